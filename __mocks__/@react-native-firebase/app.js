@@ -1,0 +1,2 @@
+const app = { name: '[DEFAULT]', options: {} };
+module.exports = { __esModule: true, default: () => app, getApp: () => app, firebase: { app: () => app } };

@@ -1,0 +1,38 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// Log calls must never carry secrets: refuse any log/console call whose arguments name one.
+const SECRET_WORDS =
+  '(token|password|passwd|otp|one_time|code|pan_number|pan|aadhaar|aadhar|account_number|accountNumber|refresh|access|secret)';
+const secretInLog = (callee) => ({
+  selector: `CallExpression[callee${callee}] :matches(Identifier[name=/${SECRET_WORDS}/i], Literal[value=/${SECRET_WORDS}/i], TemplateElement[value.raw=/${SECRET_WORDS}/i])`,
+  message: 'Log lines never carry passwords, codes, tokens, PAN, Aadhaar or account numbers.',
+});
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '**/*.json'],
+  },
+  {
+    rules: {
+      'no-console': 'warn',
+      'no-restricted-syntax': [
+        'error',
+        secretInLog('.name="log"'),
+        secretInLog('.object.name="console"'),
+      ],
+    },
+  },
+  {
+    files: ['server/**', 'scripts/**', 'e2e/**', '.ci/**', '*.config.js', 'test/**', '__mocks__/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**', '__mocks__/**'],
+    languageOptions: { globals: { ...require('globals').jest } },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
+  },
+]);

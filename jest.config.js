@@ -1,0 +1,32 @@
+/** @type {import('jest').Config} */
+const expoPreset = require('jest-expo/jest-preset');
+
+const extraTransformed = [
+  'immer',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'country-flag-icons',
+  '@gorhom',
+  '@notifee',
+  '@react-native-firebase',
+  'react-native-.*',
+  '@shopify/flash-list',
+  'redux-persist',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/environment.js',
+  setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.startsWith('/node_modules/(?!(')
+      ? pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${extraTransformed.join('|')}|`)
+      : pattern,
+  ),
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testTimeout: 20000,
+};

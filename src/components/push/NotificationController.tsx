@@ -1,0 +1,6 @@
+/** Push handlers; draws nothing. */
+export function NotificationController() {
+  return null;
+}
+
+export default NotificationController;

@@ -1,0 +1,31 @@
+import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+
+export const tagTypes = [
+  'Profile',
+  'Referral',
+  'KYC',
+  'Contest',
+  'Wallet',
+  'Team',
+  'Rules',
+  'FAQS',
+  'Result',
+  'Notification',
+  'Loyalty',
+  'Prediction',
+  'Transactions',
+  'Promocode',
+  'PaymentBreakout',
+  'Withdrawal',
+  'AllRaces',
+] as const;
+
+export type TagType = (typeof tagTypes)[number];
+
+/** The one REST client; the endpoint groups add their operations with `injectEndpoints`. */
+export const api = createApi({
+  reducerPath: 'api',
+  baseQuery: fetchBaseQuery({ baseUrl: '/' }),
+  tagTypes,
+  endpoints: () => ({}),
+});

@@ -1,0 +1,52 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ContestTeam } from '@/services/types';
+
+/** A tab press held back by unsaved work; "Continue" navigates to its target. */
+export interface HeldTabPress {
+  target?: string;
+  [field: string]: unknown;
+}
+
+export interface MembersState {
+  selectedMembers: number;
+  selectedTeam: ContestTeam | null;
+  isTabSwitchPrevented: boolean;
+  nextTab: HeldTabPress | null;
+  currentTab: string | null;
+}
+
+const initialState: MembersState = {
+  selectedMembers: 0,
+  selectedTeam: null,
+  isTabSwitchPrevented: false,
+  nextTab: null,
+  currentTab: null,
+};
+
+const membersSlice = createSlice({
+  name: 'members',
+  initialState,
+  reducers: {
+    setSelectedMembers: (state, { payload }: PayloadAction<number>) => {
+      state.selectedMembers = payload;
+    },
+    setIsTabSwitchPrevented: (
+      state,
+      { payload }: PayloadAction<{ status: boolean; nextTab?: HeldTabPress | null }>,
+    ) => {
+      state.isTabSwitchPrevented = payload.status;
+      if (payload.nextTab != null) state.nextTab = payload.nextTab;
+    },
+    setSelectedTeam: (state, { payload }: PayloadAction<{ selectedTeam: ContestTeam | null }>) => {
+      state.selectedTeam = payload.selectedTeam;
+    },
+    setCurrentTab: (state, { payload }: PayloadAction<{ currentTab: string | null }>) => {
+      state.currentTab = payload.currentTab;
+    },
+  },
+});
+
+export const { setSelectedMembers, setIsTabSwitchPrevented, setSelectedTeam, setCurrentTab } =
+  membersSlice.actions;
+export default membersSlice.reducer;

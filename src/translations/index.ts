@@ -1,0 +1,1 @@
+// initialised by the text catalogue

@@ -1,0 +1,51 @@
+/* Native modules that cannot run under Jest, replaced once for every suite. */
+
+// Node's own networking, for tests that talk to the local game server over HTTP.
+const nodeNet = (globalThis as unknown as { __nodeNet: Record<string, unknown> }).__nodeNet;
+Object.assign(globalThis, nodeNet);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// MMKV keeps its own in-memory store under Jest once the Nitro bridge is stubbed.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Nitro is not available under Jest');
+    },
+  },
+}));
+
+// The secure key store of the phone, kept in memory.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void items.set(key, value),
+    deleteItemAsync: async (key: string) => void items.delete(key),
+  };
+});
+
+jest.mock('expo-crypto', () => {
+  const { randomBytes } = jest.requireActual('crypto');
+  return {
+    __esModule: true,
+    getRandomBytes: (size: number) => new Uint8Array(randomBytes(size)),
+    getRandomValues: <T extends ArrayBufferView>(array: T) => {
+      const bytes = randomBytes(array.byteLength);
+      new Uint8Array(array.buffer, array.byteOffset, array.byteLength).set(bytes);
+      return array;
+    },
+  };
+});
