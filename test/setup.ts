@@ -49,3 +49,20 @@ jest.mock('expo-crypto', () => {
     },
   };
 });
+
+// Each Jest worker has its own local game server port; the app's build settings point at it.
+jest.mock('expo-constants', () => {
+  const { testServerPort } = jest.requireActual('./ports');
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const expoConfig = {
+    ...constants.expoConfig,
+    extra: {
+      IS_PROD_ENV: 'false',
+      PROD_API_URL: `http://127.0.0.1:${testServerPort()}/`,
+      PLATFORM_OS: process.env.PLATFORM_OS,
+    },
+  };
+  const patched = Object.create(constants, { expoConfig: { value: expoConfig } });
+  return { __esModule: true, ...actual, default: patched };
+});

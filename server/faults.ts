@@ -1,0 +1,39 @@
+/** Ways a test can make the next request of a path fail. */
+export const FAULT_MODES = ['status401', 'status500', 'html502', 'stall', 'drop'] as const;
+export type FaultMode = (typeof FAULT_MODES)[number];
+
+export interface Fault {
+  /** Full request path, series segment included (e.g. "/api/race/"), without the query. */
+  path: string;
+  method?: string;
+  mode: FaultMode;
+  /** How many matching requests fail; 1 by default. */
+  times: number;
+}
+
+export class FaultPlan {
+  private faults: Fault[] = [];
+
+  add(fault: Omit<Fault, 'times'> & { times?: number }) {
+    if (!FAULT_MODES.includes(fault.mode)) throw new Error(`unknown fault mode ${fault.mode}`);
+    this.faults.push({ ...fault, times: fault.times ?? 1 });
+  }
+
+  /** Takes the fault planned for this request, if any. */
+  take(method: string, path: string): FaultMode | undefined {
+    const fault = this.faults.find(
+      (f) => f.path === path && (!f.method || f.method.toUpperCase() === method),
+    );
+    if (!fault) return undefined;
+    fault.times -= 1;
+    if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    return fault.mode;
+  }
+
+  clear() {
+    this.faults = [];
+  }
+}
+
+/** How long a stalled request waits before it answers: past the app's 10 s time-out. */
+export const STALL_MS = 11000;

@@ -1,0 +1,5 @@
+const example = {
+  helloUser: "Hi, my name is {{name}}",
+} as const;
+
+export default example;

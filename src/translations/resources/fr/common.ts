@@ -1,0 +1,12 @@
+const common = {
+  appName: {
+    full: "Zarvel",
+    initials: "ZV",
+    upload: "télécharger",
+  },
+  currencySymbol: {
+    INR: "₹",
+  },
+} as const;
+
+export default common;

@@ -1,0 +1,5 @@
+const example = {
+  helloUser: "Salut, je m'appelle {{name}}",
+} as const;
+
+export default example;
