@@ -22,7 +22,7 @@ export interface GameServerOptions {
   verbose?: boolean;
   accessTtlMs?: number;
   now?: () => number;
-  modules?: ServerModule<never>[];
+  modules?: ServerModule<unknown>[];
 }
 
 export interface GameServer {

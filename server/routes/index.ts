@@ -1,4 +1,4 @@
 import type { ServerModule } from '../world';
 
 /** Every group of routes the local game server answers, in registration order. */
-export const modules: ServerModule<never>[] = [];
+export const modules: ServerModule<unknown>[] = [];
