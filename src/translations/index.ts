@@ -1,9 +1,11 @@
-import i18n, { type TOptions } from 'i18next';
+import { createInstance, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { namespaces, resources } from './resources';
 
 export const defaultNS = 'common';
+
+const i18n = createInstance();
 
 // Synchronous set-up: the tables are inline, so the catalogue is ready as soon as this module
 // has been imported and the first screen can draw its texts straight away.

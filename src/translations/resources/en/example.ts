@@ -1,5 +1,5 @@
 const example = {
-  helloUser: "Hi, my name is {{name}}",
+  helloUser: 'Hi, my name is {{name}}',
 } as const;
 
 export default example;

@@ -1,13 +1,13 @@
 const account = {
-  account_details: "Account Details",
-  account_details_desc: "User info, password, etc",
-  notifications: "Notifications",
-  notifications_desc: "Enable notification such as scoring and game updates.",
-  "terms_&_policies": "Term & Policies",
-  "terms_&_policies_desc": "Privacy policy, Terms of Service, & House Rules",
-  contact_support: "Contact Support",
-  contact_support_desc: "Questions or concerns? Reach out here.",
-  sign_out: "Sign Out",
+  account_details: 'Account Details',
+  account_details_desc: 'User info, password, etc',
+  notifications: 'Notifications',
+  notifications_desc: 'Enable notification such as scoring and game updates.',
+  'terms_&_policies': 'Term & Policies',
+  'terms_&_policies_desc': 'Privacy policy, Terms of Service, & House Rules',
+  contact_support: 'Contact Support',
+  contact_support_desc: 'Questions or concerns? Reach out here.',
+  sign_out: 'Sign Out',
 } as const;
 
 export default account;

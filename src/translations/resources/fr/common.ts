@@ -1,11 +1,11 @@
 const common = {
   appName: {
-    full: "Zarvel",
-    initials: "ZV",
-    upload: "télécharger",
+    full: 'Zarvel',
+    initials: 'ZV',
+    upload: 'télécharger',
   },
   currencySymbol: {
-    INR: "₹",
+    INR: '₹',
   },
 } as const;
 

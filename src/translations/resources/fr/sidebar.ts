@@ -1,11 +1,11 @@
 const sidebar = {
-  log_out: "Sign Out",
-  my_balance: "My Balance",
-  how_to_play: "How to Play",
-  my_info_and_settings: "My Info & Settings",
-  invite_friends: "Invite Friends",
-  app_version: "Version {{app_version}}",
-  app_up_to_date: "App up to date",
+  log_out: 'Sign Out',
+  my_balance: 'My Balance',
+  how_to_play: 'How to Play',
+  my_info_and_settings: 'My Info & Settings',
+  invite_friends: 'Invite Friends',
+  app_version: 'Version {{app_version}}',
+  app_up_to_date: 'App up to date',
 } as const;
 
 export default sidebar;
