@@ -9,7 +9,7 @@ export interface BuildSettings {
 }
 
 /** The game server a build talks to when `PROD_API_URL` is not set: the local game server. */
-export const BUILT_IN_API_URL = 'http://localhost:4000/';
+export const BUILT_IN_API_URL = 'http://127.0.0.1:4000/';
 
 const withTrailingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 

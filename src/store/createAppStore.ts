@@ -38,9 +38,11 @@ interface StoreOptions {
   storage: KeyValueStore;
   /** Tests batch on a tick so that no animation-frame timer outlives them. */
   autoBatch?: AutoBatchOptions;
+  /** Tests may hold the restore back and start it with `persistor.persist()`. */
+  holdRestore?: boolean;
 }
 
-export function createAppStore({ storage, autoBatch }: StoreOptions) {
+export function createAppStore({ storage, autoBatch, holdRestore = false }: StoreOptions) {
   const persisted = persistReducer(
     // The store is synchronous; redux-persist's 5 s restore timer would only linger.
     { key: PERSIST_KEY, storage: persistStorageOver(storage), whitelist: PERSISTED_SLICES, timeout: 0 },
@@ -55,7 +57,7 @@ export function createAppStore({ storage, autoBatch }: StoreOptions) {
       }).concat(api.middleware),
     enhancers: (getDefault) => getDefault(autoBatch ? { autoBatch } : undefined),
   });
-  const persistor = persistStore(store);
+  const persistor = persistStore(store, holdRestore ? { manualPersist: true } : undefined);
   const stopListeners = attachRefetchListeners(store.dispatch);
   return { store, persistor, stopListeners };
 }

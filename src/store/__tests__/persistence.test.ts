@@ -42,3 +42,30 @@ test('theme, session and series survive a relaunch; the other slices start afres
   expect(second.store.getState().tour).toEqual({ isTour: false });
   second.stopListeners();
 });
+
+test('a stored series is restored, and the purge brings back Formula 1 and deletes the entry', async () => {
+  const storage = createStorage('test-key');
+  const motoGP = {
+    sport_name: 'MotoGP',
+    sport_api_url: 'motogp_api',
+    sport_naming: { sport_name: 'MotoGP', driver: 'rider', constructor: 'team' },
+  };
+  storage.set(
+    'persist:root',
+    JSON.stringify({
+      sportSelection: JSON.stringify(motoGP),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+  const { store, persistor, restored, stopListeners } = launch(storage);
+  await restored;
+  expect(store.getState().sportSelection).toEqual(motoGP);
+
+  await persistor.purge();
+  expect(store.getState().sportSelection).toMatchObject({
+    sport_name: 'Formula 1',
+    sport_api_url: 'api',
+  });
+  expect(storage.getString('persist:root')).toBeUndefined();
+  stopListeners();
+});

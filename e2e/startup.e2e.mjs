@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { APP_URL, seedPersistedState, useBrowser } from './support.mjs';
+
+const browser = useBrowser();
+
+test('a first launch shows Startup for about a second, then the signed-out tree', async () => {
+  const page = await browser.newPage();
+  await page.goto(APP_URL);
+  const startup = page.getByLabel('Startup', { exact: true });
+  await startup.waitFor({ state: 'visible', timeout: 15000 });
+  const shownAt = Date.now();
+  await page.getByText('Zarvel: signed-out').waitFor({ timeout: 5000 });
+  const shownFor = Date.now() - shownAt;
+  assert.ok(shownFor >= 700 && shownFor < 3000, `Startup stayed ${shownFor} ms`);
+  assert.equal(await startup.count(), 0);
+});
+
+test('a stored session goes from Startup straight to the signed-in tree', async () => {
+  const page = await browser.newPage();
+  await seedPersistedState(page, {
+    theme: { theme: 'default', darkMode: null },
+    auth: { isLoggedIn: true, isNewUser: false, user: { id: 1, first_name: 'Asha' } },
+    sportSelection: {
+      sport_name: 'Formula 1',
+      sport_api_url: 'api',
+      sport_naming: { sport_name: 'Formula 1', driver: 'driver', constructor: 'constructor' },
+    },
+  });
+  // Watch every change of the page, so that even a brief signed-out screen would be seen.
+  await page.addInitScript(() => {
+    window.__sawSignedOut = false;
+    new MutationObserver(() => {
+      if (document.body?.innerText.includes('Zarvel: signed-out')) window.__sawSignedOut = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto(APP_URL);
+  await page.getByLabel('Startup', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Zarvel: signed-in').waitFor({ timeout: 5000 });
+  assert.equal(await page.evaluate(() => window.__sawSignedOut), false);
+});

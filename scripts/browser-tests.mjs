@@ -1,0 +1,57 @@
+// Builds the web app against a local game server, serves both on loopback and runs the browser
+// tests in e2e/ with Node's test runner. Prints "N passed, N failed" as its last line.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { exportWeb, findChromium, root, serveFolder, startGameServer } from './lib.mjs';
+
+const serverPort = Number(process.env.E2E_SERVER_PORT ?? 4100);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 4180);
+const apiUrl = `http://127.0.0.1:${serverPort}/`;
+
+export async function runBrowserTests() {
+  const files = readdirSync(`${root}/e2e`)
+    .filter((f) => f.endsWith('.e2e.mjs'))
+    .map((f) => `e2e/${f}`);
+  if (files.length === 0) return { passed: 0, failed: 0 };
+
+  exportWeb({ apiUrl, outDir: 'dist-e2e' });
+  const server = await startGameServer({ port: serverPort });
+  const web = await serveFolder({ dir: 'dist-e2e', port: webPort });
+  try {
+    const output = await new Promise((resolve) => {
+      let text = '';
+      const child = spawn(
+        process.execPath,
+        ['--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
+        {
+          cwd: root,
+          env: {
+            ...process.env,
+            E2E_APP_URL: `http://127.0.0.1:${webPort}/`,
+            E2E_API_URL: apiUrl,
+            CHROMIUM_PATH: findChromium(),
+          },
+        },
+      );
+      child.stdout.on('data', (chunk) => {
+        text += chunk;
+        process.stdout.write(chunk);
+      });
+      child.stderr.pipe(process.stderr);
+      child.on('exit', () => resolve(text));
+    });
+    const count = (name) => Number(output.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+    const failed = count('fail') + (output.includes('# pass') ? 0 : 1);
+    return { passed: count('pass'), failed };
+  } finally {
+    server.kill();
+    web.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { passed, failed } = await runBrowserTests();
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}

@@ -1,0 +1,45 @@
+// Runs every test: Jest (unit and integration against the local game server), then the browser
+// tests. The last line is the sum, "N passed, N failed", which CI reads.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { runBrowserTests } from './browser-tests.mjs';
+import { root } from './lib.mjs';
+
+const report = join(tmpdir(), `zarvel-jest-${process.pid}.json`);
+const jest = spawnSync(
+  join(root, 'node_modules/.bin/jest'),
+  ['--ci', '--json', `--outputFile=${report}`, ...process.argv.slice(2)],
+  { cwd: root, stdio: 'inherit' },
+);
+
+let jestPassed = 0;
+let jestFailed = 0;
+try {
+  const results = JSON.parse(readFileSync(report, 'utf8'));
+  jestPassed = results.numPassedTests;
+  // A suite that fails to run counts as a failure even though it ran no test.
+  jestFailed = results.numFailedTests + results.numRuntimeErrorTestSuites;
+  rmSync(report);
+} catch {
+  jestFailed = 1;
+}
+if (jest.status !== 0 && jestFailed === 0) jestFailed = 1;
+
+let browser = { passed: 0, failed: 0 };
+try {
+  browser = await runBrowserTests();
+} catch (error) {
+  console.error(error);
+  browser.failed += 1;
+}
+
+const passed = jestPassed + browser.passed;
+const failed = jestFailed + browser.failed;
+console.log(
+  `\nJest ${jestPassed} passed / ${jestFailed} failed; browser ${browser.passed} passed / ${browser.failed} failed`,
+);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

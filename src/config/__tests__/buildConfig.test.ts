@@ -1,0 +1,47 @@
+import { BUILT_IN_API_URL, buildConfig } from '@/config/buildConfig';
+
+test.each([
+  ['without PROD_API_URL the built-in game server', {}, BUILT_IN_API_URL],
+  ['with PROD_API_URL the given address', { PROD_API_URL: 'https://game.example/' }, 'https://game.example/'],
+  ['an address without its last "/" gets one', { PROD_API_URL: 'https://game.example' }, 'https://game.example/'],
+])('%s', (_name, settings, expected) => {
+  expect(buildConfig(settings).API_URL).toBe(expected);
+});
+
+test('secrets come only from the build settings; a build without them has empty values', () => {
+  const bare = buildConfig({});
+  expect([bare.ENCRYPTION_KEY, bare.SENTRY_TOKEN, bare.IOS_CODEPUSH_KEY, bare.ANDROID_CODEPUSH_KEY]).toEqual([
+    '',
+    '',
+    '',
+    '',
+  ]);
+  const built = buildConfig({
+    ENCRYPTION_KEY: 'k'.repeat(16),
+    SENTRY_TOKEN: 'https://abc@o1.ingest.example/1',
+    IOS_PRODUCTION_CODEPUSH_KEY: 'ios-key',
+    ANDROID_PRODUCTION_CODEPUSH_KEY: 'android-key',
+  });
+  expect(built).toMatchObject({
+    ENCRYPTION_KEY: 'kkkkkkkkkkkkkkkk',
+    SENTRY_TOKEN: 'https://abc@o1.ingest.example/1',
+    IOS_CODEPUSH_KEY: 'ios-key',
+    ANDROID_CODEPUSH_KEY: 'android-key',
+  });
+});
+
+test.each([
+  [undefined, true],
+  ['true', true],
+  ['false', false],
+])('IS_PROD_ENV setting %s gives %s', (setting, expected) => {
+  expect(buildConfig({ IS_PROD_ENV: setting }).IS_PROD_ENV).toBe(expected);
+});
+
+test('the game rules amounts', () => {
+  expect(buildConfig({})).toMatchObject({
+    DEFAULT_APP_API: 'api',
+    MAX_ADD_CASH_AMOUNT: 5000,
+    REFERRAL_ZARVEL_COINS: 100,
+  });
+});

@@ -1,0 +1,13 @@
+export { buildTheme } from './buildTheme';
+export type { ThemeInputs } from './buildTheme';
+export { fontSources } from './fonts';
+export type { FontFamily } from './fonts';
+export { default as Common } from './groups/Common';
+export { default as Fonts } from './groups/Fonts';
+export { default as Gutters } from './groups/Gutters';
+export { default as Images } from './groups/Images';
+export { default as Layout } from './groups/Layout';
+export { seriesLoaderImage, seriesNoRaceImage } from './seriesImages';
+export { themes } from './themes';
+export type * from './types';
+export { Colors, DefaultVariables, FontSize, MetricsSizes, NavigationColors } from './variables';
