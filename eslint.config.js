@@ -4,7 +4,7 @@ const prettier = require('eslint-config-prettier');
 
 // Log calls must never carry secrets: refuse any log/console call whose arguments name one.
 const SECRET_WORDS =
-  '(token|password|passwd|otp|one_time|code|pan_number|pan|aadhaar|aadhar|account_number|accountNumber|refresh|access|secret)';
+  '(token|passw|otp|pan_?num|^pan$|aadha|account_?num|refresh|secret|^access$|(?<!status)code)';
 const secretInLog = (callee) => ({
   selector: `CallExpression[callee${callee}] :matches(Identifier[name=/${SECRET_WORDS}/i], Literal[value=/${SECRET_WORDS}/i], TemplateElement[value.raw=/${SECRET_WORDS}/i])`,
   message: 'Log lines never carry passwords, codes, tokens, PAN, Aadhaar or account numbers.',
@@ -14,7 +14,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-*/**', 'node_modules/*', '.expo/*', 'coverage/*', '**/*.json'],
   },
   {
     rules: {

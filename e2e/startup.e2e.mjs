@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, seedPersistedState, useBrowser } from './support.mjs';
+import { APP_URL, seedPersistedState, setUpBrowser } from './support.mjs';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 
 test('a first launch shows Startup for about a second, then the signed-out tree', async () => {
   const page = await browser.newPage();

@@ -9,7 +9,7 @@ export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4100/';
 let browser;
 
 /** One browser per test file; each test opens its own context (fresh storage). */
-export function useBrowser() {
+export function setUpBrowser() {
   before(async () => {
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
