@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, type AutoBatchOptions } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, type PersistorOptions } from 'redux-persist';
 
 import type { KeyValueStore } from '@/platform/storage';
 import { api } from '@/services/api';
@@ -57,7 +57,9 @@ export function createAppStore({ storage, autoBatch, holdRestore = false }: Stor
       }).concat(api.middleware),
     enhancers: (getDefault) => getDefault(autoBatch ? { autoBatch } : undefined),
   });
-  const persistor = persistStore(store, holdRestore ? { manualPersist: true } : undefined);
+  // redux-persist supports `manualPersist` but its types do not name it.
+  const persistOptions = holdRestore ? ({ manualPersist: true } as PersistorOptions) : undefined;
+  const persistor = persistStore(store, persistOptions);
   const stopListeners = attachRefetchListeners(store.dispatch);
   return { store, persistor, stopListeners };
 }
