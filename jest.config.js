@@ -1,3 +1,6 @@
+// Tests run in a fixed time zone that is not UTC, so that wall-clock mistakes show.
+process.env.TZ = 'Asia/Kolkata';
+
 /** @type {import('jest').Config} */
 const expoPreset = require('jest-expo/jest-preset');
 
