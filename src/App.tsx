@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -6,6 +7,7 @@ import { UpdateModal } from '@/components/update/UpdateModal';
 import { NotificationController } from '@/components/push/NotificationController';
 import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
 import { persistor as appPersistor, store as appStore } from '@/store';
+import { fontSources } from '@/theme/fonts';
 import type { AppStore } from '@/store';
 import type { Persistor } from 'redux-persist';
 
@@ -16,6 +18,11 @@ interface AppProps {
 }
 
 export function App({ store = appStore, persistor = appPersistor }: AppProps) {
+  // The app's fonts are in place before the first screen draws; a font that fails to load
+  // falls back to the system font rather than keeping the app blank.
+  const [fontsLoaded, fontError] = useFonts(fontSources);
+  if (!fontsLoaded && !fontError) return null;
+
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
