@@ -3,7 +3,8 @@
 
     python3 scripts/images/make-images.py [--svg-dir DIR]
 
-Needs Pillow (Debian: python3-pil) and rsvg-convert (Debian: librsvg2-bin). Text in the
+Needs a python3 with Pillow (Debian: apt-get install python3-pil, then run it with /usr/bin/python3)
+and rsvg-convert (Debian: librsvg2-bin). The output is deterministic. Text in the
 pictures uses the app's own font files from node_modules (run after `npm ci`).
 Writes src/theme/assets/images/; with --svg-dir it also keeps the SVG of every picture and frame.
 Everything is original artwork in the app's dark red-on-black look: no series or company emblem.
