@@ -1,4 +1,6 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { createBaseQuery } from './baseQuery';
 
 export const tagTypes = [
   'Profile',
@@ -25,7 +27,7 @@ export type TagType = (typeof tagTypes)[number];
 /** The one REST client; the endpoint groups add their operations with `injectEndpoints`. */
 export const api = createApi({
   reducerPath: 'api',
-  baseQuery: fetchBaseQuery({ baseUrl: '/' }),
+  baseQuery: createBaseQuery(),
   tagTypes,
   endpoints: () => ({}),
 });

@@ -1,5 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
+
+import { fetchGlobalSportNaming } from '@/services/sport/fetchGlobalSportNaming';
 
 export interface SportNaming {
   sport_name: string;
@@ -26,13 +28,33 @@ const initialState: SportSelectionState = {
   sport_naming: defaultSportNaming,
 };
 
+const isEmpty = (naming: SportNaming | null | undefined) =>
+  !naming || typeof naming !== 'object' || Object.keys(naming).length === 0;
+
 const sportSelectionSlice = createSlice({
   name: 'sportSelection',
   initialState,
-  reducers: {},
+  reducers: {
+    /** Selects a series; a field the entry lacks takes Formula 1's. The naming follows later. */
+    setActiveSport: (
+      state,
+      { payload }: PayloadAction<{ sport_name?: string; sport_api_url?: string }>,
+    ) => {
+      state.sport_name = payload.sport_name ?? initialState.sport_name;
+      state.sport_api_url = payload.sport_api_url ?? initialState.sport_api_url;
+    },
+  },
   extraReducers: (builder) => {
-    builder.addCase(PURGE, () => initialState);
+    builder
+      .addCase(PURGE, () => initialState)
+      .addCase(fetchGlobalSportNaming.fulfilled, (state, { payload }) => {
+        state.sport_naming = isEmpty(payload) ? defaultSportNaming : (payload as SportNaming);
+      })
+      .addCase(fetchGlobalSportNaming.rejected, (state) => {
+        state.sport_naming = defaultSportNaming;
+      });
   },
 });
 
+export const { setActiveSport } = sportSelectionSlice.actions;
 export default sportSelectionSlice.reducer;

@@ -1,0 +1,255 @@
+import { randomBytes } from 'node:crypto';
+
+import { TEST_OTP, type Account } from '../accounts';
+import { json, ok, type RequestContext, type Reply } from '../http';
+import { defineModule, type SharedState, type World } from '../world';
+
+/** How long the token of a verified reset code may be used to set a new password. */
+export const RESET_TOKEN_TTL_MS = 10 * 60 * 1000;
+
+type Channel = 'email' | 'phone';
+
+interface AuthState {
+  /** Accounts with a code outstanding, and where it went. */
+  pendingCodes: Map<number, Channel>;
+  /** Tokens of verified reset codes: good for one password change of their account. */
+  resetTokens: Map<string, { userId: number; expiresAt: number }>;
+}
+
+// Accounts, tokens and codes are the same whichever series segment a request comes through.
+const states = new WeakMap<SharedState, AuthState>();
+function authState(shared: SharedState): AuthState {
+  let state = states.get(shared);
+  if (!state) {
+    state = { pendingCodes: new Map(), resetTokens: new Map() };
+    states.set(shared, state);
+  }
+  return state;
+}
+
+type Body = Record<string, unknown>;
+const bodyOf = (ctx: RequestContext<World>): Body =>
+  ctx.body && typeof ctx.body === 'object' ? (ctx.body as Body) : {};
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const refuse = (message: string, status = 400): Reply => json(status, { message });
+
+const PHONE = /^(?:\+91\s?)?(\d{10})$/;
+
+/** The account a username names: an e-mail address, or a mobile number as "+91 …", "+91…" or ten digits. */
+export function findAccount(accounts: Account[], username: unknown) {
+  const name = text(username).trim();
+  if (!name) return undefined;
+  const phone = PHONE.exec(name)?.[1];
+  if (phone) {
+    const account = accounts.find((a) => a.phone === phone);
+    return account && { account, channel: 'phone' as Channel };
+  }
+  const email = name.toLowerCase();
+  const account = accounts.find((a) => a.email.toLowerCase() === email);
+  return account && { account, channel: 'email' as Channel };
+}
+
+/** Whether the account's sign-up was completed with a code; the seeded accounts are. */
+const isVerified = (a: Account) =>
+  typeof a.is_verified === 'boolean'
+    ? a.is_verified
+    : a.is_email_verified || a.is_phone_number_verified;
+
+/** The user record as the app receives it; tokens only when the reply signs the user in. */
+function userRecord(a: Account, tokens?: { access: string; refresh?: string }) {
+  return {
+    id: a.id,
+    username: a.email || `+91${a.phone}`,
+    first_name: a.first_name,
+    last_name: a.last_name,
+    email: a.email,
+    phone_number: a.phone ? `+91${a.phone}` : '',
+    is_verified: isVerified(a),
+    is_email_verified: a.is_email_verified,
+    is_phone_number_verified: a.is_phone_number_verified,
+    profile_image: a.profile_image,
+    ...tokens,
+  };
+}
+
+const NO_ACCOUNT = 'No account found with this email or mobile number.';
+const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[!@#$%^&*]).{8,}$/;
+
+function login(ctx: RequestContext<World>): Reply {
+  const { shared } = ctx.world;
+  const body = bodyOf(ctx);
+  const found = findAccount(shared.accounts, body.username);
+  if (!found) return refuse(NO_ACCOUNT);
+  const { account, channel } = found;
+  const codes = authState(shared).pendingCodes;
+  if (body.login_with_otp === true) {
+    codes.set(account.id, channel);
+    return ok({ ...userRecord(account), message: 'OTP sent successfully.' });
+  }
+  if (text(body.password) !== account.password) return refuse('Invalid credentials.');
+  if (!isVerified(account)) {
+    // The sign-up was never finished: a code goes out and the app asks for it.
+    codes.set(account.id, channel);
+    return ok({ ...userRecord(account), message: 'Please verify your account. OTP sent.' });
+  }
+  return ok(userRecord(account, shared.tokens.issue(account.id)));
+}
+
+function register(ctx: RequestContext<World>): Reply {
+  const { shared } = ctx.world;
+  const body = bodyOf(ctx);
+  const email = text(body.email).trim().toLowerCase();
+  const phoneText = text(body.phone_number).trim();
+  const phone = phoneText ? PHONE.exec(phoneText)?.[1] : '';
+  const firstName = text(body.first_name).trim();
+  const lastName = text(body.last_name).trim();
+  const password = text(body.password);
+  if (!firstName || !lastName) return refuse('First name and last name are required.');
+  if (!email && !phoneText) return refuse('Email or mobile number is required.');
+  if (phone === undefined) return refuse('Enter a valid mobile number.');
+  if (!PASSWORD_RULE.test(password)) {
+    return refuse(
+      'Password must contain 8 characters, one uppercase, one lowercase, one number and one special character.',
+    );
+  }
+  if (password !== text(body.confirm_password)) return refuse('Passwords do not match.');
+  if (email && shared.accounts.some((a) => a.email.toLowerCase() === email)) {
+    return refuse('An account with this email already exists.');
+  }
+  if (phone && shared.accounts.some((a) => a.phone === phone)) {
+    return refuse('An account with this mobile number already exists.');
+  }
+  const account: Account = {
+    id: Math.max(0, ...shared.accounts.map((a) => a.id)) + 1,
+    first_name: firstName,
+    last_name: lastName,
+    email,
+    phone: phone ?? '',
+    password,
+    is_verified: false,
+    is_email_verified: false,
+    is_phone_number_verified: false,
+    profile_image: null,
+  };
+  shared.accounts.push(account);
+  authState(shared).pendingCodes.set(account.id, phone ? 'phone' : 'email');
+  return json(201, { message: 'User registered successfully. OTP sent.' });
+}
+
+function verifyOtp(ctx: RequestContext<World>): Reply {
+  const { shared } = ctx.world;
+  const body = bodyOf(ctx);
+  const found = findAccount(shared.accounts, body.username);
+  if (!found) return refuse(NO_ACCOUNT);
+  const { account } = found;
+  const state = authState(shared);
+  const channel = state.pendingCodes.get(account.id);
+  if (!channel) return refuse('No OTP was requested. Please request a new OTP.');
+  if (text(body.otp) !== TEST_OTP) return refuse('Invalid OTP.');
+  state.pendingCodes.delete(account.id);
+
+  if (channel === 'phone') account.is_phone_number_verified = true;
+  else account.is_email_verified = true;
+
+  if (body.is_reset_request === true) {
+    const token = `rst_${randomBytes(16).toString('hex')}`;
+    state.resetTokens.set(token, {
+      userId: account.id,
+      expiresAt: shared.now() + RESET_TOKEN_TTL_MS,
+    });
+    return ok({ ...userRecord(account), access: token, message: 'OTP verified successfully.' });
+  }
+  if (body.is_registration === true) account.is_verified = true;
+  return ok(userRecord(account, shared.tokens.issue(account.id)));
+}
+
+function resendOtp(ctx: RequestContext<World>): Reply {
+  const { shared } = ctx.world;
+  const found = findAccount(shared.accounts, bodyOf(ctx).username);
+  if (!found) return refuse(NO_ACCOUNT);
+  authState(shared).pendingCodes.set(found.account.id, found.channel);
+  return ok({ message: 'OTP resent successfully.' });
+}
+
+function resetPassword(ctx: RequestContext<World>): Reply {
+  const { shared } = ctx.world;
+  const found = findAccount(shared.accounts, bodyOf(ctx).username);
+  if (!found) return refuse(NO_ACCOUNT);
+  if (!isVerified(found.account)) return refuse('Please complete your sign-up first.');
+  authState(shared).pendingCodes.set(found.account.id, found.channel);
+  return ok({ message: 'OTP sent successfully.' });
+}
+
+const bearer = (ctx: RequestContext<World>) => {
+  const header = ctx.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+};
+
+/** A password change: after a reset code (with its token) or from the profile (signed in). */
+function changePassword(ctx: RequestContext<World>): Reply {
+  const { shared } = ctx.world;
+  const body = bodyOf(ctx);
+  const state = authState(shared);
+  let account: Account | undefined;
+  let resetToken: string | undefined;
+
+  if (body.is_reset_request === true) {
+    const token = bearer(ctx);
+    const entry = state.resetTokens.get(token);
+    if (!entry || entry.expiresAt <= shared.now()) {
+      return json(401, { message: 'The reset session has expired. Please request a new OTP.' });
+    }
+    account = shared.accounts.find((a) => a.id === entry.userId);
+    const named = findAccount(shared.accounts, body.username)?.account;
+    if (!account || named !== account)
+      return refuse('The reset request does not match this account.');
+    resetToken = token;
+  } else {
+    const userId = shared.tokens.userOf(ctx.headers.authorization);
+    account = shared.accounts.find((a) => a.id === userId);
+    if (!account) {
+      return json(401, {
+        detail: 'Given token not valid for any token type',
+        code: 'token_not_valid',
+      });
+    }
+    if (text(body.old_password) !== account.password) return refuse('Old password is incorrect.');
+  }
+
+  const next = text(body.new_password);
+  if (!PASSWORD_RULE.test(next)) {
+    return refuse(
+      'Password must contain 8 characters, one uppercase, one lowercase, one number and one special character.',
+    );
+  }
+  if (next !== text(body.confirm_password)) return refuse('Passwords do not match.');
+  account.password = next;
+  if (resetToken) state.resetTokens.delete(resetToken);
+  return ok({ message: 'Password changed successfully.' });
+}
+
+function refresh(ctx: RequestContext<World>): Reply {
+  // Refresh tokens are not rotated: the one issued at sign-in stays good for the session.
+  const access = ctx.world.shared.tokens.renew(bodyOf(ctx).refresh);
+  if (!access) {
+    return json(401, { detail: 'Token is invalid or expired', code: 'token_not_valid' });
+  }
+  return ok({ access });
+}
+
+export const authModule = defineModule({
+  name: 'auth',
+  register: (router) => {
+    const plain = { auth: false };
+    router.post('/login/', login, plain);
+    router.post('/login/refresh/', refresh, plain);
+    router.post('/user/register/', register, plain);
+    router.post('/verify-otp/', verifyOtp, plain);
+    router.post('/resend-otp/', resendOtp, plain);
+    router.post('/reset-password/', resetPassword, plain);
+    // Checks its own token: a reset token, or the signed-in user's access token.
+    router.post('/change_password/', changePassword, plain);
+  },
+});
+
+export default authModule;
