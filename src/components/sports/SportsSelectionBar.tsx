@@ -1,0 +1,146 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { useTheme } from '@/hooks/useTheme';
+import { api } from '@/services/api';
+import { fetchGlobalSportNaming } from '@/services/sport/fetchGlobalSportNaming';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setActiveSport } from '@/store/sportSelection';
+
+import { availableSports, SERIES_SWITCH_TAGS, type SportOption } from './availableSports';
+
+const INSET = moderateScale(25);
+const UNSELECTED_TEXT = '#515052';
+
+interface Props {
+  /** Draw the series' emblems above their names. */
+  showSportIcon?: boolean;
+}
+
+/** The bar of the three series at the top of the main lists. */
+export function SportsSelectionBar({ showSportIcon = true }: Props) {
+  const { Colors, FontSize } = useTheme();
+  const dispatch = useAppDispatch();
+  const selected = useAppSelector((state) => state.sportSelection.sport_name);
+  const { width } = useWindowDimensions();
+  const itemWidth = (width - INSET * 2) / availableSports.length;
+
+  const scroller = useRef<ScrollView>(null);
+  const itemFrames = useRef(new Map<string, { x: number; width: number }>());
+  const viewport = useRef({ width: 0, content: 0 });
+
+  const centreSelected = useCallback(() => {
+    const frame = itemFrames.current.get(selected);
+    const { width: seen, content } = viewport.current;
+    if (!frame || !seen) return;
+    const wanted = frame.x + frame.width / 2 - seen / 2;
+    const x = Math.max(0, Math.min(wanted, Math.max(0, content - seen)));
+    scroller.current?.scrollTo({ x, animated: true });
+  }, [selected]);
+
+  useEffect(() => {
+    dispatch(fetchGlobalSportNaming());
+    centreSelected();
+  }, [dispatch, selected, centreSelected]);
+
+  const choose = (option: SportOption) => {
+    dispatch(
+      setActiveSport({ sport_name: option.sport_name, sport_api_url: option.sport_api_url }),
+    );
+    dispatch(api.util.invalidateTags([...SERIES_SWITCH_TAGS]));
+  };
+
+  const onItemLayout = (name: string) => (event: LayoutChangeEvent) => {
+    const { x, width: w } = event.nativeEvent.layout;
+    itemFrames.current.set(name, { x: x + INSET, width: w });
+    if (name === selected) centreSelected();
+  };
+
+  return (
+    <View style={styles.bar}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: INSET }}
+        onLayout={(e) => (viewport.current.width = e.nativeEvent.layout.width)}
+        onContentSizeChange={(w) => (viewport.current.content = w)}
+        accessibilityRole="tablist"
+      >
+        {availableSports.map((option) => {
+          const isSelected = option.sport_name === selected;
+          return (
+            <Pressable
+              key={option.sport_name}
+              onPress={() => choose(option)}
+              onLayout={onItemLayout(option.sport_name)}
+              accessibilityRole="tab"
+              accessibilityLabel={option.sport_name}
+              accessibilityState={{ selected: isSelected }}
+              style={[styles.item, { width: itemWidth }]}
+            >
+              {isSelected && <View style={styles.glow} pointerEvents="none" />}
+              {showSportIcon && (isSelected ? option.iconActive() : option.iconNonActive())}
+              <Text
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                style={[
+                  styles.label,
+                  {
+                    color: isSelected ? Colors.white : UNSELECTED_TEXT,
+                    fontSize: showSportIcon ? FontSize.extraTiny : FontSize.tiny,
+                  },
+                ]}
+              >
+                {option.sport_name}
+              </Text>
+              <View
+                style={[
+                  styles.underline,
+                  { backgroundColor: isSelected ? Colors[option.activeColor] : 'transparent' },
+                ]}
+              />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <LinearGradient
+        pointerEvents="none"
+        colors={['rgba(231, 29, 54, 0)', 'rgba(231, 29, 54, 0.18)']}
+        style={styles.shade}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  item: {
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingTop: moderateScale(6),
+  },
+  label: { fontWeight: '700', marginTop: moderateScale(2), marginBottom: moderateScale(6) },
+  underline: { height: moderateScale(2), alignSelf: 'stretch' },
+  glow: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(231, 29, 54, 0.08)',
+    shadowColor: 'rgb(231, 29, 54)',
+    shadowOpacity: 0.35,
+    shadowRadius: moderateScale(12),
+    shadowOffset: { width: 0, height: 0 },
+  },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: moderateScale(8) },
+});
+
+export default SportsSelectionBar;

@@ -1,0 +1,95 @@
+import { makeTestStore } from '../../../../test/appStore';
+// Named apart from React's hook naming: it sets up the suite, it is no hook.
+import { useGameServer as withGameServer } from '../../../../test/gameServer';
+import { fetchGlobalSportNaming, getSportNaming, sportLabels } from '@/services/sport';
+import { store as appStore } from '@/store';
+import { setActiveSport } from '@/store/sportSelection';
+
+const handle = withGameServer();
+
+test('first launch: the default naming gives the fixed words', () => {
+  expect(getSportNaming()).toEqual({
+    driver: 'driver',
+    drivers: 'drivers',
+    drivers_standings: 'driver standings',
+    drivers_stats: 'driver stats',
+    add_driver: 'add driver',
+    constructor: 'constructor',
+    constructors: 'constructors',
+    constructor_standings: 'const. standings',
+    constructor_stats: 'constructor stats',
+    add_constructor: 'add constructor',
+    prix_name: 'Grand Prix',
+    select_grand_prix: 'Please select a grand prix',
+    select_driver_and_constructor_error: 'Select 2 drivers and 1 constructor',
+  });
+});
+
+test.each([
+  [
+    'a full naming',
+    { sport_name: 'MotoGP', driver: 'rider', constructor: 'team', prix_name: 'GP' },
+    {
+      drivers: 'riders',
+      drivers_standings: 'rider standings',
+      add_driver: 'add rider',
+      constructors: 'teams',
+      constructor_standings: 'team standings',
+      constructor_stats: 'team stats',
+      prix_name: 'GP',
+      select_grand_prix: 'Please select a GP',
+      select_driver_and_constructor_error: 'Select 2 riders and 1 team',
+    },
+  ],
+  [
+    '"Constructor" in capitals',
+    { driver: 'Driver', constructor: 'Constructor' },
+    { constructor_standings: 'const. standings', constructors: 'Constructors' },
+  ],
+  [
+    'empty words',
+    { driver: '', constructor: '', prix_name: '' },
+    {
+      driver: 'driver',
+      constructor_stats: 'constructor stats',
+      prix_name: 'Grand Prix',
+      select_driver_and_constructor_error: 'Select 2 drivers and 1 constructor',
+    },
+  ],
+  [
+    'a missing constructor word',
+    { driver: 'rider' },
+    {
+      constructor: 'constructor',
+      add_constructor: 'add constructor',
+      select_driver_and_constructor_error: 'Select 2 drivers and 1 constructor',
+      drivers: 'riders',
+    },
+  ],
+  ['no naming at all', null, { driver: 'driver', prix_name: 'Grand Prix' }],
+])('%s', (_label, naming, expected) => {
+  expect(sportLabels(naming)).toMatchObject(expected);
+});
+
+test("reads the app's store: after MotoGP's naming arrives the labels use its words", async () => {
+  appStore.dispatch(setActiveSport({ sport_name: 'MotoGP', sport_api_url: 'motogp_api' }));
+  await appStore.dispatch(fetchGlobalSportNaming());
+  expect(handle.server.requests.map((r) => r.path)).toEqual(['/motogp_api/global-naming/']);
+  expect(getSportNaming()).toMatchObject({
+    drivers: 'riders',
+    constructor_standings: 'team standings',
+  });
+});
+
+test('an empty naming reply stores the default naming', async () => {
+  const store = makeTestStore();
+  const world = handle.server.world('formula_e_api');
+  (world.modules.get('naming') as { naming: object }).naming = {};
+  store.dispatch(setActiveSport({ sport_name: 'Formula E', sport_api_url: 'formula_e_api' }));
+  await store.dispatch(fetchGlobalSportNaming());
+  expect(store.getState().sportSelection.sport_naming).toEqual({
+    sport_name: 'Formula 1',
+    driver: 'driver',
+    constructor: 'constructor',
+  });
+});
