@@ -1,9 +1,14 @@
 import { makeTestStore } from '../../../../test/appStore';
 // Named apart from React's hook naming: it sets up the suite, it is no hook.
 import { useGameServer as withGameServer } from '../../../../test/gameServer';
-import { fetchGlobalSportNaming, getSportNaming, sportLabels } from '@/services/sport';
+import {
+  fetchGlobalSportNaming,
+  getSportNaming,
+  sportLabels,
+  type SportLabels,
+} from '@/services/sport';
 import { store as appStore } from '@/store';
-import { setActiveSport } from '@/store/sportSelection';
+import { setActiveSport, type SportNaming } from '@/store/sportSelection';
 
 const handle = withGameServer();
 
@@ -25,7 +30,7 @@ test('first launch: the default naming gives the fixed words', () => {
   });
 });
 
-test.each([
+test.each<[string, Partial<SportNaming> | null, Partial<SportLabels>]>([
   [
     'a full naming',
     { sport_name: 'MotoGP', driver: 'rider', constructor: 'team', prix_name: 'GP' },
