@@ -1,12 +1,7 @@
 import { makeTestStore } from '../../../../test/appStore';
 // Named apart from React's hook naming: it sets up the suite, it is no hook.
 import { useGameServer as withGameServer } from '../../../../test/gameServer';
-import {
-  fetchGlobalSportNaming,
-  getSportNaming,
-  sportLabels,
-  type SportLabels,
-} from '@/services/sport';
+import { fetchGlobalSportNaming, getSportNaming, sportLabels } from '@/services/sport';
 import { store as appStore } from '@/store';
 import { setActiveSport, type SportNaming } from '@/store/sportSelection';
 
@@ -30,7 +25,8 @@ test('first launch: the default naming gives the fixed words', () => {
   });
 });
 
-test.each<[string, Partial<SportNaming> | null, Partial<SportLabels>]>([
+// Plain records: TypeScript types `constructor` of every object literal as its Function.
+test.each<[string, Record<string, string> | null, Record<string, string>]>([
   [
     'a full naming',
     { sport_name: 'MotoGP', driver: 'rider', constructor: 'team', prix_name: 'GP' },
@@ -73,7 +69,7 @@ test.each<[string, Partial<SportNaming> | null, Partial<SportLabels>]>([
   ],
   ['no naming at all', null, { driver: 'driver', prix_name: 'Grand Prix' }],
 ])('%s', (_label, naming, expected) => {
-  expect(sportLabels(naming)).toMatchObject(expected);
+  expect(sportLabels(naming as Partial<SportNaming> | null)).toMatchObject(expected);
 });
 
 test("reads the app's store: after MotoGP's naming arrives the labels use its words", async () => {
