@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { useTheme } from '@/hooks';
+
+export interface TextInputWithLabelProps {
+  label?: string;
+  value?: string;
+  placeholder?: string;
+  multiline?: boolean;
+  /** The error text, shown only while `hasError` is true. */
+  error?: string;
+  hasError?: boolean;
+  hasSubDesc?: boolean;
+  subDesc?: string;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  /** Merged over the whole block. */
+  containerStyles?: StyleProp<ViewStyle>;
+  /** Merged over the text input's look. */
+  styles?: StyleProp<TextStyle>;
+  /** Called with the whole new text on each change. */
+  handleChange?: (text: string) => void;
+  onBlur?: TextInputProps['onBlur'];
+  onFocus?: TextInputProps['onFocus'];
+  /** Draws a control at the right end of the field (a verify button, a show-password toggle). */
+  rightButton?: () => ReactNode;
+  /** Further input settings, laid on last so that they can override anything. */
+  restInputProps?: TextInputProps;
+}
+
+/** A labelled one-field input with an error line and an optional sub-description. */
+export function TextInputWithLabel({
+  label,
+  value,
+  placeholder,
+  multiline,
+  error,
+  hasError,
+  hasSubDesc,
+  subDesc,
+  keyboardType,
+  secureTextEntry,
+  containerStyles,
+  styles: inputStyles,
+  handleChange,
+  onBlur,
+  onFocus,
+  rightButton,
+  restInputProps,
+}: TextInputWithLabelProps) {
+  const { Colors, Common, Fonts, FontSize, Layout } = useTheme();
+  return (
+    <View style={containerStyles}>
+      {label ? (
+        <Text
+          style={[
+            Fonts.textSemiBold,
+            Fonts.textWhite,
+            styles.label,
+            { fontSize: FontSize.extraSmall },
+          ]}
+        >
+          {label}
+        </Text>
+      ) : null}
+      <View style={[Common.textInput, Layout.rowVCenter, multiline && styles.multilineRow]}>
+        <TextInput
+          accessibilityLabel={label || placeholder}
+          style={[
+            Layout.fill,
+            styles.input,
+            { color: Colors.white, fontSize: FontSize.small },
+            inputStyles,
+          ]}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.textPlaceholder}
+          autoCapitalize="none"
+          multiline={multiline}
+          keyboardType={keyboardType}
+          secureTextEntry={secureTextEntry}
+          onChangeText={handleChange}
+          onBlur={onBlur}
+          onFocus={onFocus}
+          {...restInputProps}
+        />
+        {rightButton ? rightButton() : null}
+      </View>
+      {hasError && error ? (
+        <Text style={[styles.error, { color: Colors.error, fontSize: FontSize.tiny }]}>
+          {error}
+        </Text>
+      ) : null}
+      {hasSubDesc && subDesc ? (
+        <Text style={[Fonts.textSemiTransWhite, styles.subDesc, { fontSize: FontSize.tiny }]}>
+          {subDesc}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: moderateScale(6) },
+  // A field of several lines grows with its text instead of keeping the one-line height.
+  multilineRow: { height: 'auto', minHeight: moderateScale(44) },
+  input: { height: '100%', padding: 0 },
+  error: { marginLeft: moderateScale(18), marginTop: moderateScale(4) },
+  subDesc: { marginLeft: scale(16), marginTop: moderateScale(4) },
+});
+
+export default TextInputWithLabel;

@@ -1,0 +1,3 @@
+export { Brand } from './Brand';
+export { StripedBgScrollView } from './StripedBgScrollView';
+export { TextInputWithLabel } from './TextInputWithLabel';
