@@ -6,7 +6,14 @@ import i18n from '@/translations';
  */
 export type PlainOutcome =
   | { ok: true; status: number; data: unknown }
-  | { ok: false; status?: number; data?: unknown; failure: string };
+  | {
+      ok: false;
+      /** No reply at all, a reply that is not JSON, or an error status. */
+      reason: 'transport' | 'unreadable' | 'status';
+      status?: number;
+      data?: unknown;
+      failure: string;
+    };
 
 interface PlainRequest {
   method?: 'GET' | 'POST';
@@ -46,7 +53,11 @@ export async function plainRequest(
       body: body === undefined ? undefined : JSON.stringify(body),
     });
   } catch (error) {
-    return { ok: false, failure: failureText(undefined, (error as Error)?.message) };
+    return {
+      ok: false,
+      reason: 'transport',
+      failure: failureText(undefined, (error as Error)?.message),
+    };
   }
   let data: unknown;
   try {
@@ -54,6 +65,7 @@ export async function plainRequest(
   } catch (error) {
     return {
       ok: false,
+      reason: 'unreadable',
       status: response.status,
       failure: failureText(undefined, (error as Error)?.message),
     };
@@ -61,5 +73,11 @@ export async function plainRequest(
   if (response.status === 200 || response.status === 201) {
     return { ok: true, status: response.status, data };
   }
-  return { ok: false, status: response.status, data, failure: failureText(data, undefined) };
+  return {
+    ok: false,
+    reason: 'status',
+    status: response.status,
+    data,
+    failure: failureText(data, undefined),
+  };
 }

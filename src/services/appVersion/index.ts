@@ -1,0 +1,2 @@
+export { checkVersionUpdate } from './checkVersionUpdate';
+export type { AppVersionStatus } from './checkVersionUpdate';
