@@ -26,9 +26,12 @@ test('runs once at mount when asked, keeps the first callback, and stops listeni
   appState = driveAppState('active');
   const first = jest.fn();
   const second = jest.fn();
-  const { rerender, unmount } = renderHook(({ cb }) => useOnForegroundFocus(cb, true), {
-    initialProps: { cb: first },
-  });
+  const { rerender, unmount } = renderHook(
+    ({ cb }: { cb: () => void }) => useOnForegroundFocus(cb, true),
+    {
+      initialProps: { cb: first },
+    },
+  );
   expect(first).toHaveBeenCalledTimes(1);
   rerender({ cb: second });
   act(() => {
