@@ -1,3 +1,13 @@
 export { Brand } from './Brand';
+export { ConfirmationDialog } from './ConfirmationDialog';
+export { DashedSeparator } from './DashedSeparator';
+export { Loader } from './Loader';
+export { ModalHeader } from './ModalHeader';
+export { NoRaceAvailable } from './NoRaceAvailable';
+export { ProgressBar } from './ProgressBar';
+export { SearchBar } from './SearchBar';
+export { Separator } from './Separator';
+export { SportIconImage } from './SportIconImage';
+export { SpotlightGradientDesign } from './SpotlightGradientDesign';
 export { StripedBgScrollView } from './StripedBgScrollView';
 export { TextInputWithLabel } from './TextInputWithLabel';
