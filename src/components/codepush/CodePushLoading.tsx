@@ -1,0 +1,93 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+import Svg, { Circle } from 'react-native-svg';
+
+import { useTheme } from '@/hooks/useTheme';
+
+interface Props {
+  header?: string;
+  subHeader?: string;
+  /** Percent, as a number or as the text "25.00". */
+  progress?: number | string;
+}
+
+const RING = moderateScale(80);
+const STROKE = 7;
+
+/** The full-screen view of a running over-the-air update, with its progress ring. */
+export function CodePushLoading({
+  header = 'Downloading',
+  subHeader = 'general_codePush_codePush_text',
+  progress = 0,
+}: Props) {
+  const { Colors, FontSize, Images } = useTheme();
+  const { height } = useWindowDimensions();
+  const percent = Math.max(0, Math.min(100, Number(progress) || 0));
+  const radius = (RING - STROKE) / 2;
+  const circumference = 2 * Math.PI * radius;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: Colors.background }]}>
+      <View style={[styles.strips, { height: height * 0.6 }]} pointerEvents="none">
+        <Image source={Images.bgHalfScreenStrips} style={styles.stripsImage} resizeMode="cover" />
+        <LinearGradient colors={['rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 0)']} style={styles.fade} />
+      </View>
+      <View style={styles.centre}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.header, { color: Colors.white, fontSize: FontSize.large }]}
+        >
+          {header}
+        </Text>
+        <Text style={[styles.subHeader, { color: Colors.textGray300, fontSize: FontSize.small }]}>
+          {subHeader}
+        </Text>
+        <Svg
+          width={RING}
+          height={RING}
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: percent }}
+        >
+          <Circle
+            cx={RING / 2}
+            cy={RING / 2}
+            r={radius}
+            stroke={Colors.bgGray}
+            strokeWidth={STROKE}
+            fill="none"
+          />
+          <Circle
+            cx={RING / 2}
+            cy={RING / 2}
+            r={radius}
+            stroke={Colors.primary}
+            strokeWidth={STROKE}
+            fill="none"
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={circumference * (1 - percent / 100)}
+            strokeLinecap="round"
+            // Filled clockwise from the top.
+            transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
+          />
+        </Svg>
+        <Text style={[styles.percent, { color: Colors.white, fontSize: FontSize.regular }]}>
+          {`${progress}%`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  strips: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  stripsImage: { width: '100%', height: '100%' },
+  fade: { position: 'absolute', left: 0, right: 0, top: 0, height: moderateScale(100) },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { fontWeight: '700', marginBottom: moderateScale(8) },
+  subHeader: { marginBottom: moderateScale(24), textAlign: 'center' },
+  percent: { marginTop: moderateScale(16), fontWeight: '600' },
+});
+
+export default CodePushLoading;

@@ -1,0 +1,206 @@
+import { getAnalytics } from '@react-native-firebase/analytics';
+import { act, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+import { Provider } from 'react-redux';
+
+import { driveAppState } from '../../../test/appState';
+import { makeTestStore, type TestStore } from '../../../test/appStore';
+import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
+import { navigate, navigationRef } from '@/navigators/navigationRef';
+import { logoutEvent } from '@/services/auth';
+import { userLoginEvent } from '@/store/auth';
+import { setMessage } from '@/store/message';
+
+// The flash library draws for real; its entry point is wrapped only to count the flashes.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  return { __esModule: true, ...actual, showMessage: jest.fn(actual.showMessage) };
+});
+const flashes = showMessage as jest.Mock;
+
+// expo-updates is native: no update unless a test offers one.
+const mockUpdates = { available: false, fetch: jest.fn(async () => ({ isNew: true })) };
+jest.mock('expo-updates', () => ({
+  isEnabled: true,
+  checkForUpdateAsync: async () => ({ isAvailable: mockUpdates.available, manifest: {} }),
+  fetchUpdateAsync: () => mockUpdates.fetch(),
+  reloadAsync: async () => undefined,
+  addUpdatesStateChangeListener: () => ({ remove: () => undefined }),
+}));
+
+let appState: ReturnType<typeof driveAppState>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  appState = driveAppState('active');
+  flashes.mockClear();
+  mockUpdates.available = false;
+});
+afterEach(() => {
+  appState.restore();
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function launch(store: TestStore = makeTestStore()) {
+  render(
+    <Provider store={store}>
+      <ApplicationNavigator />
+    </Provider>,
+  );
+  await advance(0);
+  return store;
+}
+
+describe('the root stack', () => {
+  test('a launch without a session shows Startup for 1000 ms, then the signed-out tree', async () => {
+    await launch();
+    expect(screen.getByLabelText('Startup')).toBeOnTheScreen();
+    await advance(990);
+    expect(screen.getByLabelText('Startup')).toBeOnTheScreen();
+    await advance(20);
+    expect(screen.queryByLabelText('Startup')).toBeNull();
+    expect(screen.getByText('Zarvel: signed-out')).toBeOnTheScreen();
+  });
+
+  test('a signed-in session goes from Startup straight to the signed-in tree, and sign-out swaps it', async () => {
+    const store = makeTestStore();
+    store.dispatch(userLoginEvent());
+    await launch(store);
+    await advance(1000);
+    expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen();
+    expect(screen.queryByText('Zarvel: signed-out')).toBeNull();
+    await act(async () => {
+      await store.dispatch(logoutEvent());
+    });
+    expect(screen.getByText('Zarvel: signed-out')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Startup')).toBeNull();
+  });
+
+  test('outside production, analytics collection is switched off', async () => {
+    const analytics = getAnalytics() as unknown as { setAnalyticsCollectionEnabled: jest.Mock };
+    analytics.setAnalyticsCollectionEnabled.mockClear();
+    await launch();
+    expect(analytics.setAnalyticsCollectionEnabled).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('the message watcher', () => {
+  async function started() {
+    const store = await launch();
+    await advance(1000);
+    return store;
+  }
+
+  test('an error flashes at the bottom for 3700 ms; the slice is cleared after 2000 ms', async () => {
+    const store = await started();
+    act(() => {
+      store.dispatch(setMessage({ message: 'Invalid credentials.', isError: true }));
+    });
+    expect(flashes).toHaveBeenCalledWith({
+      message: 'Invalid credentials.',
+      type: 'danger',
+      icon: 'danger',
+    });
+    expect(screen.getByText('Invalid credentials.')).toBeOnTheScreen();
+    await advance(1990);
+    expect(store.getState().message.message).toBe('Invalid credentials.');
+    await advance(20);
+    expect(store.getState().message).toEqual({ message: '', isError: null });
+    await advance(1500);
+    expect(screen.getByText('Invalid credentials.')).toBeOnTheScreen();
+    await advance(1000);
+    expect(screen.queryByText('Invalid credentials.')).toBeNull();
+  });
+
+  test('a success flashes as a success', async () => {
+    const store = await started();
+    act(() => {
+      store.dispatch(setMessage({ message: 'OTP resent successfully.', isError: false }));
+    });
+    expect(flashes).toHaveBeenCalledWith({
+      message: 'OTP resent successfully.',
+      type: 'success',
+      icon: 'success',
+    });
+  });
+
+  test("two messages 500 ms apart both flash; the first one's timer clears the second early", async () => {
+    const store = await started();
+    act(() => {
+      store.dispatch(setMessage({ message: 'First', isError: true }));
+    });
+    await advance(500);
+    act(() => {
+      store.dispatch(setMessage({ message: 'Second', isError: false }));
+    });
+    expect(flashes.mock.calls.map(([m]) => m.message)).toEqual(['First', 'Second']);
+    await advance(1500);
+    expect(store.getState().message).toEqual({ message: '', isError: null });
+    // The second flash is not cut short by the cleared slice.
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    await advance(500);
+    expect(flashes).toHaveBeenCalledTimes(2);
+  });
+
+  test('writing the same message twice, even at once, flashes it twice', async () => {
+    const store = await started();
+    act(() => {
+      store.dispatch(setMessage({ message: 'Same', isError: true }));
+      store.dispatch(setMessage({ message: 'Same', isError: true }));
+    });
+    expect(flashes).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['with isError null stays in the slice and never flashes', { message: 'Held', isError: null }],
+    ['that is empty shows nothing', { message: '', isError: true }],
+  ])('a message %s', async (_label, message) => {
+    const store = await started();
+    act(() => {
+      store.dispatch(setMessage(message));
+    });
+    await advance(5000);
+    expect(flashes).not.toHaveBeenCalled();
+    expect(store.getState().message).toEqual(message);
+  });
+
+  test('a message waiting when the navigator mounts is shown at once', async () => {
+    const store = makeTestStore();
+    store.dispatch(setMessage({ message: 'Waiting', isError: true }));
+    await launch(store);
+    expect(flashes).toHaveBeenCalledWith(expect.objectContaining({ message: 'Waiting' }));
+  });
+});
+
+describe('while an over-the-air update runs', () => {
+  test('the update view stands in place of the navigation, flashes still show, then the tree returns', async () => {
+    mockUpdates.available = true;
+    let pressIgnore!: () => void;
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      pressIgnore = () => buttons?.find((b) => b.text === 'Ignore')?.onPress?.();
+    });
+    const store = await launch();
+    await advance(1000);
+
+    expect(screen.getByText('Downloading')).toBeOnTheScreen();
+    expect(screen.getByText('User waiting...')).toBeOnTheScreen();
+    expect(screen.getByText('0%')).toBeOnTheScreen();
+    expect(screen.queryByText('Zarvel: signed-out')).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
+    navigate('Login');
+
+    act(() => {
+      store.dispatch(setMessage({ message: 'Still here', isError: true }));
+    });
+    expect(screen.getByText('Still here')).toBeOnTheScreen();
+
+    await act(async () => pressIgnore());
+    expect(screen.getByText('Update canceled by user...')).toBeOnTheScreen();
+    await advance(2000);
+    expect(screen.getByText('Zarvel: signed-out')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Startup')).toBeNull();
+    expect(navigationRef.isReady()).toBe(true);
+  });
+});

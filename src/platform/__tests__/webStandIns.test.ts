@@ -1,0 +1,88 @@
+// The web build's stand-ins, loaded by their own file names (Jest resolves the phone modules).
+import {
+  clearRecordedAnalytics,
+  logLogin,
+  recordedAnalytics,
+  setCollectionEnabled,
+} from '@/platform/analytics.web';
+import { deleteToken, getToken, pushStandIn, WEB_DEV_PUSH_TOKEN } from '@/platform/push.web';
+import {
+  checkForUpdate,
+  InstallMode,
+  sync,
+  SyncStatus,
+  updatesStandIn,
+} from '@/platform/updates.web';
+
+const options = {
+  installMode: InstallMode.IMMEDIATE,
+  updateDialog: { appendReleaseDescription: true, descriptionPrefix: '\n\nChange log:\n' },
+  deploymentKey: 'key',
+};
+
+afterEach(() => updatesStandIn.reset());
+
+test('updates: none unless a test plans one', async () => {
+  expect(await checkForUpdate()).toBeNull();
+  const statuses: number[] = [];
+  expect(await sync(options, (s) => statuses.push(s), jest.fn())).toBe(SyncStatus.UP_TO_DATE);
+  expect(statuses).toEqual([SyncStatus.CHECKING_FOR_UPDATE, SyncStatus.UP_TO_DATE]);
+});
+
+test('updates: a planned update plays the whole sync and asks for a restart', async () => {
+  updatesStandIn.planUpdate({
+    description: 'New look',
+    progress: [{ receivedBytes: 1234, totalBytes: 5000 }],
+  });
+  expect(await checkForUpdate()).toEqual({ description: 'New look' });
+  const statuses: number[] = [];
+  const progress = jest.fn();
+  await sync(options, (s) => statuses.push(s), progress);
+  expect(statuses).toEqual([
+    SyncStatus.CHECKING_FOR_UPDATE,
+    SyncStatus.AWAITING_USER_ACTION,
+    SyncStatus.DOWNLOADING_PACKAGE,
+    SyncStatus.INSTALLING_UPDATE,
+    SyncStatus.UPDATE_INSTALLED,
+  ]);
+  expect(progress).toHaveBeenCalledWith({ receivedBytes: 1234, totalBytes: 5000 });
+  expect(updatesStandIn.record()).toEqual({
+    syncs: [options],
+    dialogs: ['An update is available. Would you like to install it?\n\nChange log:\nNew look'],
+    restarts: 1,
+  });
+  expect(await checkForUpdate()).toBeNull();
+});
+
+test.each([
+  ['declined', { accept: false }, SyncStatus.UPDATE_IGNORED],
+  ['failing to download', { failAt: 'download' as const }, SyncStatus.UNKNOWN_ERROR],
+])('updates: an update %s ends without a restart', async (_l, extra, end) => {
+  updatesStandIn.planUpdate({ description: 'x', ...extra });
+  expect(await sync(options, jest.fn(), jest.fn())).toBe(end);
+  expect(updatesStandIn.record().restarts).toBe(0);
+});
+
+test('push: a fixed development token that can be deleted, and a deletion that can fail', async () => {
+  pushStandIn.reset();
+  expect(await getToken()).toBe(WEB_DEV_PUSH_TOKEN);
+  await deleteToken();
+  expect(pushStandIn.hasToken()).toBe(false);
+  pushStandIn.failNextDeletion();
+  await expect(deleteToken()).rejects.toThrow();
+  await expect(deleteToken()).resolves.toBeUndefined();
+});
+
+test('analytics: events are recorded in memory with the collection setting of the moment', () => {
+  clearRecordedAnalytics();
+  logLogin('mobile-or-email-with-password');
+  setCollectionEnabled(false);
+  logLogin('mobile-or-email-with-otp');
+  expect(recordedAnalytics()).toEqual({
+    events: [
+      { name: 'login', params: { method: 'mobile-or-email-with-password' }, collected: true },
+      { name: 'login', params: { method: 'mobile-or-email-with-otp' }, collected: false },
+    ],
+    collectionEnabled: false,
+  });
+});
