@@ -1,5 +1,6 @@
 export { Brand } from './Brand';
 export { ConfirmationDialog } from './ConfirmationDialog';
+export { CountryFlagImage } from './CountryFlagImage';
 export { DashedSeparator } from './DashedSeparator';
 export { Loader } from './Loader';
 export { ModalHeader } from './ModalHeader';
