@@ -43,34 +43,36 @@ export function CodePushLoading({
         <Text style={[styles.subHeader, { color: Colors.textGray300, fontSize: FontSize.small }]}>
           {subHeader}
         </Text>
-        <Svg
-          width={RING}
-          height={RING}
+        <View
+          accessible
           accessibilityRole="progressbar"
+          accessibilityLabel={header}
           accessibilityValue={{ min: 0, max: 100, now: percent }}
         >
-          <Circle
-            cx={RING / 2}
-            cy={RING / 2}
-            r={radius}
-            stroke={Colors.bgGray}
-            strokeWidth={STROKE}
-            fill="none"
-          />
-          <Circle
-            cx={RING / 2}
-            cy={RING / 2}
-            r={radius}
-            stroke={Colors.primary}
-            strokeWidth={STROKE}
-            fill="none"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - percent / 100)}
-            strokeLinecap="round"
-            // Filled clockwise from the top.
-            transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
-          />
-        </Svg>
+          <Svg width={RING} height={RING}>
+            <Circle
+              cx={RING / 2}
+              cy={RING / 2}
+              r={radius}
+              stroke={Colors.bgGray}
+              strokeWidth={STROKE}
+              fill="none"
+            />
+            <Circle
+              cx={RING / 2}
+              cy={RING / 2}
+              r={radius}
+              stroke={Colors.primary}
+              strokeWidth={STROKE}
+              fill="none"
+              strokeDasharray={`${circumference} ${circumference}`}
+              strokeDashoffset={circumference * (1 - percent / 100)}
+              strokeLinecap="round"
+              // Filled clockwise from the top.
+              transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
+            />
+          </Svg>
+        </View>
         <Text style={[styles.percent, { color: Colors.white, fontSize: FontSize.regular }]}>
           {`${progress}%`}
         </Text>

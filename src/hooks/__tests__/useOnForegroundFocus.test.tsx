@@ -14,7 +14,7 @@ test.each<[string, AppStateStatus, AppStateStatus[], number]>([
   ['active → active', 'active', ['active', 'active'], 0],
   ['going away only', 'active', ['inactive', 'background'], 0],
   ['started in the background, then active', 'background', ['active'], 1],
-])('%s calls back %#', (_label, initial, moves, calls) => {
+])('%s: the callback runs as often as the app came back', (_label, initial, moves, calls) => {
   appState = driveAppState(initial);
   const callback = jest.fn();
   renderHook(() => useOnForegroundFocus(callback));

@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeTestStore } from '../../../../test/appStore';
+import { CodePushLoading } from '@/components/codepush/CodePushLoading';
+
+const draw = (props: Parameters<typeof CodePushLoading>[0]) =>
+  render(
+    <Provider store={makeTestStore()}>
+      <CodePushLoading {...props} />
+    </Provider>,
+  );
+
+test('shows the status under the header and the progress in percent', () => {
+  draw({ subHeader: 'Downloading update...', progress: '25.00' });
+  expect(screen.getByRole('header', { name: 'Downloading' })).toBeOnTheScreen();
+  expect(screen.getByText('Downloading update...')).toBeOnTheScreen();
+  expect(screen.getByText('25.00%')).toBeOnTheScreen();
+  expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 100, now: 25 });
+});
+
+test('without a status or progress it shows the default subtitle and 0%', () => {
+  draw({ subHeader: undefined, progress: undefined });
+  expect(screen.getByText('general_codePush_codePush_text')).toBeOnTheScreen();
+  expect(screen.getByText('0%')).toBeOnTheScreen();
+  expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 0 });
+});
