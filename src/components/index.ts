@@ -15,3 +15,4 @@ export { SpotlightGradientDesign } from './SpotlightGradientDesign';
 export { StripedBgScrollView } from './StripedBgScrollView';
 export { TextInputWithLabel } from './TextInputWithLabel';
 export { TopProgressBar } from './TopProgressBar';
+export { Tour } from '../screens/help/Tour';
