@@ -23,12 +23,14 @@ export function ModalHeader({ title, isBack = false }: Props) {
   const bevel = moderateScale(14);
   return (
     <View style={[Layout.rowVCenter, styles.strip, { height }]}>
-      <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-        <Path
-          d={`M0 0H${width}V${height - bevel}L${width - bevel} ${height}H0Z`}
-          fill={Colors.background}
-        />
-      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width={width} height={height}>
+          <Path
+            d={`M0 0H${width}V${height - bevel}L${width - bevel} ${height}H0Z`}
+            fill={Colors.background}
+          />
+        </Svg>
+      </View>
       {isBack ? (
         <Pressable
           accessibilityRole="button"

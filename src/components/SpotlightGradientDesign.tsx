@@ -31,13 +31,15 @@ export function SpotlightGradientDesign({ icon, colors }: Props) {
         style={StyleSheet.absoluteFill}
       />
       <View style={[styles.topLine, { backgroundColor: Colors.primary }]} />
-      <Svg width={width} height={cutHeight} style={styles.cuts}>
-        <Polygon points={`0,0 ${cutWidth},0 0,${cutHeight}`} fill={Colors.bgBlackColor} />
-        <Polygon
-          points={`${width},0 ${width - cutWidth},0 ${width},${cutHeight}`}
-          fill={Colors.bgBlackColor}
-        />
-      </Svg>
+      <View style={styles.cuts}>
+        <Svg width={width} height={cutHeight}>
+          <Polygon points={`0,0 ${cutWidth},0 0,${cutHeight}`} fill={Colors.bgBlackColor} />
+          <Polygon
+            points={`${width},0 ${width - cutWidth},0 ${width},${cutHeight}`}
+            fill={Colors.bgBlackColor}
+          />
+        </Svg>
+      </View>
       {icon}
     </View>
   );

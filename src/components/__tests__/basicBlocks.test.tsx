@@ -1,9 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/theme';
 
-import { Brand, StripedBgScrollView, TextInputWithLabel } from '..';
+import {
+  Brand,
+  ProgressBar,
+  Separator,
+  SpotlightGradientDesign,
+  StripedBgScrollView,
+  TextInputWithLabel,
+} from '..';
 import { renderWithStore } from '../__testing__/render';
 
 const images = Images();
@@ -99,5 +107,40 @@ describe('TextInputWithLabel', () => {
     );
     expect(screen.getByRole('button', { name: 'Show password' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('drawn pieces', () => {
+  test('ProgressBar fills from the left as wide as asked, its gradient running upwards', () => {
+    renderWithStore(<ProgressBar width="40%" colors={['red', 'gold']} height={8} />);
+    const fill = screen.UNSAFE_getByType(LinearGradient);
+    expect(fill.props).toMatchObject({
+      colors: ['red', 'gold'],
+      start: { x: 0, y: 1 },
+      end: { x: 0, y: 0 },
+    });
+    expect(StyleSheet.flatten(fill.props.style)).toMatchObject({
+      width: '40%',
+      height: 8,
+      borderRadius: 4,
+    });
+  });
+
+  test('ProgressBar draws with no colours given', () => {
+    renderWithStore(<ProgressBar width={20} />);
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toHaveLength(2);
+  });
+
+  test('SpotlightGradientDesign holds the tab icon', () => {
+    renderWithStore(<SpotlightGradientDesign icon={<Text>Contest icon</Text>} />);
+    expect(screen.getByText('Contest icon')).toBeOnTheScreen();
+  });
+
+  test('Separator is a box of the given size and colour, the style winning', () => {
+    renderWithStore(
+      <Separator width={1} height={20} color="grey" style={{ backgroundColor: 'white' }} />,
+    );
+    expect(screen.toJSON()).toMatchObject({ type: 'View' });
+    expect(screen.toJSON()).toHaveStyle({ width: 1, height: 20, backgroundColor: 'white' });
   });
 });
