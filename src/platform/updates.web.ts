@@ -49,8 +49,12 @@ export const updatesStandIn = {
   },
 };
 
+// Browser tests drive the stand-in from the page: `window.__zarvelUpdates`, and a plan put in
+// `window.__zarvelUpdatePlan` before the app loads, for the check that runs at start-up.
 if (typeof window !== 'undefined') {
-  (window as unknown as { __zarvelUpdates?: unknown }).__zarvelUpdates = updatesStandIn;
+  const page = window as unknown as { __zarvelUpdates?: unknown; __zarvelUpdatePlan?: UpdatePlan };
+  page.__zarvelUpdates = updatesStandIn;
+  if (page.__zarvelUpdatePlan) plan = page.__zarvelUpdatePlan;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
