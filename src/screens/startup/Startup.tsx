@@ -1,20 +1,26 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+
+import { Brand } from '@/components';
+import { useTheme } from '@/hooks';
 
 /** The start-up screen: the logo and a spinner, with no control. */
 export function Startup() {
+  const { Layout, Gutters, Common, Colors } = useTheme();
   return (
-    <View style={styles.screen} accessibilityLabel="Startup" testID="startup-screen">
-      <Text style={styles.brand} accessibilityRole="image" accessibilityLabel="Zarvel">
-        ZARVEL
-      </Text>
-      <ActivityIndicator size="large" color="#E10600" accessibilityLabel="Loading" />
+    <View
+      style={[Layout.fill, Layout.colCenter, Common.background]}
+      accessibilityLabel="Startup"
+      testID="startup-screen"
+    >
+      <Brand />
+      <ActivityIndicator
+        size="large"
+        color={Colors.primary}
+        style={Gutters.largeVMargin}
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  brand: { color: '#FFFFFF', fontSize: 32, fontWeight: '700', marginBottom: 24, letterSpacing: 6 },
-});
 
 export default Startup;
