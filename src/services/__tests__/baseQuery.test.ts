@@ -1,3 +1,4 @@
+import { getMessaging } from '@react-native-firebase/messaging';
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { showMessage } from 'react-native-flash-message';
 
@@ -153,6 +154,18 @@ describe('a 401', () => {
       '/motogp_api/login/refresh/',
     ]);
     expect(flashes).not.toHaveBeenCalled();
+  });
+
+  test('a failed refresh signs out even when the push service cannot delete the token', async () => {
+    const messaging = getMessaging() as unknown as { deleteToken: jest.Mock };
+    messaging.deleteToken.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    const store = makeTestStore();
+    await signIn(store);
+    handle.server.shared.tokens.revokeAll();
+    const result = await caller(store)('probe/');
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(messaging.deleteToken).toHaveBeenCalled();
+    expect(store.getState().auth).toEqual({ isLoggedIn: false, isNewUser: false, user: null });
   });
 
   test('while no refresh token is held posts the refresh without a value, then signs out', async () => {
