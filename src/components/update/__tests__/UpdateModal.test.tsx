@@ -152,3 +152,17 @@ test('with Formula E selected the check goes to its segment', async () => {
   await mount(store);
   expect(checks().map((r) => r.path)).toEqual(['/formula_e_api/mobile-app-versions/']);
 });
+
+test('the reported version goes into the query encoded, so it cannot add fields of its own', async () => {
+  installed.version = '1.0.0&platform=ANDROID';
+  const store = await mount();
+  expect(checks()[0].query).toEqual({
+    platform: 'IOS',
+    version: '1.0.0&platform=ANDROID',
+    build_number: '7',
+  });
+  expect(store.getState().updateAlert).toMatchObject({
+    isMandatoryUpdate: false,
+    isUpdateAvailable: false,
+  });
+});
