@@ -1,1 +1,3 @@
 export { useTheme } from './useTheme';
+export { useOnForegroundFocus } from './useOnForegroundFocus';
+export { useCodePush } from './useCodePush';
