@@ -1,12 +1,33 @@
 import type { ServerModule } from '../world';
 
+import { accountRoutes } from './account';
 import { appVersionModule } from './appVersion';
 import { authModule } from './auth';
+import { contestRoutes } from './contests';
+import { gameModule } from './game';
 import { namingModule } from './naming';
+import { notificationRoutes } from './notifications';
+import { predictionRoutes } from './predictions';
+import { resultRoutes } from './results';
+import { rulesRoutes } from './rules';
+import { teamRoutes } from './teams';
+import { walletRoutes } from './wallet';
+import { withdrawalRoutes } from './withdrawal';
 
 /** Every group of routes the local game server answers, in registration order. */
 export const modules: ServerModule<unknown>[] = [
   authModule as ServerModule<unknown>,
   appVersionModule as ServerModule<unknown>,
   namingModule as ServerModule<unknown>,
+  // The seeded world of each series, then the routes that read and change it.
+  gameModule as ServerModule<unknown>,
+  contestRoutes as ServerModule<unknown>,
+  teamRoutes as ServerModule<unknown>,
+  walletRoutes as ServerModule<unknown>,
+  withdrawalRoutes as ServerModule<unknown>,
+  accountRoutes as ServerModule<unknown>,
+  notificationRoutes as ServerModule<unknown>,
+  rulesRoutes as ServerModule<unknown>,
+  predictionRoutes as ServerModule<unknown>,
+  resultRoutes as ServerModule<unknown>,
 ];

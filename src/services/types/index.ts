@@ -14,23 +14,13 @@ export interface AuthUser {
   [field: string]: unknown;
 }
 
-export interface Race {
-  race_uuid: string;
-  race_name: string;
-  race_start_date: string;
-  race_end_date: string;
-  freeze_time: string | null;
-  season_uuid?: string;
-  race_info?: { venue?: string; country_iso?: string; [field: string]: unknown };
-  county_name?: string;
-  flag_image?: string | null;
-  track_image?: string | null;
-  status?: string;
-  result_url?: string | null;
-}
-
-export interface ContestTeam {
-  contest_team_uuid: string;
-  contest_team_name: string;
-  [field: string]: unknown;
-}
+export * from './common';
+export * from './contest';
+export * from './team';
+export * from './wallet';
+export * from './withdrawal';
+export * from './account';
+export * from './notification';
+export * from './rules';
+export * from './prediction';
+export * from './results';

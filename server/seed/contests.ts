@@ -1,0 +1,286 @@
+import type { ContestType, RewardRange } from '../../src/services/types';
+import { uuidFor } from './ids';
+import type { ContestRow, GameWorld, RaceRow } from './model';
+
+/** The public contests every race with contests offers. */
+interface ContestTemplate {
+  key: string;
+  name: string;
+  entry: number;
+  mod: number;
+  spots: number;
+  practice: number;
+  reward: ContestRow['reward'];
+  prize: number | string;
+  ranges: [string, number | { description: string; short: string; link: string }][];
+  budget: number;
+  turbo: number;
+  maxEntries: number;
+  guaranteed?: boolean;
+  winnerTakesAll?: boolean;
+  guaranteePercent?: number;
+  filled: number;
+}
+
+export const CONTEST_TYPES = [
+  { key: 'QR', contest_type: 'Qualifying & Race' },
+  { key: 'RO', contest_type: 'Race Only' },
+  { key: 'PO', contest_type: 'Podium Picks' },
+];
+
+const TEMPLATES: ContestTemplate[] = [
+  {
+    key: 'QR',
+    name: 'Mega Grand Stand',
+    entry: 59,
+    mod: 49,
+    spots: 500,
+    practice: 100,
+    reward: 'Cash + Coins',
+    prize: 15000,
+    ranges: [
+      ['1', 3000],
+      ['2', 1500],
+      ['3', 1000],
+      ['4-10', 400],
+      ['11-50', 100],
+      ['51-100', 54],
+    ],
+    budget: 100,
+    turbo: 20,
+    maxEntries: 3,
+    guaranteed: true,
+    guaranteePercent: 20,
+    filled: 137,
+  },
+  {
+    key: 'QR',
+    name: 'Winner Takes All',
+    entry: 25,
+    mod: 25,
+    spots: 10,
+    practice: 10,
+    reward: 'Cash',
+    prize: 225,
+    ranges: [['1', 225]],
+    budget: 100,
+    turbo: 20,
+    maxEntries: 1,
+    winnerTakesAll: true,
+    filled: 6,
+  },
+  {
+    key: 'RO',
+    name: 'Race Day Rush',
+    entry: 29,
+    mod: 29,
+    spots: 200,
+    practice: 50,
+    reward: 'Cash + Coins',
+    prize: 4500,
+    ranges: [
+      ['1', 1500],
+      ['2', 800],
+      ['3', 500],
+      ['4-20', 100],
+    ],
+    budget: 90,
+    turbo: 18,
+    maxEntries: 2,
+    guaranteePercent: 10,
+    filled: 58,
+  },
+  {
+    key: 'RO',
+    name: 'Merchandise Cup',
+    entry: 19,
+    mod: 19,
+    spots: 100,
+    practice: 0,
+    reward: 'Cash',
+    prize: 'Team jacket, caps and sticker packs',
+    ranges: [
+      [
+        '1',
+        {
+          description: 'Zarvel team jacket',
+          short: 'Team jacket',
+          link: 'https://zarvel.example/merch/jacket',
+        },
+      ],
+      [
+        '2-3',
+        {
+          description: 'Zarvel paddock cap',
+          short: 'Cap',
+          link: 'https://zarvel.example/merch/cap',
+        },
+      ],
+      ['4-10', { description: 'Zarvel sticker pack', short: 'Stickers', link: '' }],
+    ],
+    budget: 90,
+    turbo: 18,
+    maxEntries: 1,
+    filled: 21,
+  },
+  {
+    key: 'PO',
+    name: 'Podium Pro',
+    entry: 99,
+    mod: 79,
+    spots: 100,
+    practice: 20,
+    reward: 'Cash',
+    prize: 7000,
+    ranges: [
+      ['1', 3500],
+      ['2', 2000],
+      ['3', 1500],
+    ],
+    budget: 80,
+    turbo: 15,
+    maxEntries: 2,
+    filled: 64,
+  },
+  {
+    key: 'PO',
+    name: 'Free Entry Cup',
+    entry: 0,
+    mod: 0,
+    spots: 1000,
+    practice: 0,
+    reward: 'Cash + Coins',
+    prize: 1000,
+    ranges: [
+      ['1', 500],
+      ['2', 300],
+      ['3', 200],
+    ],
+    budget: 80,
+    turbo: 15,
+    maxEntries: 1,
+    filled: 412,
+  },
+];
+
+export function contestTypes(world: Pick<GameWorld, 'series'>): ContestType[] {
+  return CONTEST_TYPES.map((t) => ({
+    ...t,
+    contest_type_uuid: uuidFor(world.series, 'type', t.key),
+  }));
+}
+
+export function rangeLine(
+  world: Pick<GameWorld, 'series'>,
+  owner: string,
+  i: number,
+  range: string,
+  prize: number | { description: string; short: string; link: string },
+): RewardRange {
+  const base = { reward_range_uuid: uuidFor(world.series, 'range', owner, i), reward_range: range };
+  if (typeof prize === 'number') {
+    return {
+      ...base,
+      per_user_amount: prize.toFixed(2),
+      description: '',
+      short_description: '',
+      image_link: '',
+    };
+  }
+  return {
+    ...base,
+    per_user_amount: '0.00',
+    description: prize.description,
+    short_description: prize.short,
+    image_link: prize.link,
+  };
+}
+
+/** The public contests of one race. */
+export function publicContests(
+  world: GameWorld,
+  race: RaceRow,
+  nextRaceIndex: number,
+): ContestRow[] {
+  return TEMPLATES.map((t, i) => {
+    const contest_uuid = uuidFor(world.series, 'contest', race.index, i);
+    const type = world.contestTypes.find((ct) => ct.key === t.key)!;
+    // The next race's Podium Pro is sold out.
+    const filled = race.index === nextRaceIndex && t.name === 'Podium Pro' ? t.spots : t.filled;
+    return {
+      contest_uuid,
+      race_uuid: race.race_uuid,
+      type,
+      reward: t.reward,
+      name: t.name,
+      isPrivate: false,
+      createdBy: null,
+      inviteCode: null,
+      members: [],
+      autoCreate: false,
+      isActive: true,
+      canceled: false,
+      cancelRequested: false,
+      finished: race.outcome !== null,
+      provisional: race.outcome !== null && race.index === nextRaceIndex - 1,
+      winnerTakesAll: t.winnerTakesAll ?? false,
+      merchandise: typeof t.prize === 'string',
+      guaranteed: t.guaranteed ?? false,
+      totalPrize: typeof t.prize === 'number' ? t.prize * 100 : t.prize,
+      entryCost: t.entry * 100,
+      modEntryCost: t.mod * 100,
+      modEnabled: t.entry !== t.mod,
+      totalSpots: t.spots,
+      filled,
+      practiceSpots: t.practice,
+      rewardRange: t.ranges.map(([range, prize], n) =>
+        rangeLine(world, contest_uuid, n, range, prize),
+      ),
+      budget: t.budget,
+      turboLimit: t.turbo,
+      maxEntries: t.maxEntries,
+      guaranteePercent: t.guaranteePercent ?? 0,
+      createdAt: race.start - 20 * 24 * 3600 * 1000,
+    };
+  });
+}
+
+/** Platform's cut of a private league's entries, in percent. */
+export const PLATFORM_FEE_PERCENT = 10;
+
+export function leagueBreakout(entryCost: number, totalSpots: number) {
+  const league = entryCost * totalSpots;
+  const fee = Math.round((league * PLATFORM_FEE_PERCENT) / 100);
+  return { league, fee, pool: league - fee };
+}
+
+/** A private league's prize table: everything to the winner, or shared by the top half. */
+export function leagueRanges(
+  pool: number,
+  totalSpots: number,
+  winnerTakesAll: boolean,
+): [string, number][] {
+  const winners = winnerTakesAll ? 1 : Math.max(1, Math.floor(totalSpots / 2));
+  if (winners === 1) return [['1', pool]];
+  const shares = [40, 25, 15];
+  const lines: [string, number][] = [];
+  let given = 0;
+  shares.slice(0, Math.min(3, winners)).forEach((share, i) => {
+    const amount = Math.floor((pool * share) / 100);
+    lines.push([String(i + 1), amount]);
+    given += amount;
+  });
+  if (winners > 3) {
+    const each = Math.floor((pool - given) / (winners - 3));
+    lines.push([winners === 4 ? '4' : `4-${winners}`, each]);
+    given += each * (winners - 3);
+  }
+  lines[0][1] += pool - given;
+  return lines;
+}
+
+/** Ranks "1", "2-3": does `rank` fall in the range? */
+export function inRange(range: string, rank: number) {
+  const [from, to] = range.split('-').map((n) => Number(n.trim()));
+  return rank >= from && rank <= (Number.isFinite(to) ? to : from);
+}

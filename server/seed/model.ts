@@ -1,0 +1,172 @@
+import type { Series } from '../http';
+import type { SharedState } from '../world';
+import type {
+  ContestType,
+  PredictionQuestion,
+  RewardRange,
+  TransactionEvent,
+} from '../../src/services/types';
+import type { RaceSeed } from './catalogue';
+
+/** Rows of one series' world; replies are rendered from them so they always show the current state. */
+export interface ConstructorRow {
+  season_constructor_uuid: string;
+  constructor_uuid: string;
+  name: string;
+  cost: number;
+  firstEntry: number;
+  titles: number;
+  picked: number;
+}
+
+export interface DriverRow {
+  season_driver_uuid: string;
+  driver_uuid: string;
+  first: string;
+  last: string;
+  number: number;
+  cost: number;
+  born: string;
+  place: string;
+  country: string;
+  /** The driver's constructor (its own id, `constructor_uuid`). */
+  constructorId: string;
+  picked: number;
+}
+
+export interface RaceOutcome {
+  /** Season driver ids in finishing order; the drivers who did not finish come last. */
+  order: string[];
+  dnf: string[];
+  quali: string[];
+  fastestLapDriver: string;
+  fastestLapMs: number;
+}
+
+export interface RaceRow {
+  race_uuid: string;
+  index: number;
+  seed: RaceSeed;
+  start: number;
+  end: number;
+  /** The contest deadline; null counts down to the start. */
+  freeze: number | null;
+  contestsAvailable: boolean;
+  outcome: RaceOutcome | null;
+}
+
+export interface ContestRow {
+  contest_uuid: string;
+  race_uuid: string;
+  type: ContestType;
+  reward: 'Cash' | 'Cash + Coins';
+  name: string;
+  isPrivate: boolean;
+  createdBy: number | null;
+  inviteCode: string | null;
+  members: number[];
+  autoCreate: boolean;
+  isActive: boolean;
+  canceled: boolean;
+  cancelRequested: boolean;
+  finished: boolean;
+  provisional: boolean;
+  winnerTakesAll: boolean;
+  merchandise: boolean;
+  guaranteed: boolean;
+  /** Paise, or a text for a merchandise contest. */
+  totalPrize: number | string;
+  entryCost: number;
+  modEntryCost: number;
+  modEnabled: boolean;
+  totalSpots: number;
+  /** Entries held by players outside the seeded world. */
+  filled: number;
+  practiceSpots: number;
+  rewardRange: RewardRange[];
+  budget: number;
+  turboLimit: number;
+  maxEntries: number;
+  guaranteePercent: number;
+  createdAt: number;
+}
+
+export interface Paid {
+  /** Hundredths of a coin. */
+  coins: number;
+  /** Paise. */
+  wallet: number;
+  winning: number;
+  /** Hundredths of a coin taken off by a promo code. */
+  promo: number;
+}
+
+export interface TeamRow {
+  contest_team_uuid: string;
+  contest_uuid: string;
+  user_id: number;
+  name: string | null;
+  driver1: string | null;
+  driver2: string | null;
+  turbo: string | null;
+  ctor: string | null;
+  isDraft: boolean;
+  isPractice: boolean;
+  predictionsDone: boolean;
+  paid: Paid | null;
+  /** Championship points earned by the entry. */
+  loyalty: number;
+  createdAt: number;
+}
+
+export type QuestionKind = 'option' | 'turbo' | 'number' | 'lap' | 'gap';
+
+export interface QuestionRow {
+  race_uuid: string;
+  typeKey: string;
+  kind: QuestionKind;
+  question: PredictionQuestion;
+}
+
+export interface AnswerRow {
+  result_uuid: string;
+  contest_team_uuid: string;
+  question_uuid: string;
+  answer: number;
+  turbo: number;
+  fastestLap: string;
+  option_uuid: string | null;
+}
+
+export interface LoyaltyContestRow {
+  contest_uuid: string;
+  contest_name: string;
+  raceIndexes: number[];
+}
+
+export interface Counters {
+  contest: number;
+  team: number;
+  event: number;
+  answer: number;
+}
+
+export interface GameWorld {
+  series: Series;
+  label: string;
+  prix: string;
+  shared: SharedState;
+  season: { season_uuid: string; start: number };
+  constructors: ConstructorRow[];
+  drivers: DriverRow[];
+  races: RaceRow[];
+  contestTypes: ContestType[];
+  contests: ContestRow[];
+  teams: TeamRow[];
+  questions: QuestionRow[];
+  answers: AnswerRow[];
+  loyaltyContests: LoyaltyContestRow[];
+  /** Each user's wallet events of this series ("user-transaction-events/"), newest last. */
+  events: Map<number, TransactionEvent[]>;
+  counters: Counters;
+}

@@ -1,0 +1,137 @@
+import { api } from '@/services/api';
+import type {
+  Contest,
+  ContestDetailArg,
+  ContestGroup,
+  ContestTeam,
+  ContestTeamRequest,
+  DetailReply,
+  JoinContestRequest,
+  LeagueParticipant,
+  MessageReply,
+  ParticipantsArg,
+  PrivateContestRequest,
+  PrivateLeague,
+  Race,
+  RaceContestQuery,
+  RaceOverview,
+  ResultReply,
+  RewardRange,
+  RewardRangePreviewRequest,
+  UpdateContestDetailArg,
+  UpdateContestTeamArg,
+  WinningsBreakout,
+  WinningsBreakoutRequest,
+} from '@/services/types';
+import { objectToQueryString } from '@/utils/objectToQueryString';
+
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+/** "?is_private_contest=" and the flag, "false" when it is absent or null. */
+const privateFlag = (flag: boolean | null | undefined) =>
+  `?is_private_contest=${segment(String(flag ?? false))}`;
+
+/** Races, public contest lists, private leagues, contest teams and joining. */
+export const contestApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    getUpcomingRace: build.query<RaceOverview, string | void>({
+      query: () => 'race/',
+      providesTags: ['Contest'],
+    }),
+    getAllRaces: build.query<Race[], void>({
+      query: () => 'all-races/',
+      providesTags: ['Contest'],
+    }),
+    getRaceDetail: build.query<Race, string>({
+      query: (raceId) => `race/${segment(raceId)}/`,
+      providesTags: ['Contest'],
+    }),
+    getRaceStats: build.query<unknown, string | void>({
+      query: () => 'race-stats/',
+      providesTags: ['Contest'],
+    }),
+    getRaceContestDetail: build.query<(ContestGroup | PrivateLeague)[], RaceContestQuery>({
+      query: (arg) => `contest/?${objectToQueryString(arg)}`,
+      providesTags: ['Contest'],
+    }),
+    participatePrivateContest: build.mutation<DetailReply, { invite_code: string }>({
+      query: (body) => ({ url: 'contest/participate/', method: 'POST', body }),
+      invalidatesTags: ['Contest'],
+    }),
+    createPrivateContest: build.mutation<Contest, PrivateContestRequest>({
+      query: (body) => ({ url: 'contest/', method: 'POST', body }),
+      invalidatesTags: ['Contest'],
+    }),
+    requestCancelContest: build.mutation<DetailReply, { contest_uuid: string }>({
+      query: (body) => ({ url: 'contest/cancel_contest/', method: 'POST', body }),
+      invalidatesTags: ['Contest'],
+    }),
+    getIndividualContestDetail: build.query<Contest, ContestDetailArg>({
+      query: ({ contest_uuid, is_private_contest }) =>
+        `contest/${segment(contest_uuid)}/${privateFlag(is_private_contest)}`,
+      providesTags: ['Contest'],
+    }),
+    updateContestDetail: build.mutation<DetailReply, UpdateContestDetailArg>({
+      query: ({ contest_uuid, is_private_contest, body }) => ({
+        url: `contest/${segment(contest_uuid)}/${privateFlag(is_private_contest)}`,
+        method: 'PUT',
+        body,
+      }),
+      invalidatesTags: ['Contest'],
+    }),
+    createContestTeam: build.mutation<ContestTeam, ContestTeamRequest>({
+      query: (body) => ({ url: 'contest-team/', method: 'POST', body }),
+      invalidatesTags: ['Contest'],
+    }),
+    updateContestTeam: build.mutation<ContestTeam, UpdateContestTeamArg>({
+      query: ({ teamId, body }) => ({
+        url: `contest-team/${segment(teamId)}/`,
+        method: 'PUT',
+        body,
+      }),
+      invalidatesTags: ['Contest'],
+    }),
+    joinContest: build.mutation<MessageReply, JoinContestRequest>({
+      query: (body) => ({ url: 'contest/join/', method: 'POST', body }),
+      invalidatesTags: ['Contest', 'Wallet', 'Transactions'],
+    }),
+    // The two previews of the league form change nothing on the server, so they invalidate no
+    // tag: each keystroke of the form sends one, and none should refetch the contest lists.
+    winningsBreakout: build.mutation<ResultReply<WinningsBreakout>, WinningsBreakoutRequest>({
+      query: (body) => ({ url: 'private-contest-winnings-breakout/', method: 'POST', body }),
+    }),
+    getRewardRangePreview: build.mutation<ResultReply<RewardRange[]>, RewardRangePreviewRequest>({
+      query: (body) => ({ url: 'private-contest-reward-range-preview/', method: 'POST', body }),
+    }),
+    getPrivateLeagueParticipantsList: build.query<LeagueParticipant[], ParticipantsArg>({
+      query: ({ contest_id, params }) =>
+        `contest/${segment(contest_id)}/participants/?${objectToQueryString(params)}`,
+      providesTags: ['Contest'],
+    }),
+  }),
+});
+
+export const {
+  useGetUpcomingRaceQuery,
+  useLazyGetUpcomingRaceQuery,
+  useGetAllRacesQuery,
+  useGetRaceDetailQuery,
+  useLazyGetRaceDetailQuery,
+  useGetRaceStatsQuery,
+  useLazyGetRaceStatsQuery,
+  useGetRaceContestDetailQuery,
+  useLazyGetRaceContestDetailQuery,
+  useParticipatePrivateContestMutation,
+  useCreatePrivateContestMutation,
+  useRequestCancelContestMutation,
+  useGetIndividualContestDetailQuery,
+  useLazyGetIndividualContestDetailQuery,
+  useUpdateContestDetailMutation,
+  useCreateContestTeamMutation,
+  useUpdateContestTeamMutation,
+  useJoinContestMutation,
+  useWinningsBreakoutMutation,
+  useGetRewardRangePreviewMutation,
+  useGetPrivateLeagueParticipantsListQuery,
+  useLazyGetPrivateLeagueParticipantsListQuery,
+} = contestApi;

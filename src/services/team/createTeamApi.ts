@@ -1,0 +1,109 @@
+import { api } from '@/services/api';
+import type {
+  ContestTeam,
+  ContestTeamWithRace,
+  DeleteManagerArg,
+  FantasyPointEntry,
+  LeaderboardArg,
+  LeaderboardEntry,
+  LeagueTeamsArg,
+  MessageReply,
+  ResultsReply,
+  SeasonConstructor,
+  SeasonConstructorDetail,
+  SeasonDriver,
+  SeasonDriverDetail,
+  SeasonDriverQuery,
+  StatsEntry,
+} from '@/services/types';
+import { objectToQueryString } from '@/utils/objectToQueryString';
+
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+/** Season drivers and constructors, statistics, fantasy points, contest teams, leaderboards. */
+export const createTeamApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    getDriversDetail: build.query<SeasonDriver[], SeasonDriverQuery>({
+      query: (arg) => `season-driver/?${objectToQueryString(arg)}`,
+      providesTags: ['Team'],
+    }),
+    getConstructorsDetail: build.query<SeasonConstructor[], string | void>({
+      query: () => 'season-constructor/',
+      providesTags: ['Team'],
+    }),
+    getIndividualConstructorDetail: build.query<SeasonConstructorDetail, string>({
+      query: (id) => `season-constructor/${segment(id)}/`,
+      providesTags: ['Team'],
+    }),
+    getIndividualDriverDetail: build.query<SeasonDriverDetail, string>({
+      query: (id) => `season-driver/${segment(id)}/`,
+      providesTags: ['Team'],
+    }),
+    getDriverFantasyPoints: build.query<FantasyPointEntry[], string>({
+      query: (id) => `fantasy-points/?driver_uuid=${segment(id)}`,
+      providesTags: ['Team'],
+    }),
+    getConstructorFantasyPoints: build.query<FantasyPointEntry[], string>({
+      query: (id) => `fantasy-points/?constructor_uuid=${segment(id)}`,
+      providesTags: ['Team'],
+    }),
+    /** The argument is a ready query text that begins with "?", form-encoded by the caller. */
+    getIndividualDriverStats: build.query<ResultsReply<StatsEntry>, string>({
+      query: (queryText) => `driver-stats/${queryText}`,
+    }),
+    getIndividualConstructorStats: build.query<ResultsReply<StatsEntry>, string>({
+      query: (queryText) => `constructor-stats/${queryText}`,
+    }),
+    getMyTeamsDetail: build.query<ContestTeamWithRace[], { is_private_team: boolean }>({
+      query: (arg) => `contest-team/?${objectToQueryString(arg)}`,
+      providesTags: ['Team'],
+    }),
+    getSelectedTeamDetail: build.query<ContestTeam, string>({
+      query: (id) => `contest-team/${segment(id)}/`,
+      providesTags: ['Team'],
+    }),
+    deleteDraftedTeam: build.mutation<unknown, string>({
+      query: (id) => ({ url: `contest-team/${segment(id)}/`, method: 'DELETE' }),
+      invalidatesTags: ['Team', 'Wallet', 'Transactions'],
+    }),
+    getContestLeaderboard: build.query<LeaderboardEntry[], LeaderboardArg>({
+      query: ({ contestId, contest_team_uuid }) =>
+        `contest-leaderboard/${segment(contestId)}/?contest_team_uuid=${segment(contest_team_uuid)}`,
+      providesTags: ['Result'],
+    }),
+    getUserPrivateLeagueTeams: build.query<ContestTeamWithRace[], LeagueTeamsArg>({
+      query: ({ user_id, contest_uuid }) =>
+        `contest-team/user_contest_teams/?user_id=${segment(user_id)}&contest_uuid=${segment(contest_uuid)}&is_private_team=true`,
+      providesTags: ['Team'],
+    }),
+    deletePrivateContestManager: build.mutation<MessageReply, DeleteManagerArg>({
+      query: ({ contest_uuid, user_id }) => ({
+        url: `contest-team/delete_manager/?contest_uuid=${segment(contest_uuid)}&user_id=${segment(user_id)}`,
+        method: 'DELETE',
+      }),
+      invalidatesTags: ['Team'],
+    }),
+  }),
+});
+
+export const {
+  useGetDriversDetailQuery,
+  useLazyGetDriversDetailQuery,
+  useGetConstructorsDetailQuery,
+  useLazyGetConstructorsDetailQuery,
+  useGetIndividualConstructorDetailQuery,
+  useGetIndividualDriverDetailQuery,
+  useLazyGetIndividualDriverDetailQuery,
+  useGetDriverFantasyPointsQuery,
+  useGetConstructorFantasyPointsQuery,
+  useGetIndividualDriverStatsQuery,
+  useGetIndividualConstructorStatsQuery,
+  useGetMyTeamsDetailQuery,
+  useLazyGetMyTeamsDetailQuery,
+  useGetSelectedTeamDetailQuery,
+  useLazyGetSelectedTeamDetailQuery,
+  useDeleteDraftedTeamMutation,
+  useGetContestLeaderboardQuery,
+  useGetUserPrivateLeagueTeamsQuery,
+  useDeletePrivateContestManagerMutation,
+} = createTeamApi;

@@ -1,0 +1,98 @@
+import { api } from '@/services/api';
+import type {
+  CreateOrderRequest,
+  DepositBreakup,
+  DepositBreakupRequest,
+  LifetimeStanding,
+  LocationFix,
+  LocationVerdict,
+  PaymentLink,
+  PaymentOrder,
+  PaymentOrderStatus,
+  PaymentRecord,
+  PromoCode,
+  PromoCodeQuery,
+  TransactionEventPage,
+  WalletBalance,
+  WalletRecordQuery,
+  WinningBalance,
+  ZarvelPoints,
+} from '@/services/types';
+import { objectToQueryString } from '@/utils/objectToQueryString';
+
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+/** Balances, coins, deposits, histories, promo codes and the location check. */
+export const walletApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    getWalletAmount: build.query<WalletBalance, string | void>({
+      query: () => 'wallet/balance/',
+      providesTags: ['Wallet'],
+    }),
+    getZarvelPoints: build.query<ZarvelPoints, string | void>({
+      query: () => 'zarvel-point/0/',
+      providesTags: ['Wallet'],
+    }),
+    getLoyaltyList: build.query<LifetimeStanding, string | void>({
+      query: () => 'loyalty-points-standing/',
+      providesTags: ['Loyalty'],
+    }),
+    addCash: build.mutation<PaymentLink, Record<string, unknown>>({
+      query: (body) => ({ url: 'payment-link/', method: 'POST', body }),
+      invalidatesTags: ['Wallet'],
+    }),
+    createOrder: build.mutation<PaymentOrder, CreateOrderRequest>({
+      query: (body) => ({ url: 'payment-orders/', method: 'POST', body }),
+      invalidatesTags: ['Wallet'],
+    }),
+    getPaymentStatus: build.query<PaymentOrderStatus, string>({
+      query: (orderId) => `payment-orders/${segment(orderId)}/status/`,
+    }),
+    getWinnings: build.query<PaymentRecord[], string | void>({
+      query: () => 'user-winnings/',
+    }),
+    getWinningBalance: build.query<WinningBalance, string | void>({
+      query: () => 'user-winnings/balance/',
+    }),
+    getPaymentRecord: build.query<PaymentRecord[], string | void>({
+      query: () => 'payment-records/',
+      providesTags: ['Transactions'],
+    }),
+    getWalletRecord: build.query<TransactionEventPage, WalletRecordQuery>({
+      query: ({ showOthers }) =>
+        showOthers ? 'user-transaction-events/other/' : 'user-transaction-events/',
+      providesTags: ['Transactions'],
+    }),
+    checkPromocode: build.query<PromoCode, PromoCodeQuery>({
+      query: ({ promoCode, contest_type_uuid }) =>
+        `promo-codes/?promo_code=${segment(promoCode)}&contest_type_uuid=${segment(contest_type_uuid)}`,
+      providesTags: ['Promocode'],
+    }),
+    checkLocation: build.query<LocationVerdict, LocationFix>({
+      // Latitude first, whatever order the caller's record has.
+      query: ({ lat, lng }) => `location-check/?${objectToQueryString({ lat, lng })}`,
+    }),
+    paymentBreakout: build.mutation<DepositBreakup, DepositBreakupRequest>({
+      query: (body) => ({ url: 'payment-breakout/', method: 'POST', body }),
+      invalidatesTags: ['PaymentBreakout'],
+    }),
+  }),
+});
+
+export const {
+  useGetWalletAmountQuery,
+  useLazyGetWalletAmountQuery,
+  useGetZarvelPointsQuery,
+  useLazyGetZarvelPointsQuery,
+  useGetLoyaltyListQuery,
+  useAddCashMutation,
+  useCreateOrderMutation,
+  useLazyGetPaymentStatusQuery,
+  useGetWinningsQuery,
+  useGetWinningBalanceQuery,
+  useGetPaymentRecordQuery,
+  useGetWalletRecordQuery,
+  useLazyCheckPromocodeQuery,
+  useLazyCheckLocationQuery,
+  usePaymentBreakoutMutation,
+} = walletApi;
