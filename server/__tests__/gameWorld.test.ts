@@ -2,6 +2,7 @@ import { startGameServer, type GameServer } from '..';
 import { Router, SERIES } from '../http';
 import { modules } from '../routes';
 import { gameModule } from '../routes/game';
+import { decipher } from '../seed/cipher';
 import { userState } from '../seed/users';
 import type { World } from '../world';
 
@@ -470,5 +471,41 @@ describe('every route of the game world wants a valid bearer token', () => {
       expect(reply.status).toBe(401);
       expect(await reply.json()).toMatchObject({ code: 'token_not_valid' });
     }
+  });
+});
+
+describe('identity documents travel enciphered under the build key', () => {
+  const keyBefore = process.env.ENCRYPTION_KEY;
+  afterEach(() => {
+    if (keyBefore === undefined) delete process.env.ENCRYPTION_KEY;
+    else process.env.ENCRYPTION_KEY = keyBefore;
+  });
+
+  test('with the key, the stored PAN comes back enciphered under the server IV', async () => {
+    process.env.ENCRYPTION_KEY = 'ZarvelTestKey-16';
+    const kyc = (await as(1).get('api/user-kyc/')).body;
+    expect(kyc).toMatchObject({
+      is_pan_verified: true,
+      is_aadhaar_verified: false,
+      aadhaar_number: '',
+    });
+    expect(kyc.server_iv).toMatch(/^[A-Za-z0-9]{16}$/);
+    expect(decipher(kyc.pan_number, kyc.server_iv)).toBe('AAAPR4821K');
+  });
+
+  test('without it, nothing is stored in the clear and verification is not offered', async () => {
+    delete process.env.ENCRYPTION_KEY;
+    const vikram = as(2);
+    expect((await as(1).get('api/user-kyc/')).body.pan_number).toBe('');
+    const reply = await vikram.post('api/document-verify/', {
+      id_number: 'x',
+      client_iv: 'AbCdEfGh12345678',
+    });
+    expect(reply).toEqual({
+      status: 503,
+      body: {
+        message: 'Document verification is not available: the server has no ENCRYPTION_KEY.',
+      },
+    });
   });
 });

@@ -24,7 +24,12 @@ import { withdrawalApi } from '@/services/withdrawal';
 import { setActiveSport } from '@/store/sportSelection';
 
 // The key the app is built with; the local server reads the same build setting.
+const keyBefore = process.env.ENCRYPTION_KEY;
 process.env.ENCRYPTION_KEY = 'ZarvelTestKey-16';
+afterAll(() => {
+  if (keyBefore === undefined) delete process.env.ENCRYPTION_KEY;
+  else process.env.ENCRYPTION_KEY = keyBefore;
+});
 
 const handle = withGameServer();
 
