@@ -1,0 +1,125 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { useBlink } from '@/components/useBlink';
+import { useTheme } from '@/hooks';
+import { useGetUpcomingRaceQuery } from '@/services/contest';
+import type { DateTime, Race, RaceSeason } from '@/services/types';
+import { splitCountdown, wallClockInstant } from '@/utils/countdown';
+
+import { FutureEventProgress } from './FutureEventProgress';
+
+const TICK_MS = 1000;
+
+interface HeldInstants {
+  /** The moment counted down to, in epoch milliseconds. */
+  target?: number;
+  /** The start of the span the ring measures. */
+  start?: number;
+  /** The race record they were last taken from. */
+  from?: Race;
+}
+
+const seasonStart = (season: RaceSeason | string | undefined): DateTime | undefined =>
+  typeof season === 'object' && season ? season.start_date_time : undefined;
+
+/** The countdown to the next race, drawn at the top of the sign-in and registration screens. */
+export function TimeTicker() {
+  const { Colors, Fonts, FontSize, Layout, Gutters } = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  const { data, isLoading, isFetching } = useGetUpcomingRaceQuery('', {
+    refetchOnReconnect: true,
+  });
+  const race = data?.upcoming_races ?? undefined;
+
+  const [held, setHeld] = useState<HeldInstants>({});
+  const [left, setLeft] = useState(() => splitCountdown(0));
+  const opacity = useBlink();
+
+  // A new reply, once no fetch runs, moves each instant it carries; a missing one stays as held.
+  if (!isFetching && race && race !== held.from) {
+    setHeld({
+      target: wallClockInstant(race.freeze_time ?? race.race_start_date) ?? held.target,
+      start: wallClockInstant(seasonStart(race.season_uuid)) ?? held.start,
+      from: race,
+    });
+  }
+  const { target, start } = held;
+
+  useEffect(() => {
+    if (target === undefined) return;
+    const update = () => setLeft(splitCountdown(target - Date.now()));
+    update();
+    const timer = setInterval(update, TICK_MS);
+    return () => clearInterval(timer);
+  }, [target]);
+
+  if (target === undefined || isLoading || !race) return null;
+
+  const value = [Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.large }];
+  const unit = [Fonts.textSemiBold, { color: Colors.textGray200, fontSize: FontSize.tiny }];
+  const separator = (
+    <Animated.Text style={[Fonts.textWhite, styles.separator, { opacity }]}>:</Animated.Text>
+  );
+  const group = (amount: string, letter: string) => (
+    <Text style={value}>
+      {amount}
+      <Text style={unit}>{letter}</Text>
+    </Text>
+  );
+
+  return (
+    <LinearGradient
+      colors={['rgba(225, 6, 0, 0)', 'rgba(225, 6, 0, 0.2)', 'rgba(225, 6, 0, 1)']}
+      style={[Gutters.smallHMargin, Gutters.tinyVMargin, styles.frame]}
+    >
+      <View
+        accessibilityLabel="Race countdown"
+        style={[Layout.rowVCenter, styles.inner, { backgroundColor: Colors.background }]}
+      >
+        <View style={[Layout.colVCenter, { maxWidth: windowWidth * 0.15 }]}>
+          <Animated.View style={{ opacity }}>
+            <FutureEventProgress eventCreationDate={start ?? 0} eventStartDate={target} />
+          </Animated.View>
+          <Text
+            numberOfLines={2}
+            style={[
+              Fonts.textMedium,
+              Fonts.textWhite,
+              Fonts.textCenter,
+              { fontSize: FontSize.tiny },
+            ]}
+          >
+            {race.race_name}
+          </Text>
+        </View>
+        <View style={[styles.divider, { backgroundColor: Colors.primary }]} />
+        <View style={[Layout.fill, Layout.rowCenter, Layout.justifyContentAround]}>
+          {group(left.days, 'D')}
+          {separator}
+          {group(left.hours, 'H')}
+          {separator}
+          {group(left.minutes, 'M')}
+          {separator}
+          {group(left.seconds, 'S')}
+        </View>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The gradient shows only as the 1-point border around the inner box.
+  frame: { borderRadius: moderateScale(8), padding: 1 },
+  inner: {
+    borderRadius: moderateScale(8) - 1,
+    paddingHorizontal: moderateScale(12),
+    paddingVertical: moderateScale(8),
+  },
+  divider: { width: 1, alignSelf: 'stretch', marginHorizontal: moderateScale(12) },
+  separator: { fontSize: moderateScale(18), marginHorizontal: moderateScale(2) },
+});
+
+export default TimeTicker;
