@@ -18,6 +18,7 @@ import { useAppSelector } from '@/store/hooks';
 import { clearMessage, type MessageState } from '@/store/message';
 import { showError, showSuccess } from '@/utils/flash';
 
+import { AuthNavigator } from './AuthNavigator';
 import { navigationRef } from './navigationRef';
 
 export const STARTUP_MS = 1000;
@@ -36,9 +37,8 @@ function TreePlaceholder({ tree }: { tree: 'signed-in' | 'signed-out' }) {
   );
 }
 
-// The signed-in and signed-out trees; their navigators take these places.
+// The signed-in tree; its navigator takes this place.
 const MainNavigator = () => <TreePlaceholder tree="signed-in" />;
-const AuthNavigator = () => <TreePlaceholder tree="signed-out" />;
 
 /**
  * Shows each message written to the slice as a flash and clears the slice 2000 ms later. It
