@@ -120,8 +120,10 @@ describe('signing in', () => {
     await eventually(() =>
       expect(screen.getByText(`Enter the OTP we sent to +91 ${asha.phone}`)).toBeOnTheScreen(),
     );
-    expect(loginRequests().at(-1)?.body).toMatchObject({
+    // The form is valid without a password while the switch is on.
+    expect(loginRequests().at(-1)?.body).toEqual({
       username: `+91 ${asha.phone}`,
+      password: '',
       login_with_otp: true,
     });
     expect(currentRoute()).toEqual({
