@@ -441,24 +441,35 @@ test('the world is rebuilt on reset, with the same ids', async () => {
   expect(world().teams.map((t) => t.contest_team_uuid)).toEqual(ids);
 });
 
-describe('every route of the game world wants a valid bearer token', () => {
+// The next race is public: the signed-out screens count down to it.
+const PUBLIC_ROUTES = ['GET /race/'];
+
+describe('every route of the game world but the public ones wants a valid bearer token', () => {
   const routeModules = modules.filter((m) => !['auth', 'appVersion', 'naming'].includes(m.name));
   const routes = routeModules.flatMap((m) => {
     const router = new Router<World>();
     m.register(router);
     // The router keeps its routes to itself; the test reads them to visit each one.
     const list = (router as unknown as { routes: { method: string; pattern: RegExp }[] }).routes;
-    return list.map((r) => {
-      const path = r.pattern.source
-        .replace(/^\^|\$$/g, '')
-        .replace(/\(\[\^\/\]\+\)/g, 'x')
-        .replace(/\\/g, '');
-      return [r.method, path] as const;
-    });
+    return list
+      .map((r) => {
+        const path = r.pattern.source
+          .replace(/^\^|\$$/g, '')
+          .replace(/\(\[\^\/\]\+\)/g, 'x')
+          .replace(/\\/g, '');
+        return [r.method, path] as const;
+      })
+      .filter(([method, path]) => !PUBLIC_ROUTES.includes(`${method} ${path}`));
   });
 
   // One per distinct method and path of the operations (the password change is the sign-in module's).
-  test('the modules register routes', () => expect(routes).toHaveLength(79));
+  test('the modules register routes', () => expect(routes).toHaveLength(78));
+
+  test('the next race is served without a token', async () => {
+    const reply = await fetch(`${server.url}api/race/`);
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toHaveProperty('upcoming_races');
+  });
 
   test.each(routes)('%s %s', async (method, path) => {
     const expired = server.shared.tokens.issue(1).access;

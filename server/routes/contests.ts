@@ -178,7 +178,8 @@ function teamFields(body: Record<string, unknown>, current?: TeamRow): TeamField
 export const contestRoutes = defineModule({
   name: 'contests',
   register: (router) => {
-    router.get('/race/', (ctx) => ok(raceOverview(game(ctx))));
+    // The next race is public: the signed-out screens count down to it.
+    router.get('/race/', (ctx) => ok(raceOverview(game(ctx))), { auth: false });
     router.get('/all-races/', (ctx) =>
       ok(racesInOrder(game(ctx)).map((r) => raceRecord(game(ctx), r))),
     );

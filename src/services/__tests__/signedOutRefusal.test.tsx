@@ -1,0 +1,30 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeTestStore } from '../../../test/appStore';
+// Named apart from React's hook naming: it sets up the suite, it is no hook.
+import { useGameServer as withGameServer } from '../../../test/gameServer';
+import { useGetWalletAmountQuery } from '@/services/wallet';
+
+const handle = withGameServer();
+
+function Balance() {
+  const { isError } = useGetWalletAmountQuery('');
+  return <Text>{isError ? 'refused' : 'waiting'}</Text>;
+}
+
+test('a refused request while signed out is asked once, not again and again', async () => {
+  const store = makeTestStore();
+  render(
+    <Provider store={store}>
+      <Balance />
+    </Provider>,
+  );
+  await screen.findByText('refused');
+  // Give a fetch loop time to show itself.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  const paths = handle.server.requests.map((r) => r.path);
+  expect(paths).toEqual(['/api/wallet/balance/', '/api/login/refresh/']);
+  expect(store.getState().auth.isLoggedIn).toBe(false);
+});
