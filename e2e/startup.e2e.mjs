@@ -11,7 +11,7 @@ test('a first launch shows Startup for about a second, then the signed-out tree'
   const startup = page.getByLabel('Startup', { exact: true });
   await startup.waitFor({ state: 'visible', timeout: 15000 });
   const shownAt = Date.now();
-  await page.getByText('Zarvel: signed-out').waitFor({ timeout: 5000 });
+  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 5000 });
   const shownFor = Date.now() - shownAt;
   assert.ok(shownFor >= 700 && shownFor < 3000, `Startup stayed ${shownFor} ms`);
   assert.equal(await startup.count(), 0);
@@ -32,7 +32,7 @@ test('a stored session goes from Startup straight to the signed-in tree', async 
   await page.addInitScript(() => {
     window.__sawSignedOut = false;
     new MutationObserver(() => {
-      if (document.body?.innerText.includes('Zarvel: signed-out')) window.__sawSignedOut = true;
+      if (document.body?.innerText.includes('Welcome!')) window.__sawSignedOut = true;
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   await page.goto(APP_URL);

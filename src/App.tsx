@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -27,13 +28,15 @@ export function App({ store = appStore, persistor = appPersistor }: AppProps) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <UpdateModal />
-            <NotificationController />
-            <ApplicationNavigator />
-          </PersistGate>
-        </Provider>
+        <KeyboardProvider>
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              <UpdateModal />
+              <NotificationController />
+              <ApplicationNavigator />
+            </PersistGate>
+          </Provider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

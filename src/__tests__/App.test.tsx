@@ -19,7 +19,8 @@ test('the gate draws nothing until the stored state is back, then Startup for 10
   render(<App store={store} persistor={persistor} />);
   // However long restoring takes, nothing is drawn inside the gate.
   await act(() => jest.advanceTimersByTimeAsync(5000));
-  expect(screen.toJSON()).toMatchObject({ children: null });
+  expect(screen.queryByLabelText('Startup')).toBeNull();
+  expect(screen.queryAllByText(/./)).toHaveLength(0);
 
   await act(async () => persistor.persist());
   expect(screen.getByLabelText('Startup')).toBeOnTheScreen();
@@ -27,6 +28,6 @@ test('the gate draws nothing until the stored state is back, then Startup for 10
   expect(screen.getByLabelText('Startup')).toBeOnTheScreen();
   await act(() => jest.advanceTimersByTimeAsync(20));
   expect(screen.queryByLabelText('Startup')).toBeNull();
-  expect(screen.getByText('Zarvel: signed-out')).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Welcome!' })).toBeOnTheScreen();
   stopListeners();
 });

@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 
 import { driveAppState } from '../../../test/appState';
 import { makeTestStore, type TestStore } from '../../../test/appStore';
+// Named apart from React's hook naming: it sets up the suite, it is no hook.
+import { useGameServer as withGameServer } from '../../../test/gameServer';
 import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
 import { navigate, navigationRef } from '@/navigators/navigationRef';
 import { logoutEvent } from '@/services/auth';
@@ -28,6 +30,9 @@ jest.mock('expo-updates', () => ({
   reloadAsync: async () => undefined,
   addUpdatesStateChangeListener: () => ({ remove: () => undefined }),
 }));
+
+// The sign-in screen counts down to the next race, which it asks the local game server for.
+withGameServer();
 
 let appState: ReturnType<typeof driveAppState>;
 beforeEach(() => {
@@ -61,7 +66,7 @@ describe('the root stack', () => {
     expect(screen.getByLabelText('Startup')).toBeOnTheScreen();
     await advance(20);
     expect(screen.queryByLabelText('Startup')).toBeNull();
-    expect(screen.getByText('Zarvel: signed-out')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Welcome!' })).toBeOnTheScreen();
   });
 
   test('a signed-in session goes from Startup straight to the signed-in tree, and sign-out swaps it', async () => {
@@ -70,11 +75,11 @@ describe('the root stack', () => {
     await launch(store);
     await advance(1000);
     expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen();
-    expect(screen.queryByText('Zarvel: signed-out')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Welcome!' })).toBeNull();
     await act(async () => {
       await store.dispatch(logoutEvent());
     });
-    expect(screen.getByText('Zarvel: signed-out')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Welcome!' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Startup')).toBeNull();
   });
 
@@ -187,7 +192,7 @@ describe('while an over-the-air update runs', () => {
     expect(screen.getByText('Downloading')).toBeOnTheScreen();
     expect(screen.getByText('User waiting...')).toBeOnTheScreen();
     expect(screen.getByText('0%')).toBeOnTheScreen();
-    expect(screen.queryByText('Zarvel: signed-out')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Welcome!' })).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
     navigate('Login');
 
@@ -199,7 +204,7 @@ describe('while an over-the-air update runs', () => {
     await act(async () => pressIgnore());
     expect(screen.getByText('Update canceled by user...')).toBeOnTheScreen();
     await advance(2000);
-    expect(screen.getByText('Zarvel: signed-out')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Welcome!' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Startup')).toBeNull();
     expect(navigationRef.isReady()).toBe(true);
   });
