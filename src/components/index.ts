@@ -15,6 +15,7 @@ export { SportsSelectionBar } from './sports/SportsSelectionBar';
 export { SpotlightGradientDesign } from './SpotlightGradientDesign';
 export { StripedBgScrollView } from './StripedBgScrollView';
 export { TextInputWithLabel } from './TextInputWithLabel';
+export { TimeTicker } from '../screens/auth/components/TimeTicker';
 export { TopProgressBar } from './TopProgressBar';
 export { Tour } from '../screens/help/Tour';
 export { UpdateModal } from './update/UpdateModal';

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
-import Svg, { Circle } from 'react-native-svg';
 
 import { useTheme } from '@/hooks/useTheme';
+
+import { ProgressRing } from '../ProgressRing';
 
 interface Props {
   header?: string;
@@ -24,8 +25,6 @@ export function CodePushLoading({
   const { Colors, FontSize, Images } = useTheme();
   const { height } = useWindowDimensions();
   const percent = Math.max(0, Math.min(100, Number(progress) || 0));
-  const radius = (RING - STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
 
   return (
     <View style={[styles.screen, { backgroundColor: Colors.background }]}>
@@ -43,36 +42,14 @@ export function CodePushLoading({
         <Text style={[styles.subHeader, { color: Colors.textGray300, fontSize: FontSize.small }]}>
           {subHeader}
         </Text>
-        <View
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={header}
-          accessibilityValue={{ min: 0, max: 100, now: percent }}
-        >
-          <Svg width={RING} height={RING}>
-            <Circle
-              cx={RING / 2}
-              cy={RING / 2}
-              r={radius}
-              stroke={Colors.bgGray}
-              strokeWidth={STROKE}
-              fill="none"
-            />
-            <Circle
-              cx={RING / 2}
-              cy={RING / 2}
-              r={radius}
-              stroke={Colors.primary}
-              strokeWidth={STROKE}
-              fill="none"
-              strokeDasharray={`${circumference} ${circumference}`}
-              strokeDashoffset={circumference * (1 - percent / 100)}
-              strokeLinecap="round"
-              // Filled clockwise from the top.
-              transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
-            />
-          </Svg>
-        </View>
+        <ProgressRing
+          size={RING}
+          strokeWidth={STROKE}
+          percent={percent}
+          color={Colors.primary}
+          label={header}
+          round
+        />
         <Text style={[styles.percent, { color: Colors.white, fontSize: FontSize.regular }]}>
           {`${progress}%`}
         </Text>

@@ -8,14 +8,14 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Loader, TextInputWithLabel } from '@/components';
+import { Loader, TextInputWithLabel, TimeTicker } from '@/components';
 import { useTheme } from '@/hooks';
 import type { AuthStackParamList } from '@/navigators/AuthNavigator';
 import { loginEvent } from '@/services/auth';
 import { useAppDispatch } from '@/store/hooks';
 
 import { AuthenticationLayout } from './AuthenticationLayout';
-import { TimeTicker } from './components/TimeTicker';
+
 import {
   identifierToSend,
   loginDefaults,

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
-import Svg, { Circle } from 'react-native-svg';
 
+import { ProgressRing } from '@/components/ProgressRing';
 import { useTheme } from '@/hooks';
 import { remainingSharePercent } from '@/utils/countdown';
 
@@ -31,44 +30,14 @@ export function FutureEventProgress({ eventCreationDate, eventStartDate, timerCo
     return () => clearInterval(timer);
   }, [eventCreationDate, eventStartDate]);
 
-  const size = moderateScale(40);
-  const width = moderateScale(10);
-  const radius = (size - width) / 2;
-  const circumference = 2 * Math.PI * radius;
-
   return (
-    <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Time to the race"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}
-      style={{ width: size, height: size }}
-    >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={Colors.bgGray}
-          strokeWidth={width}
-          fill="none"
-        />
-        {fill > 0 && (
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={timerColor ?? Colors.textGreen}
-            strokeWidth={width}
-            fill="none"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - fill / 100)}
-            // The fill runs clockwise from the top.
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          />
-        )}
-      </Svg>
-    </View>
+    <ProgressRing
+      size={moderateScale(40)}
+      strokeWidth={moderateScale(10)}
+      percent={fill}
+      color={timerColor ?? Colors.textGreen}
+      label="Time to the race"
+    />
   );
 }
 
