@@ -29,6 +29,8 @@ export interface GameServer {
   url: string;
   port: number;
   requests: RecordedRequest[];
+  /** Requests received and not yet answered. */
+  readonly inFlight: number;
   shared: SharedState;
   world(series: Series): World;
   failNext(path: string, mode: FaultMode, options?: { method?: string; times?: number }): void;
@@ -89,6 +91,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   const faults = new FaultPlan();
   const requests: RecordedRequest[] = [];
   const sockets = new Set<Socket>();
+  let inFlight = 0;
   let shared = createShared(now, options.accessTtlMs);
   let worlds = new Map<Series, World>();
 
@@ -166,7 +169,9 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     if (!('route' in found) || !found.route) {
       return send(
         res,
-        found.pathKnown ? json(405, { detail: `Method "${method}" not allowed.` }) : json(404, { detail: 'Not found.' }),
+        found.pathKnown
+          ? json(405, { detail: `Method "${method}" not allowed.` })
+          : json(404, { detail: 'Not found.' }),
       );
     }
     const { route, params } = found;
@@ -192,12 +197,22 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   };
 
   const server = createServer((req, res) => {
+    inFlight += 1;
+    res.on('close', () => (inFlight -= 1));
     handle(req, res)
       .then(() => {
-        if (options.verbose) console.log(`${req.method} ${new URL(req.url ?? '/', 'http://x').pathname} ${res.statusCode}`);
+        if (options.verbose)
+          console.log(
+            `${req.method} ${new URL(req.url ?? '/', 'http://x').pathname} ${res.statusCode}`,
+          );
       })
       .catch((error: unknown) => {
-        console.error('game server error on', req.method, new URL(req.url ?? '/', 'http://x').pathname, error);
+        console.error(
+          'game server error on',
+          req.method,
+          new URL(req.url ?? '/', 'http://x').pathname,
+          error,
+        );
         if (!res.headersSent) send(res, json(500, { message: 'Internal server error' }));
       });
   });
@@ -215,6 +230,9 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     url: `http://127.0.0.1:${port}/`,
     port,
     requests,
+    get inFlight() {
+      return inFlight;
+    },
     get shared() {
       return shared;
     },

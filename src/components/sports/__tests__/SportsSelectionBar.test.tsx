@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -7,7 +7,10 @@ import { modules } from '../../../../server/routes';
 import { defineModule } from '../../../../server/world';
 import { makeTestStore } from '../../../../test/appStore';
 // Named apart from React's hook naming: it sets up the suite, it is no hook.
-import { useGameServer as withGameServer } from '../../../../test/gameServer';
+import {
+  settle as settleServer,
+  useGameServer as withGameServer,
+} from '../../../../test/gameServer';
 import { SportsSelectionBar } from '@/components/sports/SportsSelectionBar';
 import { api, tagTypes, type TagType } from '@/services/api';
 
@@ -56,14 +59,12 @@ async function mountBar() {
       ))}
     </Provider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await settle();
   return store;
 }
 
 const paths = () => handle.server.requests.map((r) => r.path);
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => settleServer(handle.server);
 
 test('shows the three series with Formula 1 selected and fetches its naming when shown', async () => {
   const store = await mountBar();

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking, Modal as RNModal, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { driveAppState } from '../../../../test/appState';
 import { makeTestStore } from '../../../../test/appStore';
 // Named apart from React's hook naming: it sets up the suite, it is no hook.
-import { useGameServer as withGameServer } from '../../../../test/gameServer';
+import { settle as settleServer, useGameServer as withGameServer } from '../../../../test/gameServer';
 import { appVersionModule } from '../../../../server/routes/appVersion';
 import { UpdateModal } from '@/components/update/UpdateModal';
 import { Config } from '@/config';
@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => appState.restore());
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => settleServer(handle.server);
 const checks = () => handle.server.requests.filter((r) => r.path.endsWith('/mobile-app-versions/'));
 
 async function mount(store = makeTestStore()) {
@@ -114,7 +114,8 @@ test('every return to the foreground checks again, and a later answer withdraws 
   await settle();
   expect(checks()).toHaveLength(2);
   expect(checks()[1].query).toEqual({ platform: 'IOS', version: '0.9.0', build_number: '7' });
-  expect(screen.queryByText('Update Required')).toBeNull();
+  // The modal leaves with its closing animation.
+  await waitFor(() => expect(screen.queryByText('Update Required')).toBeNull(), { timeout: 3000 });
 });
 
 test('an error answer clears both flags; no connection changes nothing', async () => {
