@@ -6,8 +6,7 @@ import { Provider } from 'react-redux';
 
 import { driveAppState } from '../../../test/appState';
 import { makeTestStore, type TestStore } from '../../../test/appStore';
-// Named apart from React's hook naming: it sets up the suite, it is no hook.
-import { useGameServer as withGameServer } from '../../../test/gameServer';
+import { withGameServer } from '../../../test/gameServer';
 import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
 import { navigate, navigationRef } from '@/navigators/navigationRef';
 import { logoutEvent } from '@/services/auth';

@@ -6,8 +6,7 @@ import { json } from '../../../server/http';
 import { modules } from '../../../server/routes';
 import { defineModule } from '../../../server/world';
 import { makeTestStore, signIn, type TestStore } from '../../../test/appStore';
-// Named apart from React's hook naming: it sets up the suite, it is no hook.
-import { useGameServer as withGameServer } from '../../../test/gameServer';
+import { withGameServer } from '../../../test/gameServer';
 import { api } from '@/services/api';
 import { logoutEvent } from '@/services/auth';
 import { createBaseQuery, REQUEST_TIMEOUT_MS } from '@/services/baseQuery';

@@ -4,8 +4,7 @@ import { gameModule } from '../../../server/routes/game';
 import type { GameWorld } from '../../../server/seed/model';
 import { userState } from '../../../server/seed/users';
 import { makeTestStore, signIn, testAccounts, type TestStore } from '../../../test/appStore';
-// Named apart from React's hook naming: it sets up the suite, it is no hook.
-import { useGameServer as withGameServer } from '../../../test/gameServer';
+import { withGameServer } from '../../../test/gameServer';
 import { allResultsApi } from '@/services/allResults';
 import { api, type TagType } from '@/services/api';
 import { contestApi } from '@/services/contest';

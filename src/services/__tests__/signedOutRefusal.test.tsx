@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../../test/appStore';
-// Named apart from React's hook naming: it sets up the suite, it is no hook.
-import { useGameServer as withGameServer } from '../../../test/gameServer';
+import { withGameServer } from '../../../test/gameServer';
 import { useGetWalletAmountQuery } from '@/services/wallet';
 
 const handle = withGameServer();

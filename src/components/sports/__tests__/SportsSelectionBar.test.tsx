@@ -6,11 +6,7 @@ import { json } from '../../../../server/http';
 import { modules } from '../../../../server/routes';
 import { defineModule } from '../../../../server/world';
 import { makeTestStore } from '../../../../test/appStore';
-// Named apart from React's hook naming: it sets up the suite, it is no hook.
-import {
-  settle as settleServer,
-  useGameServer as withGameServer,
-} from '../../../../test/gameServer';
+import { settle as settleServer, withGameServer } from '../../../../test/gameServer';
 import { SportsSelectionBar } from '@/components/sports/SportsSelectionBar';
 import { api, tagTypes, type TagType } from '@/services/api';
 

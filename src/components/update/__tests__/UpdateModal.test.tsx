@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 
 import { driveAppState } from '../../../../test/appState';
 import { makeTestStore } from '../../../../test/appStore';
-// Named apart from React's hook naming: it sets up the suite, it is no hook.
-import { settle as settleServer, useGameServer as withGameServer } from '../../../../test/gameServer';
+import { settle as settleServer, withGameServer } from '../../../../test/gameServer';
 import { appVersionModule } from '../../../../server/routes/appVersion';
 import { UpdateModal } from '@/components/update/UpdateModal';
 import { Config } from '@/config';

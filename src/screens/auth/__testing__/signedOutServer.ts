@@ -2,8 +2,7 @@ import { modules } from '../../../../server/routes';
 import { contestRoutes } from '../../../../server/routes/contests';
 import type { Router } from '../../../../server/http';
 import type { ServerModule, World } from '../../../../server/world';
-// Named apart from React's hook naming: it sets up the suite, it is no hook.
-import { useGameServer as withGameServer } from '../../../../test/gameServer';
+import { withGameServer } from '../../../../test/gameServer';
 
 /**
  * The race overview as the sign-in screens need it: answered without a token, since nobody is

@@ -6,8 +6,7 @@ import { Text } from 'react-native';
 import { json, type Reply } from '../../../../server/http';
 import { defineModule } from '../../../../server/world';
 import { makeTestStore } from '../../../../test/appStore';
-// Named apart from React's hook naming: it sets up the suite, it is no hook.
-import { useGameServer as withGameServer } from '../../../../test/gameServer';
+import { withGameServer } from '../../../../test/gameServer';
 import { navigationRef } from '@/navigators/navigationRef';
 import { loginEvent, verifyOTPEvent } from '@/services/auth';
 

@@ -7,8 +7,7 @@ import { Text } from 'react-native';
 
 import { TEST_OTP } from '../../../../server/accounts';
 import { makeTestStore, signIn, testAccounts } from '../../../../test/appStore';
-// Named apart from React's hook naming: it sets up the suite, it is no hook.
-import { useGameServer as withGameServer } from '../../../../test/gameServer';
+import { withGameServer } from '../../../../test/gameServer';
 import { navigationRef } from '@/navigators/navigationRef';
 import {
   changePasswordEvent,

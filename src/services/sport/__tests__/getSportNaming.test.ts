@@ -1,6 +1,5 @@
 import { makeTestStore } from '../../../../test/appStore';
-// Named apart from React's hook naming: it sets up the suite, it is no hook.
-import { useGameServer as withGameServer } from '../../../../test/gameServer';
+import { withGameServer } from '../../../../test/gameServer';
 import { fetchGlobalSportNaming, getSportNaming, sportLabels } from '@/services/sport';
 import { store as appStore } from '@/store';
 import { setActiveSport, type SportNaming } from '@/store/sportSelection';
