@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { FaultPlan, type FaultMode } from './faults';
+import { FaultPlan, STALL_MS, type FaultMode } from './faults';
 import { json, Router, SERIES, type Reply, type Series } from './http';
 import { modules as defaultModules } from './routes';
 import { createShared, type ServerModule, type SharedState, type World } from './world';
@@ -21,6 +21,8 @@ export interface GameServerOptions {
   /** Print one line per request (method, path, status); never bodies, queries or headers. */
   verbose?: boolean;
   accessTtlMs?: number;
+  /** How long a stalled request waits before it answers; past the app's 10 s time-out. */
+  stallMs?: number;
   now?: () => number;
   modules?: ServerModule<unknown>[];
 }
@@ -92,6 +94,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   const requests: RecordedRequest[] = [];
   const sockets = new Set<Socket>();
   let inFlight = 0;
+  const stalls = new Set<ReturnType<typeof setTimeout>>();
   let shared = createShared(now, options.accessTtlMs);
   let worlds = new Map<Series, World>();
 
@@ -150,7 +153,18 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
 
     const fault = faults.take(method, path);
     if (fault === 'drop') return req.socket.destroy();
-    if (fault === 'stall') return; // held open until the client gives up or the server closes
+    if (fault === 'stall') {
+      // Answered only after the app's time-out has passed (or never, if the server closes first).
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, options.stallMs ?? STALL_MS);
+        stalls.add(timer);
+        res.on('close', () => {
+          clearTimeout(timer);
+          stalls.delete(timer);
+        });
+      });
+      if (res.destroyed) return;
+    }
     if (fault === 'status401')
       return send(res, json(401, { detail: 'Given token not valid for any token type' }));
     if (fault === 'status500') return send(res, json(500, { message: 'Internal server error' }));
@@ -249,6 +263,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     },
     close: () =>
       new Promise<void>((resolve) => {
+        stalls.forEach((timer) => clearTimeout(timer));
         sockets.forEach((s) => s.destroy());
         server.close(() => resolve());
       }),

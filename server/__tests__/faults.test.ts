@@ -55,6 +55,19 @@ test('a stalled request stays unanswered until the client gives up', async () =>
   await expect(get('api/ping/', { signal: AbortSignal.timeout(300) })).rejects.toThrow();
 });
 
+test('a stalled request is answered once the stall is over', async () => {
+  const patient = await startGameServer({ modules: [echo], stallMs: 200 });
+  try {
+    patient.failNext('/api/ping/', 'stall');
+    const started = Date.now();
+    const reply = await fetch(`${patient.url}api/ping/`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect(await reply.json()).toEqual({ pong: true });
+  } finally {
+    await patient.close();
+  }
+});
+
 test('records what it received and answers CORS preflights', async () => {
   await get('api/ping/?page=2');
   expect(server.requests).toEqual([
