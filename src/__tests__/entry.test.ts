@@ -12,3 +12,14 @@ test('a build with IS_PROD_ENV false starts no crash reports and registers the b
   expect(call).toBeDefined();
   expect(call![1]()).toBe(App);
 });
+
+test('crash reports need a DSN: without one nothing is started, even in production', () => {
+  const { initCrashReports } = require('@/platform/crashReports');
+  expect(initCrashReports('')).toBe(false);
+  expect(Sentry.init).not.toHaveBeenCalled();
+  expect(initCrashReports('https://public@o1.ingest.example/1')).toBe(true);
+  expect(Sentry.init).toHaveBeenCalledWith({
+    dsn: 'https://public@o1.ingest.example/1',
+    tracesSampleRate: 1,
+  });
+});
