@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { testAccounts } from '../../../../test/appStore';
 import { currentRoute, eventually, renderApp, settle } from '../__testing__/renderApp';
-import { withSignedOutGameServer } from '../__testing__/signedOutServer';
+import { withGameServer } from '../../../../test/gameServer';
 import { navigationRef } from '@/navigators/navigationRef';
 
 jest.useFakeTimers();
 
-const handle = withSignedOutGameServer();
+const handle = withGameServer();
 const [asha] = testAccounts;
 
 const identifier = () => screen.getByLabelText('Email ID or Mobile Number');

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { TEST_OTP } from '../../../../server/accounts';
 import { makeTestStore, signIn, testAccounts } from '../../../../test/appStore';
 import { currentRoute, eventually, renderApp, settle } from '../__testing__/renderApp';
-import { withSignedOutGameServer } from '../__testing__/signedOutServer';
+import { withGameServer } from '../../../../test/gameServer';
 import { formatTime, OTP } from '../OTP';
 import type { VerifyOTPParams } from '../types';
 import { navigate, navigationRef } from '@/navigators/navigationRef';
@@ -19,7 +19,7 @@ import { userApi } from '@/services/user';
 
 jest.useFakeTimers();
 
-const handle = withSignedOutGameServer();
+const handle = withGameServer();
 const [asha] = testAccounts;
 
 const codeInput = () => screen.getByLabelText('OTP');

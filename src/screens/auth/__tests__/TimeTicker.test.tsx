@@ -4,13 +4,13 @@ import { Provider } from 'react-redux';
 import { gameModule } from '../../../../server/routes/game';
 import { makeTestStore } from '../../../../test/appStore';
 import { eventually, settle } from '../__testing__/renderApp';
-import { withSignedOutGameServer } from '../__testing__/signedOutServer';
+import { withGameServer } from '../../../../test/gameServer';
 import { TimeTicker } from '../components/TimeTicker';
 import { contestApi } from '@/services/contest';
 
 jest.useFakeTimers();
 
-const handle = withSignedOutGameServer();
+const handle = withGameServer();
 
 const DAY = 86400000;
 const HOUR = 3600000;
