@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -15,6 +23,28 @@ interface Props {
   onConfirmPress: () => void;
   titleStyle?: StyleProp<TextStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
+}
+
+interface DialogButtonProps {
+  label: string;
+  onPress: () => void;
+  background: ViewStyle;
+}
+
+function DialogButton({ label, onPress, background }: DialogButtonProps) {
+  const { Layout, Common, Fonts, FontSize } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[Layout.fill, Common.button.rounded, background]}
+    >
+      <Text style={[Fonts.textSemiBold, Fonts.textWhite, { fontSize: FontSize.small }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
 }
 
 /** A centred two-button dialog. It never hides itself: the caller's actions set `isVisible`. */
@@ -74,27 +104,17 @@ export function ConfirmationDialog({
           {description}
         </Text>
         <View style={[Layout.row, styles.buttons]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={cancelBtnText}
+          <DialogButton
+            label={cancelBtnText}
             onPress={onCancelPress}
-            style={[Layout.fill, Common.button.rounded, Common.backgroundMediumGray]}
-          >
-            <Text style={[Fonts.textSemiBold, Fonts.textWhite, { fontSize: FontSize.small }]}>
-              {cancelBtnText}
-            </Text>
-          </Pressable>
+            background={Common.backgroundMediumGray}
+          />
           <View style={styles.gap} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={confirmBtnText}
+          <DialogButton
+            label={confirmBtnText}
             onPress={onConfirmPress}
-            style={[Layout.fill, Common.button.rounded, Common.backgroundPrimary]}
-          >
-            <Text style={[Fonts.textSemiBold, Fonts.textWhite, { fontSize: FontSize.small }]}>
-              {confirmBtnText}
-            </Text>
-          </Pressable>
+            background={Common.backgroundPrimary}
+          />
         </View>
       </View>
     </Modal>

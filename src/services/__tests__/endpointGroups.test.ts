@@ -21,6 +21,7 @@ import { userApi } from '@/services/user';
 import { walletApi } from '@/services/wallet';
 import { withdrawalApi } from '@/services/withdrawal';
 import { setActiveSport } from '@/store/sportSelection';
+import { SERIES_SWITCH_TAGS } from '@/components/sports/availableSports';
 
 // The key the app is built with; the local server reads the same build setting.
 const keyBefore = process.env.ENCRYPTION_KEY;
@@ -1056,18 +1057,8 @@ test('a series switch re-targets the mounted queries of the switched tags at the
   const store = await signedIn();
   const refetched = await mountProbes(store, fixtures());
   store.dispatch(setActiveSport({ sport_name: 'MotoGP', sport_api_url: 'motogp_api' }));
-  store.dispatch(
-    api.util.invalidateTags([
-      'Contest',
-      'Team',
-      'Rules',
-      'Prediction',
-      'PaymentBreakout',
-      'AllRaces',
-      'Transactions',
-      'Loyalty',
-    ]),
-  );
+  // What the series bar does on a switch.
+  store.dispatch(api.util.invalidateTags([...SERIES_SWITCH_TAGS]));
   await settled(store);
   expect(refetched('motogp_api').sort()).toEqual(
     ['AllRaces', 'Contest', 'Loyalty', 'Prediction', 'Rules', 'Team', 'Transactions'].sort(),
