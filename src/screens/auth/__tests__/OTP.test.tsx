@@ -7,7 +7,7 @@ import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { TEST_OTP } from '../../../../server/accounts';
-import { makeTestStore, signIn, testAccounts } from '../../../../test/appStore';
+import { makeTestStore, signIn, testAccounts, type TestStore } from '../../../../test/appStore';
 import { currentRoute, eventually, renderApp, settle } from '../__testing__/renderApp';
 import { withGameServer } from '../../../../test/gameServer';
 import { formatTime, OTP } from '../OTP';
@@ -168,21 +168,26 @@ describe('resending the code', () => {
   });
 });
 
+/** Registers Neha through the real request, with a mobile number or without one. */
+async function registerNeha(store: TestStore, phone: string | null) {
+  await act(async () => {
+    await store.dispatch(
+      registerEvent({
+        id: 'neha@zarvel.test',
+        first_name: 'Neha',
+        last_name: 'Iyer',
+        phone,
+        password: 'Zarvel@789',
+        confirm_password: 'Zarvel@789',
+      }),
+    );
+  });
+}
+
 describe('the other flows of the signed-out stack', () => {
   test('a sign-up code signs the new player in as a new user', async () => {
     const { store } = await renderApp();
-    await act(async () => {
-      await store.dispatch(
-        registerEvent({
-          id: 'neha@zarvel.test',
-          first_name: 'Neha',
-          last_name: 'Iyer',
-          phone: null,
-          password: 'Zarvel@789',
-          confirm_password: 'Zarvel@789',
-        }),
-      );
-    });
+    await registerNeha(store, null);
     expect(currentRoute()).toEqual({
       name: 'VerifyOTP',
       params: { id: 'neha@zarvel.test', type: 'sign_up' },
@@ -235,18 +240,7 @@ describe('the e-mail code that follows a sign-up', () => {
   /** Registers with a mobile number and an e-mail address, and verifies the mobile code. */
   async function signUpWithPhoneAndEmail() {
     const app = await renderApp();
-    await act(async () => {
-      await app.store.dispatch(
-        registerEvent({
-          id: neha.email,
-          first_name: 'Neha',
-          last_name: 'Iyer',
-          phone: `+91${neha.phone}`,
-          password: 'Zarvel@789',
-          confirm_password: 'Zarvel@789',
-        }),
-      );
-    });
+    await registerNeha(app.store, `+91${neha.phone}`);
     expect(screen.getByText(`Enter the OTP we sent to +91${neha.phone}`)).toBeOnTheScreen();
     await typeCode(TEST_OTP);
     await press('verify');
@@ -293,18 +287,7 @@ describe('the e-mail code that follows a sign-up', () => {
 
   test('when the e-mail code cannot be sent, no second screen opens', async () => {
     const app = await renderApp();
-    await act(async () => {
-      await app.store.dispatch(
-        registerEvent({
-          id: neha.email,
-          first_name: 'Neha',
-          last_name: 'Iyer',
-          phone: `+91${neha.phone}`,
-          password: 'Zarvel@789',
-          confirm_password: 'Zarvel@789',
-        }),
-      );
-    });
+    await registerNeha(app.store, `+91${neha.phone}`);
     handle.server.failNext('/api/verify-login-detail/', 'status500');
     await typeCode(TEST_OTP);
     await press('verify');

@@ -71,6 +71,10 @@ const account = (id: number) => handle.server.shared.accounts.find((a) => a.id =
 const lastBody = (path: string) =>
   [...handle.server.requests].reverse().find((r) => r.path === path)?.body;
 
+/** The code of a code sign-in, as the code screen sends it. */
+const signInCode = (id: string, otp: string) =>
+  verifyOTPEvent({ id, otp, is_reset_request: false, is_register_flow: false });
+
 beforeEach(() => {
   analytics.logEvent.mockClear();
   messaging.deleteToken.mockClear();
@@ -307,8 +311,7 @@ describe('verifyOTPEvent', () => {
     const store = makeTestStore();
     const id = `+91 ${vikram.phone}`;
     await run(() => store.dispatch(loginEvent({ id, password: '', login_with_otp: true })));
-    const body = { id, otp: TEST_OTP, is_reset_request: false, is_register_flow: false };
-    await run(() => store.dispatch(verifyOTPEvent(body)));
+    await run(() => store.dispatch(signInCode(id, TEST_OTP)));
     expect(lastBody('/api/verify-otp/')).toEqual({
       username: id,
       otp: TEST_OTP,
@@ -331,16 +334,7 @@ describe('verifyOTPEvent', () => {
     await run(() =>
       store.dispatch(loginEvent({ id: asha.email, password: '', login_with_otp: true })),
     );
-    await run(() =>
-      store.dispatch(
-        verifyOTPEvent({
-          id: asha.email,
-          otp: TEST_OTP,
-          is_reset_request: false,
-          is_register_flow: false,
-        }),
-      ),
-    );
+    await run(() => store.dispatch(signInCode(asha.email, TEST_OTP)));
     expect(store.getState().auth).toMatchObject({ isLoggedIn: true, isNewUser: true });
     expect(analytics.logEvent).toHaveBeenCalledWith('sign_up', { method: 'normal' });
   });
@@ -351,16 +345,7 @@ describe('verifyOTPEvent', () => {
     await run(() =>
       store.dispatch(loginEvent({ id: asha.email, password: '', login_with_otp: true })),
     );
-    await run(() =>
-      store.dispatch(
-        verifyOTPEvent({
-          id: asha.email,
-          otp: '000000',
-          is_reset_request: false,
-          is_register_flow: false,
-        }),
-      ),
-    );
+    await run(() => store.dispatch(signInCode(asha.email, '000000')));
     expect(store.getState().message).toEqual({ message: 'Invalid OTP.', isError: true });
     expect(store.getState().auth).toEqual({ isLoggedIn: false, isNewUser: false, user: null });
   });
