@@ -1,20 +1,22 @@
 import type { Series } from '../http';
 
 /** The invented people, teams and venues of each series. No real name is used. */
+export interface DriverSeed {
+  first: string;
+  last: string;
+  number: number;
+  cost: number;
+  born: string;
+  place: string;
+  country: string;
+}
+
 export interface TeamSeed {
   name: string;
   cost: number;
   firstEntry: number;
   titles: number;
-  drivers: {
-    first: string;
-    last: string;
-    number: number;
-    cost: number;
-    born: string;
-    place: string;
-    country: string;
-  }[];
+  drivers: DriverSeed[];
 }
 
 export interface RaceSeed {

@@ -6,7 +6,7 @@ import type {
   RewardRange,
   TransactionEvent,
 } from '../../src/services/types';
-import type { RaceSeed } from './catalogue';
+import type { DriverSeed, RaceSeed } from './catalogue';
 
 /** Rows of one series' world; replies are rendered from them so they always show the current state. */
 export interface ConstructorRow {
@@ -19,16 +19,9 @@ export interface ConstructorRow {
   picked: number;
 }
 
-export interface DriverRow {
+export interface DriverRow extends DriverSeed {
   season_driver_uuid: string;
   driver_uuid: string;
-  first: string;
-  last: string;
-  number: number;
-  cost: number;
-  born: string;
-  place: string;
-  country: string;
   /** The driver's constructor (its own id, `constructor_uuid`). */
   constructorId: string;
   picked: number;
