@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { NativeModules, StyleSheet } from 'react-native';
 
 import { TimeTickerTwo } from '../TimeTickerTwo';
-import { renderWithStore } from '../__testing__/render';
+import { renderWithStore } from '@test/render';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
   new Date(y, mo - 1, d, h, mi, s, ms).getTime();

@@ -12,7 +12,7 @@ import {
   StripedBgScrollView,
   TextInputWithLabel,
 } from '..';
-import { renderWithStore } from '../__testing__/render';
+import { renderWithStore } from '@test/render';
 
 const images = Images();
 

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ConfirmationDialog, ModalHeader, SearchBar } from '..';
-import { renderWithStore } from '../__testing__/render';
+import { renderWithStore } from '@test/render';
 
 // The icon font loads once; loaded up front, no icon updates itself in the middle of a test.
 beforeAll(async () => {

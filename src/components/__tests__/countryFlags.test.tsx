@@ -6,7 +6,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { CountryFlagImage } from '..';
 import { countryFlags } from '../countryFlags';
-import { renderWithStore } from '../__testing__/render';
+import { renderWithStore } from '@test/render';
 
 const drawings = flagDrawings as unknown as Record<string, string>;
 

@@ -9,7 +9,7 @@ import { Colors } from '@/theme';
 
 import { PaginationItem, ProgressIndicator, TopProgressBar } from '..';
 import { fillShift } from '../PaginationItem';
-import { renderWithStore } from '../__testing__/render';
+import { renderWithStore } from '@test/render';
 
 beforeAll(async () => {
   await Ionicons.loadFont();

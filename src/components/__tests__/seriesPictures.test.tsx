@@ -5,8 +5,8 @@ import { setActiveSport } from '@/store/sportSelection';
 import { Images } from '@/theme';
 
 import { Loader, NoRaceAvailable } from '..';
-import { renderWithStore } from '../__testing__/render';
-import { makeTestStore } from '../../../test/appStore';
+import { renderWithStore } from '@test/render';
+import { makeTestStore } from '@test/appStore';
 
 const images = Images();
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { driveAppState } from '../../../test/appState';
+import { driveAppState } from '@test/appState';
 import { formatProgress, syncOptionsFor, useCodePush } from '@/hooks/useCodePush';
 
 // expo-updates is native: its calls are driven here as the update service would answer.
@@ -27,7 +27,7 @@ jest.mock('expo-updates', () => ({
 
 // The build's deployment keys, one per platform.
 jest.mock('expo-constants', () => {
-  const { testServerPort } = jest.requireActual('../../../test/ports');
+  const { testServerPort } = jest.requireActual('@test/ports');
   return {
     __esModule: true,
     default: {

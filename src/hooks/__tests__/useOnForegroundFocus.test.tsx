@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { driveAppState } from '../../../test/appState';
+import { driveAppState } from '@test/appState';
 import { useOnForegroundFocus } from '@/hooks/useOnForegroundFocus';
 
 let appState: ReturnType<typeof driveAppState>;

@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { driveAppState } from '../../../test/appState';
-import { makeTestStore, type TestStore } from '../../../test/appStore';
-import { withGameServer } from '../../../test/gameServer';
+import { driveAppState } from '@test/appState';
+import { makeTestStore, type TestStore } from '@test/appStore';
+import { withGameServer } from '@test/gameServer';
 import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
 import { navigate, navigationRef } from '@/navigators/navigationRef';
 import { logoutEvent } from '@/services/auth';

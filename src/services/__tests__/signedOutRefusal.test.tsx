@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../../../test/appStore';
-import { withGameServer } from '../../../test/gameServer';
+import { makeTestStore } from '@test/appStore';
+import { withGameServer } from '@test/gameServer';
 import { useGetWalletAmountQuery } from '@/services/wallet';
 
 const handle = withGameServer();

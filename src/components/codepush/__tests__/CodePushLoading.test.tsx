@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../../../../test/appStore';
+import { makeTestStore } from '@test/appStore';
 import { CodePushLoading } from '@/components/codepush/CodePushLoading';
 
 const draw = (props: Parameters<typeof CodePushLoading>[0]) =>

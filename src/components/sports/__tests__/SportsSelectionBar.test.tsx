@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { json } from '../../../../server/http';
 import { modules } from '../../../../server/routes';
 import { defineModule } from '../../../../server/world';
-import { makeTestStore } from '../../../../test/appStore';
-import { settle as settleServer, withGameServer } from '../../../../test/gameServer';
+import { makeTestStore } from '@test/appStore';
+import { settle as settleServer, withGameServer } from '@test/gameServer';
 import { SportsSelectionBar } from '@/components/sports/SportsSelectionBar';
 import { api, tagTypes, type TagType } from '@/services/api';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler, Linking, Modal as RNModal, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { driveAppState } from '../../../../test/appState';
-import { makeTestStore } from '../../../../test/appStore';
-import { settle as settleServer, withGameServer } from '../../../../test/gameServer';
+import { driveAppState } from '@test/appState';
+import { makeTestStore } from '@test/appStore';
+import { settle as settleServer, withGameServer } from '@test/gameServer';
 import { appVersionModule } from '../../../../server/routes/appVersion';
 import { UpdateModal } from '@/components/update/UpdateModal';
 import { Config } from '@/config';

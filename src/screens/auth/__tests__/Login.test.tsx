@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { testAccounts } from '../../../../test/appStore';
-import { currentRoute, eventually, renderApp, settle } from '../__testing__/renderApp';
-import { withGameServer } from '../../../../test/gameServer';
+import { testAccounts } from '@test/appStore';
+import { currentRoute, eventually, renderApp, settle } from '@test/renderApp';
+import { withGameServer } from '@test/gameServer';
 import { navigationRef } from '@/navigators/navigationRef';
 
 jest.useFakeTimers();

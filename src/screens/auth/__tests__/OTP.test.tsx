@@ -7,9 +7,9 @@ import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { TEST_OTP } from '../../../../server/accounts';
-import { makeTestStore, signIn, testAccounts, type TestStore } from '../../../../test/appStore';
-import { currentRoute, eventually, renderApp, settle } from '../__testing__/renderApp';
-import { withGameServer } from '../../../../test/gameServer';
+import { makeTestStore, signIn, testAccounts, type TestStore } from '@test/appStore';
+import { currentRoute, eventually, renderApp, settle } from '@test/renderApp';
+import { withGameServer } from '@test/gameServer';
 import { formatTime, OTP } from '../OTP';
 import type { VerifyOTPParams } from '../types';
 import { navigate, navigationRef } from '@/navigators/navigationRef';

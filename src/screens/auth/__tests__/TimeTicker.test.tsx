@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { gameModule } from '../../../../server/routes/game';
-import { makeTestStore } from '../../../../test/appStore';
-import { eventually, settle } from '../__testing__/renderApp';
-import { withGameServer } from '../../../../test/gameServer';
+import { makeTestStore } from '@test/appStore';
+import { eventually, settle } from '@test/renderApp';
+import { withGameServer } from '@test/gameServer';
 import { TimeTicker } from '../components/TimeTicker';
 import { contestApi } from '@/services/contest';
 

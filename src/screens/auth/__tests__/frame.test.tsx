@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../../../../test/appStore';
+import { makeTestStore } from '@test/appStore';
 import { AuthenticationLayout } from '../AuthenticationLayout';
 import { StackHeader } from '../components/StackHeader';
 

@@ -8,7 +8,7 @@ import { setIsTour } from '@/store/tour';
 import { Images } from '@/theme';
 import type { PictureName } from '@/theme/groups/Images';
 
-import { makeTestStore } from '../../../../test/appStore';
+import { makeTestStore } from '@test/appStore';
 
 const images = Images();
 

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { json, type Reply } from '../../../../server/http';
 import { defineModule } from '../../../../server/world';
-import { makeTestStore } from '../../../../test/appStore';
-import { withGameServer } from '../../../../test/gameServer';
+import { makeTestStore } from '@test/appStore';
+import { withGameServer } from '@test/gameServer';
 import { navigationRef } from '@/navigators/navigationRef';
 import { loginEvent, verifyOTPEvent } from '@/services/auth';
 

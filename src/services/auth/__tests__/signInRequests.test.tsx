@@ -6,8 +6,8 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TEST_OTP } from '../../../../server/accounts';
-import { makeTestStore, signIn, testAccounts } from '../../../../test/appStore';
-import { withGameServer } from '../../../../test/gameServer';
+import { makeTestStore, signIn, testAccounts } from '@test/appStore';
+import { withGameServer } from '@test/gameServer';
 import { navigationRef } from '@/navigators/navigationRef';
 import {
   changePasswordEvent,

@@ -1,5 +1,5 @@
-import { makeTestStore } from '../../../../test/appStore';
-import { withGameServer } from '../../../../test/gameServer';
+import { makeTestStore } from '@test/appStore';
+import { withGameServer } from '@test/gameServer';
 import { fetchGlobalSportNaming, getSportNaming, sportLabels } from '@/services/sport';
 import { store as appStore } from '@/store';
 import { setActiveSport, type SportNaming } from '@/store/sportSelection';

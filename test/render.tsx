@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeTestStore, type TestStore } from '../../../test/appStore';
+import { makeTestStore, type TestStore } from './appStore';
 
 /** Renders under the app's real store (a fresh one unless given), as every screen runs. */
 export function renderWithStore(

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore, type TestStore } from '../../../../test/appStore';
+import { makeTestStore, type TestStore } from './appStore';
 import { ApplicationNavigator, STARTUP_MS } from '@/navigators/ApplicationNavigator';
 import { navigationRef } from '@/navigators/navigationRef';
 
