@@ -31,7 +31,7 @@ export interface Notice {
     | 'maxDriverError'
     | 'maxConstructorError'
     | 'turbo_driver_selection_limit';
-  values?: Record<string, string>;
+  values?: { limit_prize: string };
 }
 
 export interface Outcome {
