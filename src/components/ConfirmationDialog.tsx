@@ -128,5 +128,3 @@ const styles = StyleSheet.create({
   buttons: { marginTop: moderateScale(26) },
   gap: { width: moderateScale(14) },
 });
-
-export default ConfirmationDialog;

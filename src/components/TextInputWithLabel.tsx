@@ -120,5 +120,3 @@ const styles = StyleSheet.create({
   error: { marginLeft: moderateScale(18), marginTop: moderateScale(4) },
   subDesc: { marginLeft: scale(16), marginTop: moderateScale(4) },
 });
-
-export default TextInputWithLabel;

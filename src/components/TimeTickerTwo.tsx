@@ -64,5 +64,3 @@ export function TimeTickerTwo({ event_date = '' }: Props) {
 const styles = StyleSheet.create({
   colon: { marginHorizontal: 4 },
 });
-
-export default TimeTickerTwo;

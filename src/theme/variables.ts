@@ -95,5 +95,3 @@ export const DefaultVariables = {
   FontSize,
   MetricsSizes,
 };
-
-export default DefaultVariables;

@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   subHeader: { marginBottom: moderateScale(24), textAlign: 'center' },
   percent: { marginTop: moderateScale(16), fontWeight: '600' },
 });
-
-export default CodePushLoading;

@@ -49,5 +49,3 @@ export function SeriesEmblem({ series, active }: { series: EmblemSeries; active:
     </Svg>
   );
 }
-
-export default SeriesEmblem;

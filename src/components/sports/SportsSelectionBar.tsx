@@ -142,5 +142,3 @@ const styles = StyleSheet.create({
   },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: moderateScale(8) },
 });
-
-export default SportsSelectionBar;

@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch' },
   buttonText: { fontWeight: '700' },
 });
-
-export default UpdateModal;

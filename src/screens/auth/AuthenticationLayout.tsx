@@ -123,5 +123,3 @@ const styles = StyleSheet.create({
   shade: { left: 0, right: 0, height: moderateScale(100) },
   content: { paddingHorizontal: moderateScale(24) },
 });
-
-export default AuthenticationLayout;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { useBlink } from '@/components/useBlink';
+import { useBlink } from './useBlink';
 import { useTheme } from '@/hooks';
 import { useGetUpcomingRaceQuery } from '@/services/contest';
 import type { DateTime, Race, RaceSeason } from '@/services/types';
@@ -121,5 +121,3 @@ const styles = StyleSheet.create({
   divider: { width: 1, alignSelf: 'stretch', marginHorizontal: moderateScale(12) },
   separator: { fontSize: moderateScale(18), marginHorizontal: moderateScale(2) },
 });
-
-export default TimeTicker;

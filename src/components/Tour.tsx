@@ -112,5 +112,3 @@ const styles = StyleSheet.create({
   half: { width: '50%', paddingHorizontal: moderateScale(12) },
   button: { height: moderateScale(44), borderRadius: moderateScale(8) },
 });
-
-export default Tour;
