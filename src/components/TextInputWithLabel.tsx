@@ -80,8 +80,10 @@ export function TextInputWithLabel({
           accessibilityLabel={label || placeholder}
           style={[
             Layout.fill,
+            Fonts.textRegular,
+            Fonts.textWhite,
             styles.input,
-            { color: Colors.white, fontSize: FontSize.small },
+            { fontSize: FontSize.small },
             inputStyles,
           ]}
           value={value}

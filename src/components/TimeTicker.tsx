@@ -72,7 +72,7 @@ export function TimeTicker() {
 
   return (
     <LinearGradient
-      colors={['rgba(225, 6, 0, 0)', 'rgba(225, 6, 0, 0.2)', 'rgba(225, 6, 0, 1)']}
+      colors={[Colors.raceRedClear, Colors.raceRedShade, Colors.raceRed]}
       style={[Gutters.smallHMargin, Gutters.tinyVMargin, styles.frame]}
     >
       <View
