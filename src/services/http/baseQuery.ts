@@ -9,7 +9,7 @@ import {
 
 import { refreshToken, sessionExpired } from '@/store/auth';
 import type { RootState } from '@/store/createAppStore';
-import i18n from '@/translations';
+import { i18n } from '@/translations';
 import { showError } from '@/utils/flash';
 import { log } from '@/utils/logger';
 
