@@ -27,8 +27,6 @@ export const Colors = {
   bgTransGolden: 'rgba(229, 184, 0, 0.27)',
   bgTransBlue: 'rgba(66, 133, 244, 0.24)',
   bgTransGreen: 'rgba(32, 168, 62, 0.24)',
-  /** The team builder's green: picked rows and filled slot markers. */
-  teamGreen: 'rgba(32, 168, 62, 1)',
   bgTransPrimary: 'rgba(208, 23, 27, 0.16)',
   bgGolden: 'rgba(229, 184, 0, 1)',
   textGray800: '#000000',

@@ -46,7 +46,7 @@ export function BudgetBarBox({
       accessibilityLabel={`${label} ${filled ? 'filled' : 'empty'}`}
       style={[
         styles.marker,
-        { width, backgroundColor: filled ? Colors.teamGreen : Colors.extraOffWhite },
+        { width, backgroundColor: filled ? Colors.textGreen : Colors.extraOffWhite },
       ]}
     />
   );
@@ -68,7 +68,7 @@ export function BudgetBarBox({
         <ProgressBar
           height={moderateScale(4)}
           width={budgetFill(contestBudget, usedBudgetMoney)}
-          colors={[Colors.teamGreen, Colors.success]}
+          colors={[Colors.textGreen, Colors.success]}
         />
       </View>
       <View style={[Layout.rowVCenter, Layout.justifyContentBetween]}>

@@ -52,7 +52,7 @@ export function Card({
       style={styles.card}
     >
       <LinearGradient
-        colors={[Colors.transparent, isSelectedDRS ? Colors.teamGreen : Colors.primary]}
+        colors={[Colors.transparent, isSelectedDRS ? Colors.textGreen : Colors.primary]}
         style={StyleSheet.absoluteFill}
       />
       <View style={[styles.inner, { backgroundColor: Colors.bgOffBlack }]}>
@@ -93,7 +93,7 @@ export function Card({
         </Text>
       </View>
       {isSelectedDRS && (
-        <View style={[Layout.center, styles.badge, { backgroundColor: Colors.teamGreen }]}>
+        <View style={[Layout.center, styles.badge, { backgroundColor: Colors.textGreen }]}>
           <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.tiny }]}>2X</Text>
         </View>
       )}

@@ -62,7 +62,7 @@ export function MemberList({ builder }: { builder: TeamBuilder }) {
   const dot = (filled: boolean, key: string) => (
     <View
       key={key}
-      style={[styles.dot, { backgroundColor: filled ? Colors.teamGreen : Colors.bgGray400 }]}
+      style={[styles.dot, { backgroundColor: filled ? Colors.textGreen : Colors.bgGray400 }]}
     />
   );
   const half = (kind: ListKind, label: string, dots: boolean[]) => {

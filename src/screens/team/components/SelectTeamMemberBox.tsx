@@ -46,7 +46,7 @@ function SelectTeamMemberBoxView({
     <View style={styles.outer}>
       {isPinned && (
         <LinearGradient
-          colors={[Colors.transparent, Colors.teamGreen]}
+          colors={[Colors.transparent, Colors.textGreen]}
           style={StyleSheet.absoluteFill}
         />
       )}
