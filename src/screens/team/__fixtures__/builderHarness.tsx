@@ -63,14 +63,17 @@ const ContestTab = stack(ContestStack, 'JoinContest');
 const MyTeamTab = stack(TeamsStack, 'Teams');
 
 /** The open public contest of the next race that the builder is opened for, with its group. */
-export async function openContest(store: TestStore, index = 0) {
+export async function openContest(
+  store: TestStore,
+  which: (contest: Contest) => boolean = () => true,
+) {
   const overview = await store.dispatch(contestApi.endpoints.getUpcomingRace.initiate()).unwrap();
   const race = overview.upcoming_races!;
   const groups = (await store
     .dispatch(contestApi.endpoints.getRaceContestDetail.initiate({ race_uuid: race.race_uuid }))
     .unwrap()) as ContestGroup[];
   const contests = groups.flatMap((g) => g.contests.map((c) => ({ group: g, contest: c })));
-  const { group, contest } = contests[index];
+  const { group, contest } = contests.find((c) => which(c.contest as Contest))!;
   const params: TeamFinalizeParams = {
     contestId: contest.contest_uuid,
     isPrivateContest: false,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
 
 import { makeTestStore, signIn, testAccounts, type TestStore } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
@@ -230,6 +231,60 @@ describe('building a new team', () => {
     expect(routeOnView().name).toBe('TeamFinalize');
     expect(screen.getByText('Team Selection : 1/3')).toBeOnTheScreen();
     expect(teamRequests('POST')).toHaveLength(1);
+  });
+});
+
+describe('exact budget and the turbo limit', () => {
+  const main = (c: { contest_budget?: unknown; turbo_driver_cost_limit?: unknown }) =>
+    c.contest_budget === 100 && c.turbo_driver_cost_limit === 22.5;
+  const byCost = (list: SeasonDriver[], cost: string) => list.find((d) => d.driver_cost === cost)!;
+
+  test('picks of 5.2 and 27.1 leave ₹67.70 M, and the 67.7 constructor can still be picked', async () => {
+    const store = makeTestStore();
+    await signIn(store);
+    const { params } = await openContest(store, main);
+    const drivers = await seasonDrivers(store);
+    await renderBuilder(params, { store });
+    await ready();
+    await openDrivers();
+    await pickDriver(byCost(drivers, '5.2'));
+    await pickDriver(byCost(drivers, '27.1'));
+    expect(screen.getByText('₹67.70 M')).toBeOnTheScreen();
+
+    await press('constructors', 'tab');
+    expect(screen.getByPlaceholderText('Search constructors')).toBeOnTheScreen();
+    const dear = screen.getByRole('button', { name: 'Pick Aurora Racing' });
+    expect(dear).toBeEnabled();
+    await act(async () => fireEvent.press(dear));
+    expect(screen.getByText('₹0.00 M')).toBeOnTheScreen();
+    expect(screen.getByText('Team Selection : 3/3')).toBeOnTheScreen();
+  });
+
+  test('a turbo driver costing the limit is refused and the sheet closes', async () => {
+    const store = makeTestStore();
+    await signIn(store);
+    const { params } = await openContest(store, main);
+    const drivers = await seasonDrivers(store);
+    await renderBuilder(params, { store });
+    await ready();
+    const atLimit = byCost(drivers, '22.5');
+    await openDrivers();
+    await pickDriver(atLimit);
+    await pickDriver(byCost(drivers, '5.2'));
+    await press('constructors', 'tab');
+    await act(async () =>
+      fireEvent.press(screen.getAllByRole('button', { name: /^Pick / }).at(-1)!),
+    );
+    await press('CONTINUE');
+    await press('CONTINUE');
+    await pressTurboCard(atLimit.driver_uuid.driver_name);
+    expect(
+      screen.getByText('Drivers with a value of less than 22.5M are available for selection.'),
+    ).toBeOnTheScreen();
+    // The sheet is told to close (its closing animation does not finish under the faked clock).
+    const [sheet] = screen.UNSAFE_getAllByType(Modal);
+    expect(sheet.props.isVisible).toBe(false);
+    expect(screen.queryByText('2X')).toBeNull();
   });
 });
 
