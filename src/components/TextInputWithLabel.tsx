@@ -104,7 +104,14 @@ export function TextInputWithLabel({
       </View>
       <ErrorLine error={hasError ? error : undefined} />
       {hasSubDesc && subDesc ? (
-        <Text style={[Fonts.textSemiTransWhite, styles.subDesc, { fontSize: FontSize.tiny }]}>
+        <Text
+          style={[
+            Fonts.textRegular,
+            Fonts.textSemiTransWhite,
+            styles.subDesc,
+            { fontSize: FontSize.tiny },
+          ]}
+        >
           {subDesc}
         </Text>
       ) : null}

@@ -101,7 +101,11 @@ export function Login() {
                   <View
                     style={[Common.textInput, Layout.center, Gutters.tinyRMargin, styles.prefix]}
                   >
-                    <Text style={[Fonts.textWhite, { fontSize: FontSize.small }]}>+91</Text>
+                    <Text
+                      style={[Fonts.textRegular, Fonts.textWhite, { fontSize: FontSize.small }]}
+                    >
+                      +91
+                    </Text>
                   </View>
                 )}
                 <View style={Layout.fill}>

@@ -58,6 +58,7 @@ export function OTP() {
                   importantForAccessibility="no"
                   style={[
                     Common.otpInput,
+                    Fonts.textSemiBold,
                     styles.cell,
                     isFocused && { borderColor: Colors.primary },
                   ]}
