@@ -109,5 +109,3 @@ export function ApplicationNavigator() {
     </SafeAreaView>
   );
 }
-
-export default ApplicationNavigator;

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { object, string, ValidationError } from 'yup';
 
 import { resendOTPEvent, verifyOTPEvent } from '@/services/auth';
-import { isTransportFailure } from '@/services/baseQuery';
+import { isTransportFailure } from '@/services/http/baseQuery';
 import type { ContactOtpRequest } from '@/services/types';
 import { useRequestVerifyPhoneEmailMutation, useVerifyPhoneEmailMutation } from '@/services/user';
 import { userLoginEvent } from '@/store/auth';
