@@ -57,7 +57,11 @@ export function ApplicationNavigator() {
       {updating ? (
         <CodePushLoading progress={progress} subHeader={syncMessage} />
       ) : (
-        <NavigationContainer theme={NavigationTheme} ref={navigationRef}>
+        <NavigationContainer
+          theme={NavigationTheme}
+          ref={navigationRef}
+          documentTitle={{ formatter: () => 'Zarvel' }}
+        >
           <StatusBar style={darkMode ? 'light' : 'dark'} />
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             {starting ? (
