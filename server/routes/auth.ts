@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { TEST_OTP, type Account } from '../accounts';
 import { json, ok, type RequestContext, type Reply } from '../http';
-import { defineModule, type SharedState, type World } from '../world';
+import { defineModule, type SharedState, type World } from '../serverState';
 
 /** How long the token of a verified reset code may be used to set a new password. */
 export const RESET_TOKEN_TTL_MS = 10 * 60 * 1000;
@@ -153,6 +153,10 @@ function verifyOtp(ctx: RequestContext<World>): Reply {
 
   if (body.is_reset_request === true) {
     const token = `rst_${randomBytes(16).toString('hex')}`;
+    // One reset at a time: a newer code's token replaces the account's older ones.
+    state.resetTokens.forEach(
+      (entry, key) => entry.userId === account.id && state.resetTokens.delete(key),
+    );
     state.resetTokens.set(token, {
       userId: account.id,
       expiresAt: shared.now() + RESET_TOKEN_TTL_MS,
