@@ -176,6 +176,15 @@ async function coldLoad(browser) {
     page.on('request', (r) =>
       requests.push({ method: r.method(), url: r.url(), type: r.resourceType() }),
     );
+    // When React first puts anything into the page's root element.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.getElementById('root')?.childElementCount) return;
+        window.__benchFirstRender = performance.now();
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
     await page.goto(`http://127.0.0.1:${webPort}/`);
     const when = (test, arg) =>
       page
@@ -192,7 +201,13 @@ async function coldLoad(browser) {
         performance.now(),
     );
     await page.waitForLoadState('networkidle');
-    return { startup, firstScreen, requests };
+    const { bundleLoaded, firstRender } = await page.evaluate(() => ({
+      bundleLoaded: performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.initiatorType === 'script')?.responseEnd,
+      firstRender: window.__benchFirstRender,
+    }));
+    return { startup, firstScreen, bundleLoaded, firstRender, requests };
   } finally {
     await context.close();
   }
@@ -224,6 +239,18 @@ async function coldLoads() {
       requests.filter((r) => r.method === 'HEAD' && new URL(r.url).pathname === '/').length;
     return [
       { name: 'cold_loads', value: RUNS, unit: '' },
+      // Where the time to "Startup" goes: the bundle's download, then its start until React's
+      // first render, then the tree (stored state restored) until "Startup" is drawn.
+      {
+        name: 'bundle_loaded_ms_median',
+        value: median(loads.map((l) => l.bundleLoaded)),
+        unit: 'ms',
+      },
+      {
+        name: 'first_render_ms_median',
+        value: median(loads.map((l) => l.firstRender)),
+        unit: 'ms',
+      },
       {
         name: 'startup_screen_ms_median',
         value: median(loads.map((l) => l.startup)),
