@@ -21,7 +21,7 @@ import { NoRaceAvailable } from '@/components/NoRaceAvailable';
 import { SportsSelectionBar } from '@/components/sports/SportsSelectionBar';
 import { TimeTickerTwo } from '@/components/TimeTickerTwo';
 import { useTheme } from '@/hooks';
-import { Tour } from '@/screens/help/Tour';
+import { Tour } from '@/components/Tour';
 import type { Contest, ContestGroup } from '@/services/types';
 
 import { ContestDetailBox } from './components/ContestDetailBox';
