@@ -38,7 +38,7 @@ const pullDown = async () => {
 
 async function showList() {
   const view = await renderContestStack();
-  await eventually(() => expect(screen.getByText('QUALIFYING & RACE')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByLabelText('Mega Grand Stand')).toBeOnTheScreen());
   return view;
 }
 
@@ -48,9 +48,13 @@ test('shows the next race and its contest groups of the selected series', async 
 
   expect(screen.getByLabelText(`Race ${race.race_name}`)).toBeOnTheScreen();
   expect(screen.getByText(race.race_name.toUpperCase())).toBeOnTheScreen();
-  for (const header of ['QUALIFYING & RACE', 'RACE ONLY', 'PODIUM PICKS']) {
-    expect(screen.getByRole('header', { name: header })).toBeOnTheScreen();
-  }
+  // In reply order; the early-closing qualifier has its own group, the empty group is left out.
+  expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+    'QUALIFYING & RACE',
+    'QUALIFYING & RACE',
+    'RACE ONLY',
+    'PODIUM PICKS',
+  ]);
   expect(contestRequests()[0].query).toEqual({
     race_uuid: race.race_uuid,
     is_private_contest: 'false',
@@ -60,12 +64,12 @@ test('shows the next race and its contest groups of the selected series', async 
 
 test('lists the contests of a group by spots left, most first', async () => {
   await showList();
-  const group = screen.getByLabelText('Qualifying & Race contests');
+  const group = screen.getByLabelText('Race Only contests');
   const names = within(group)
-    .getAllByLabelText(/^(Mega Grand Stand|Winner Takes All)$/)
+    .getAllByLabelText(/^(Race Day Rush|Merchandise Cup|Rain Check Cup)$/)
     .map((card) => card.props.accessibilityLabel);
-  // Mega Grand Stand has hundreds of spots left, Winner Takes All a handful.
-  expect(names).toEqual(['Mega Grand Stand', 'Winner Takes All']);
+  // The reply lists them Race Day Rush (142 left), Merchandise Cup (79), Rain Check Cup (300).
+  expect(names).toEqual(['Rain Check Cup', 'Race Day Rush', 'Merchandise Cup']);
 });
 
 test('switching the series shows the other series race and its contests', async () => {
@@ -82,7 +86,7 @@ test('switching the series shows the other series race and its contests', async 
     ),
   );
   await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  expect(screen.getByRole('header', { name: 'QUALIFYING & RACE' })).toBeOnTheScreen();
+  expect(screen.getByLabelText('Mega Grand Stand')).toBeOnTheScreen();
 });
 
 test('the Private tab after a quick switch shows leagues, never the public groups', async () => {
@@ -100,7 +104,7 @@ test('the Private tab after a quick switch shows leagues, never the public group
   await eventually(() => expect(screen.getByLabelText('League Paddock Pals')).toBeOnTheScreen());
   expect(contestRequests().map((r) => r.query.is_private_contest)).toEqual(['false', 'true']);
   expect(screen.getByLabelText('League Velocity Club')).toBeOnTheScreen();
-  expect(screen.queryByText('QUALIFYING & RACE')).toBeNull();
+  expect(screen.queryByRole('header')).toBeNull();
   expect(screen.queryByLabelText('Mega Grand Stand')).toBeNull();
 });
 
@@ -109,12 +113,12 @@ test('between the switch and the leagues reply the public groups never show on P
   handle.server.failNext('/api/contest/', 'stall');
   await press(screen.getByRole('tab', { name: 'Private' }));
   await eventually(() => expect(handle.server.inFlight).toBe(1));
-  expect(screen.queryByText('QUALIFYING & RACE')).toBeNull();
+  expect(screen.queryByRole('header')).toBeNull();
   await act(() => jest.advanceTimersByTimeAsync(STALL_MS));
   await eventually(() => expect(screen.getByLabelText('League Paddock Pals')).toBeOnTheScreen());
 
   await press(screen.getByRole('tab', { name: 'Public' }));
-  await eventually(() => expect(screen.getByText('QUALIFYING & RACE')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByLabelText('Mega Grand Stand')).toBeOnTheScreen());
   expect(screen.queryByLabelText('League Paddock Pals')).toBeNull();
 });
 
@@ -204,7 +208,7 @@ test('a failed contest request shows the empty state on the Public tab', async (
   await eventually(() => expect(contestRequests()).toHaveLength(1));
   await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   expect(screen.getByText('Contest will be \nLive soon')).toBeOnTheScreen();
-  expect(screen.queryByText('QUALIFYING & RACE')).toBeNull();
+  expect(screen.queryByRole('header')).toBeNull();
 });
 
 test('without a race reply the no-race state shows and pulling down asks only for the race', async () => {
@@ -214,8 +218,11 @@ test('without a race reply the no-race state shows and pulling down asks only fo
   expect(screen.getByText('Contest will be \nLive soon')).toBeOnTheScreen();
   expect(screen.queryByRole('tab', { name: 'Public' })).toBeNull();
 
+  const before = contestRequests().length;
   await pullDown();
-  await eventually(() => expect(screen.getByText('QUALIFYING & RACE')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByLabelText('Mega Grand Stand')).toBeOnTheScreen());
+  // The pull asked for the race; the contests followed the race reply that it brought.
+  expect(contestRequests().length).toBe(before + 1);
 });
 
 describe('first-run tour', () => {
