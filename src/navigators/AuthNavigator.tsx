@@ -47,5 +47,3 @@ const styles = StyleSheet.create({
   pending: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#080808' },
   pendingText: { color: '#ffffff', fontSize: 16 },
 });
-
-export default AuthNavigator;
