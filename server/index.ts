@@ -304,9 +304,11 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     });
   });
   const port = (server.address() as AddressInfo).port;
+  const origin = `http://127.0.0.1:${port}/`;
+  shared.origin = origin;
 
   const api: GameServer = {
-    url: `http://127.0.0.1:${port}/`,
+    url: origin,
     port,
     requests,
     get inFlight() {
@@ -324,6 +326,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       faults.clear();
       requests.length = 0;
       shared = createShared(now, options.accessTtlMs);
+      shared.origin = origin;
       buildWorlds();
     },
     close: () =>
