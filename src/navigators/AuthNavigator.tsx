@@ -29,5 +29,3 @@ export function AuthNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default AuthNavigator;
