@@ -28,7 +28,13 @@ export function startGameServer({ port, quiet = true }) {
   const child = spawn(join(root, 'node_modules/.bin/tsx'), ['server/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, GAME_SERVER_PORT: String(port), GAME_SERVER_QUIET: quiet ? '1' : '0' },
+    env: {
+      ...process.env,
+      GAME_SERVER_PORT: String(port),
+      GAME_SERVER_QUIET: quiet ? '1' : '0',
+      // The run and test scripts steer the server through its /__control/ routes.
+      GAME_SERVER_CONTROLS: '1',
+    },
   });
   return new Promise((resolveStart, reject) => {
     let out = '';
@@ -76,5 +82,5 @@ export function findChromium() {
     const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
     if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
   }
-  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }

@@ -9,7 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { UpdateModal } from '@/components/update/UpdateModal';
 import { NotificationController } from '@/components/push/NotificationController';
 import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
-import { persistor as appPersistor, store as appStore } from '@/store';
+import { persistor as appPersistor, store as appStore } from '@/appStore';
 import { fontSources } from '@/theme/fonts';
 import type { AppStore } from '@/store';
 import type { Persistor } from 'redux-persist';

@@ -11,7 +11,14 @@ const { testServerPort } = require('./ports') as { testServerPort: () => number 
 export function withGameServer(options: Omit<GameServerOptions, 'port'> = {}) {
   const handle = {} as { server: GameServer };
   beforeAll(async () => {
-    handle.server = await startGameServer({ ...options, port: testServerPort() });
+    handle.server = await startGameServer({
+      controls: true,
+      // App tests still compare the passwords, codes and tokens they sent; the server blanks them
+      // everywhere else.
+      logSecrets: true,
+      ...options,
+      port: testServerPort(),
+    });
   });
   afterEach(() => handle.server.reset());
   afterAll(() => handle.server.close());

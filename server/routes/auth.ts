@@ -153,6 +153,10 @@ function verifyOtp(ctx: RequestContext<World>): Reply {
 
   if (body.is_reset_request === true) {
     const token = `rst_${randomBytes(16).toString('hex')}`;
+    // One reset at a time: a newer code's token replaces the account's older ones.
+    state.resetTokens.forEach(
+      (entry, key) => entry.userId === account.id && state.resetTokens.delete(key),
+    );
     state.resetTokens.set(token, {
       userId: account.id,
       expiresAt: shared.now() + RESET_TOKEN_TTL_MS,

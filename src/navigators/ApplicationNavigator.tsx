@@ -105,5 +105,3 @@ export function ApplicationNavigator() {
     </SafeAreaView>
   );
 }
-
-export default ApplicationNavigator;

@@ -13,7 +13,7 @@ import { boolean, object, string, type InferType } from 'yup';
 import { Loader } from '@/components';
 import { useTheme } from '@/hooks';
 import { resendOTPEvent, verifyOTPEvent } from '@/services/auth';
-import { isTransportFailure } from '@/services/baseQuery';
+import { isTransportFailure } from '@/services/http/baseQuery';
 import { useRequestVerifyPhoneEmailMutation, useVerifyPhoneEmailMutation } from '@/services/user';
 import type { ContactOtpRequest } from '@/services/types';
 import { userLoginEvent } from '@/store/auth';

@@ -1,6 +1,10 @@
-import members, { setIsTabSwitchPrevented, setSelectedMembers } from '@/store/members';
-import myTeams, { setIsTeams } from '@/store/myTeams';
-import theme, { changeTheme, setDefaultTheme } from '@/store/theme';
+import {
+  membersReducer as members,
+  setIsTabSwitchPrevented,
+  setSelectedMembers,
+} from '@/store/members';
+import { myTeamsReducer as myTeams, setIsTeams } from '@/store/myTeams';
+import { changeTheme, setDefaultTheme, themeReducer as theme } from '@/store/theme';
 
 const init = { type: '@@init' };
 

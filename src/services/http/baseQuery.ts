@@ -7,15 +7,13 @@ import {
   type FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query';
 
-import { Config } from '@/config';
-import { refreshToken } from '@/store/auth';
+import { refreshToken, sessionExpired } from '@/store/auth';
 import type { RootState } from '@/store/createAppStore';
 import { i18n } from '@/translations';
 import { showError } from '@/utils/flash';
 import { log } from '@/utils/logger';
 
-import { logoutEvent } from './auth/logoutEvent';
-import { seriesSegment } from './auth/getDynamicBaseURL';
+import { seriesBaseURL, seriesSegment } from './seriesSegment';
 
 /** How long one request may take before it counts as a transport failure. */
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -37,16 +35,24 @@ export const isTransportFailure = (error: FetchBaseQueryError | undefined) =>
 
 const SECRET_FIELD = /passw|otp|token|refresh|access|secret|pan|aadha|account|code/i;
 
-/** A copy for the debug log with every field that could hold a secret blanked out. */
-function redacted(value: unknown, depth = 0): unknown {
-  if (depth > 4 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((v) => redacted(v, depth + 1));
-  return Object.fromEntries(
-    Object.entries(value as Record<string, unknown>).map(([key, v]) => [
-      key,
-      SECRET_FIELD.test(key) ? '[hidden]' : redacted(v, depth + 1),
-    ]),
-  );
+/**
+ * A copy for the debug log with every field that could hold a secret blanked out, at any depth.
+ * A value met again on its own path (a cycle) is not followed.
+ */
+export function redacted(value: unknown, path: WeakSet<object> = new WeakSet()): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (path.has(value)) return '[cycle]';
+  path.add(value);
+  const copy = Array.isArray(value)
+    ? value.map((v) => redacted(v, path))
+    : Object.fromEntries(
+        Object.entries(value as Record<string, unknown>).map(([key, v]) => [
+          key,
+          SECRET_FIELD.test(key) ? '[hidden]' : redacted(v, path),
+        ]),
+      );
+  path.delete(value);
+  return copy;
 }
 
 interface BaseQueryOptions {
@@ -86,7 +92,7 @@ export function createBaseQuery({
 
   return async (args, api, extraOptions) => {
     const state = api.getState() as RootState;
-    const base = `${Config.API_URL}${seriesSegment(state)}/`;
+    const base = `${seriesBaseURL(seriesSegment(state))}/`;
     const refresh = state.auth.user?.refresh;
     const request = typeof args === 'string' ? { url: args } : args;
     const addressed: FetchArgs = { ...request, url: `${base}${request.url}` };
@@ -104,7 +110,9 @@ export function createBaseQuery({
         api.dispatch(refreshToken(access));
         return send(addressed, api, extraOptions);
       }
-      await api.dispatch(logoutEvent());
+      // The sign-out waits until this request has returned: emptying the REST cache now would
+      // abort it (its caller would get no 401) and every other request in flight.
+      api.dispatch(sessionExpired());
       return first;
     }
 

@@ -2,14 +2,14 @@ import { getMessaging } from '@react-native-firebase/messaging';
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { showMessage } from 'react-native-flash-message';
 
-import { json } from '../../../server/http';
-import { modules } from '../../../server/routes';
-import { defineModule } from '../../../server/serverState';
+import { json } from '../../../../server/http';
+import { modules } from '../../../../server/routes';
+import { defineModule } from '../../../../server/serverState';
 import { makeTestStore, signIn, type TestStore } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { api } from '@/services/api';
 import { logoutEvent } from '@/services/auth';
-import { createBaseQuery, REQUEST_TIMEOUT_MS } from '@/services/baseQuery';
+import { createBaseQuery, REQUEST_TIMEOUT_MS } from '@/services/http/baseQuery';
 import { setActiveSport } from '@/store/sportSelection';
 
 jest.mock('react-native-flash-message', () => ({
@@ -19,6 +19,11 @@ jest.mock('react-native-flash-message', () => ({
 }));
 const flashes = showMessage as jest.Mock;
 
+const DEEP_REPLY = {
+  errors: [{ a: { b: { c: { d: { e: { f: { token: 'tok-at-depth-8', note: 'kept' } } } } } } }],
+  detail: { one: { two: { three: { four: { five: { password: 'pass-at-depth-6' } } } } } },
+};
+
 // Two probe routes beside the real ones: one that needs a signed-in user, one that does not.
 const probe = defineModule({
   name: 'probe',
@@ -26,6 +31,17 @@ const probe = defineModule({
     router.get('/probe/', (ctx) => json(200, { series: ctx.series, user: ctx.userId }));
     router.get('/probe/open/', (ctx) => json(200, { series: ctx.series }), { auth: false });
     router.get('/probe/empty/', () => ({ status: 204 }), { auth: false });
+    router.get(
+      '/probe/slow/',
+      async (ctx) => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        return json(200, { series: ctx.series });
+      },
+      { auth: false },
+    );
+    // A refusal whose secret fields sit deep inside the reply.
+    router.get('/probe/deep/', () => json(400, DEEP_REPLY), { auth: false });
+    router.post('/probe/save/', (ctx) => json(200, { user: ctx.userId }));
   },
 });
 const handle = withGameServer({ modules: [...modules, probe as never] });
@@ -33,6 +49,39 @@ const requests = () => handle.server.requests.map((r) => r.path);
 const GENERIC = 'Something went wrong. Please try again after sometime.';
 
 beforeEach(() => flashes.mockClear());
+
+const probeApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    probeOpen: build.query<{ series: string }, void>({ query: () => 'probe/open/' }),
+    probe: build.query<{ series: string; user: string }, void>({ query: () => 'probe/' }),
+    probeSlow: build.query<{ series: string }, void>({ query: () => 'probe/slow/' }),
+    probeSave: build.mutation<{ user: string }, void>({
+      query: () => ({ url: 'probe/save/', method: 'POST', body: {} }),
+    }),
+  }),
+});
+
+/** Resolves once the sign-out has run to its end: no session and an empty REST cache. */
+function signedOut(store: TestStore) {
+  return new Promise<void>((resolve) => {
+    const check = () => {
+      const { auth, api: rest } = store.getState();
+      if (auth.user || auth.isLoggedIn || Object.keys(rest.queries).length > 0) return;
+      stop();
+      resolve();
+    };
+    const stop = store.subscribe(check);
+    check();
+  });
+}
+
+/** Runs the probe that needs a session through the REST client, as a screen does. */
+async function fetchProbe(store: TestStore) {
+  const query = store.dispatch(probeApi.endpoints.probe.initiate());
+  const result = await query;
+  query.unsubscribe();
+  return result;
+}
 
 /** Calls the base query as the REST client does, with the test store behind it. */
 function caller(store: TestStore, timeoutMs = 300) {
@@ -145,6 +194,7 @@ describe('a 401', () => {
     handle.server.failNext('/motogp_api/login/refresh/', mode);
     const result = await caller(store)('probe/');
     expect(result.error).toMatchObject({ status: 401 });
+    await signedOut(store);
     expect(store.getState().auth).toEqual({ isLoggedIn: false, isNewUser: false, user: null });
     expect(store.getState().sportSelection.sport_api_url).toBe('api');
     expect(requests()).toEqual([
@@ -163,6 +213,7 @@ describe('a 401', () => {
     handle.server.shared.tokens.revokeAll();
     const result = await caller(store)('probe/');
     expect(result.error).toMatchObject({ status: 401 });
+    await signedOut(store);
     expect(messaging.deleteToken).toHaveBeenCalled();
     expect(store.getState().auth).toEqual({ isLoggedIn: false, isNewUser: false, user: null });
   });
@@ -172,6 +223,41 @@ describe('a 401', () => {
     const result = await caller(store)('probe/');
     expect(result.error).toMatchObject({ status: 401 });
     expect(handle.server.requests[1]).toMatchObject({ path: '/api/login/refresh/', body: {} });
+    await signedOut(store);
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+  });
+
+  test('after a failed refresh the caller gets the 401 itself; the sign-out waits for it', async () => {
+    const store = makeTestStore();
+    await signIn(store);
+    handle.server.failNext('/api/probe/', 'status401');
+    handle.server.failNext('/api/login/refresh/', 'status401');
+    const result = await fetchProbe(store);
+    expect(result.error).toEqual({
+      status: 401,
+      data: { detail: 'Given token not valid for any token type' },
+    });
+    await signedOut(store);
+    expect(store.getState().auth).toEqual({ isLoggedIn: false, isNewUser: false, user: null });
+  });
+
+  test('a mutation that gets the 401 rejects with its reply; a request in flight is not aborted', async () => {
+    const store = makeTestStore();
+    await signIn(store);
+    handle.server.failNext('/api/probe/save/', 'status401');
+    handle.server.failNext('/api/login/refresh/', 'status401');
+    const slow = store.dispatch(probeApi.endpoints.probeSlow.initiate());
+    const save = store.dispatch(probeApi.endpoints.probeSave.initiate());
+    await expect(save.unwrap()).rejects.toEqual({
+      status: 401,
+      data: { detail: 'Given token not valid for any token type' },
+    });
+    // The slow request was sent before the sign-out and gets its reply.
+    const slowResult = await slow;
+    expect(slowResult.data).toEqual({ series: 'api' });
+    expect(slowResult.error).toBeUndefined();
+    slow.unsubscribe();
+    await signedOut(store);
     expect(store.getState().auth.isLoggedIn).toBe(false);
   });
 });
@@ -200,12 +286,6 @@ describe('transport failures', () => {
 });
 
 describe('the REST client', () => {
-  const probeApi = api.injectEndpoints({
-    endpoints: (build) => ({
-      probeOpen: build.query<{ series: string }, void>({ query: () => 'probe/open/' }),
-    }),
-  });
-
   test('waits 10000 ms before a stalled request counts as failed', async () => {
     expect(REQUEST_TIMEOUT_MS).toBe(10000);
     const store = makeTestStore();
@@ -263,6 +343,28 @@ test('the debug lines name address, method and outcome, and never a token or pas
     for (const secret of [user.access!, user.refresh!, renewed, 'Zarvel@123']) {
       expect(text).not.toContain(secret);
     }
+  } finally {
+    process.env.NODE_ENV = previous;
+    spy.mockRestore();
+  }
+});
+
+test('the debug log blanks secret fields at any depth and keeps the others', async () => {
+  const lines: string[] = [];
+  const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    lines.push(JSON.stringify(args));
+  });
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'development';
+  try {
+    const result = await caller(makeTestStore())('probe/deep/');
+    expect(result.error).toEqual({ status: 400, data: DEEP_REPLY });
+    const text = lines.join('\n');
+    expect(text).toContain('API ERROR ==>');
+    expect(text).not.toContain('tok-at-depth-8');
+    expect(text).not.toContain('pass-at-depth-6');
+    expect(text).toContain('kept');
+    expect(text).toContain('[hidden]');
   } finally {
     process.env.NODE_ENV = previous;
     spy.mockRestore();
