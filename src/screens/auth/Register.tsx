@@ -64,6 +64,8 @@ export function Register() {
     mode: 'all',
   });
 
+  const toggleAccepted = () => setAccepted((a) => !a);
+
   const submit = () => {
     setSubmitTried(true);
     handleSubmit(async (values) => {
@@ -202,37 +204,46 @@ export function Register() {
             })}
           </View>
 
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={`${t('auth:i_accept_the')} ${t('auth:terms')}`}
-            accessibilityState={{ checked: accepted }}
-            onPress={() => setAccepted((a) => !a)}
-            style={[Layout.rowVCenter, Gutters.tinyVMargin]}
-          >
-            {accepted ? (
-              <Ionicons name="checkbox" size={20} color={Colors.primary} />
-            ) : (
-              <View style={[styles.box, { borderColor: Colors.primary }]} />
-            )}
-            <Text style={[Fonts.textRegular, Fonts.textLight, small]}>
-              {` ${t('auth:i_accept_the')}  `}
-              <Text
-                accessibilityRole="link"
-                onPress={() => setPage('terms')}
-                style={[Fonts.textSemiBold, Fonts.textWhite, Fonts.textUnderlined]}
-              >
-                {t('auth:terms')}
+          <View style={[Layout.rowVCenter, styles.termsRow, Gutters.tinyVMargin]}>
+            {/* The box and its words toggle the acceptance; the two links only open their pages. */}
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel={`${t('auth:i_accept_the')} ${t('auth:terms')}`}
+              accessibilityState={{ checked: accepted }}
+              onPress={toggleAccepted}
+              style={Layout.rowVCenter}
+            >
+              {accepted ? (
+                <Ionicons name="checkbox" size={20} color={Colors.primary} />
+              ) : (
+                <View style={[styles.box, { borderColor: Colors.primary }]} />
+              )}
+              <Text style={[Fonts.textRegular, Fonts.textLight, small]}>
+                {` ${t('auth:i_accept_the')}  `}
               </Text>
-              {` ${t('auth:and' as 'auth:terms')} `}
-              <Text
-                accessibilityRole="link"
-                onPress={() => setPage('privacy')}
-                style={[Fonts.textSemiBold, Fonts.textWhite, Fonts.textUnderlined]}
-              >
-                {t('auth:privacy_policy')}
-              </Text>
+            </Pressable>
+            <Text
+              accessibilityRole="link"
+              onPress={() => setPage('terms')}
+              style={[Fonts.textSemiBold, Fonts.textWhite, Fonts.textUnderlined, small]}
+            >
+              {t('auth:terms')}
             </Text>
-          </Pressable>
+            <Text
+              onPress={toggleAccepted}
+              style={[Fonts.textRegular, Fonts.textLight, small]}
+            >
+              {/* The table has no "and": the look-up shows the key's own word. */}
+              {` ${t('auth:and' as 'auth:terms')} `}
+            </Text>
+            <Text
+              accessibilityRole="link"
+              onPress={() => setPage('privacy')}
+              style={[Fonts.textSemiBold, Fonts.textWhite, Fonts.textUnderlined, small]}
+            >
+              {t('auth:privacy_policy')}
+            </Text>
+          </View>
           {submitTried && !accepted && (
             <Text style={[Fonts.textError, styles.termsError]}>{t('auth:required')}</Text>
           )}
@@ -276,5 +287,6 @@ const styles = StyleSheet.create({
   prefix: { paddingHorizontal: moderateScale(12) },
   box: { width: 18, height: 18, borderWidth: 2, borderRadius: 3, margin: 1 },
   hint: { marginBottom: moderateScale(6) },
+  termsRow: { flexWrap: 'wrap' },
   termsError: { fontSize: moderateScale(10), marginLeft: moderateScale(18) },
 });
