@@ -4,6 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { FAULT_MODES, FaultPlan, STALL_MS, type FaultMode } from './faults';
 import { json, Router, SERIES, type Reply, type Series } from './http';
 import { modules as defaultModules } from './routes';
+import { outstandingCode } from './routes/auth';
 import {
   BLANKED,
   blankSecrets,
@@ -128,7 +129,12 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     if (requests.length > logSize) requests.splice(0, requests.length - logSize);
   };
 
-  const control = async (method: string, path: string, body: unknown): Promise<Reply> => {
+  const control = async (
+    method: string,
+    path: string,
+    body: unknown,
+    query: URLSearchParams,
+  ): Promise<Reply> => {
     const b = (body ?? {}) as Record<string, unknown>;
     if (path === '/__control/fail' && method === 'POST') {
       if (typeof b.path !== 'string' || !b.path.startsWith('/'))
@@ -159,6 +165,12 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       return json(204);
     }
     if (path === '/__control/requests' && method === 'GET') return json(200, requests);
+    if (path === '/__control/otp' && method === 'GET') {
+      const sent = outstandingCode(shared, query.get('username'));
+      return sent
+        ? json(200, sent)
+        : json(404, { detail: 'No code is outstanding for that username.' });
+    }
     return json(404, { detail: 'Not found.' });
   };
 
@@ -186,7 +198,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     const body = parsed.body;
 
     if (path.startsWith('/__control/') && options.controls)
-      return send(res, await control(method, path, body));
+      return send(res, await control(method, path, body, query));
 
     const userId = shared.tokens.userOf(req.headers.authorization);
     record({
@@ -304,9 +316,11 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     });
   });
   const port = (server.address() as AddressInfo).port;
+  const origin = `http://127.0.0.1:${port}/`;
+  shared.origin = origin;
 
   const api: GameServer = {
-    url: `http://127.0.0.1:${port}/`,
+    url: origin,
     port,
     requests,
     get inFlight() {
@@ -324,6 +338,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       faults.clear();
       requests.length = 0;
       shared = createShared(now, options.accessTtlMs);
+      shared.origin = origin;
       buildWorlds();
     },
     close: () =>

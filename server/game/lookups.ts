@@ -21,8 +21,9 @@ export const driverOf = (world: GameWorld, id: string | null) =>
 export const constructorOf = (world: GameWorld, id: string | null) =>
   id ? world.constructors.find((c) => c.season_constructor_uuid === id) : undefined;
 
-/** A contest's deadline: its race's freeze time, else the race start. */
+/** A contest's deadline: its own when it closes early, else its race's freeze time or start. */
 export function deadline(world: GameWorld, contest: ContestRow) {
+  if (contest.closesAt !== undefined) return contest.closesAt;
   const race = raceOf(world, contest.race_uuid)!;
   return race.freeze ?? race.start;
 }

@@ -72,6 +72,17 @@ function userRecord(a: Account, tokens?: { access: string; refresh?: string }) {
   };
 }
 
+/**
+ * The code outstanding for the account a username names, and where it went; undefined when none
+ * was requested or it was used. For the test controls only: no app route returns a code.
+ */
+export function outstandingCode(shared: SharedState, username: unknown) {
+  const found = findAccount(shared.accounts, username);
+  if (!found) return undefined;
+  const channel = authState(shared).pendingCodes.get(found.account.id);
+  return channel && { code: TEST_OTP, channel };
+}
+
 const NO_ACCOUNT = 'No account found with this email or mobile number.';
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[!@#$%^&*]).{8,}$/;
 

@@ -172,9 +172,9 @@ describe('the code switch and the links', () => {
   });
 
   test.each([
-    ['Sign Up', 'Register'],
-    ['Forgot Password?', 'ForgetPassword'],
-  ])('"%s" empties the form and opens %s; back returns to "Login"', async (link, route) => {
+    ['Sign Up', 'Register', 'Create Account'],
+    ['Forgot Password?', 'ForgetPassword', 'Reset Password'],
+  ])('"%s" empties the form and opens %s; back returns to "Login"', async (link, route, title) => {
     await renderApp();
     await type(identifier(), 'asha');
     await type(password(), 'secret');
@@ -183,7 +183,7 @@ describe('the code switch and the links', () => {
 
     await press('link', link);
     expect(currentRoute().name).toBe(route);
-    expect(screen.getByText(`${route}: not built yet`)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
 
     await act(async () => navigationRef.goBack());
     await settle();

@@ -263,7 +263,7 @@ describe('the other flows of the signed-out stack', () => {
     await typeCode(TEST_OTP);
     await press('verify');
     await eventually(() =>
-      expect(screen.getByText('ConfirmPassword: not built yet')).toBeOnTheScreen(),
+      expect(screen.getByRole('header', { name: 'Confirm Password' })).toBeOnTheScreen(),
     );
     expect(requestsTo('/api/verify-otp/').at(-1)?.body).toEqual({
       username: asha.email,
