@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import Tooltip from 'react-native-walkthrough-tooltip';
 import { moderateScale } from 'react-native-size-matters';
 
 import { ConfirmationDialog, Loader, TopProgressBar } from '@/components';
@@ -57,31 +58,32 @@ export function TeamFinalize({ navigation, route }: Props) {
           >
             {t('contest:switch_to_paid_title_text')}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="About practice entries"
-            onPress={() => builder.setPracticeTip(!builder.practiceTip)}
-            hitSlop={8}
+          <Tooltip
+            isVisible={builder.practiceTip}
+            placement="bottom"
+            backgroundColor={Colors.transparent}
+            contentStyle={{ backgroundColor: Colors.bgGray400 }}
+            onClose={() => builder.setPracticeTip(false)}
+            content={
+              <Text style={[Fonts.textMedium, Fonts.textWhite, { fontSize: FontSize.tiny }]}>
+                {t('contest:switch_to_paid_tooltip')}
+              </Text>
+            }
           >
-            <Ionicons
-              name="information-circle-outline"
-              size={moderateScale(18)}
-              color={Colors.warning}
-            />
-          </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="About practice entries"
+              onPress={() => builder.setPracticeTip(!builder.practiceTip)}
+              hitSlop={8}
+            >
+              <Ionicons
+                name="information-circle-outline"
+                size={moderateScale(18)}
+                color={Colors.warning}
+              />
+            </Pressable>
+          </Tooltip>
         </View>
-      )}
-      {params.is_practice_contest === true && builder.practiceTip && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('contest:switch_to_paid_tooltip')}
-          onPress={() => builder.setPracticeTip(false)}
-          style={[styles.tip, { backgroundColor: Colors.bgGray400 }]}
-        >
-          <Text style={[Fonts.textMedium, Fonts.textWhite, { fontSize: FontSize.tiny }]}>
-            {t('contest:switch_to_paid_tooltip')}
-          </Text>
-        </Pressable>
       )}
       <KeyboardAwareScrollView stickyHeaderIndices={[1]} contentContainerStyle={styles.content}>
         <SelectedContestCard
@@ -176,11 +178,6 @@ export function TeamFinalize({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(10) },
   practice: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(6) },
-  tip: {
-    marginHorizontal: moderateScale(16),
-    padding: moderateScale(8),
-    borderRadius: moderateScale(6),
-  },
   content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(24) },
   bar: { marginVertical: moderateScale(8) },
   failure: { marginVertical: moderateScale(8) },
