@@ -19,3 +19,4 @@ export { TimeTicker } from '../screens/auth/components/TimeTicker';
 export { TopProgressBar } from './TopProgressBar';
 export { Tour } from '../screens/help/Tour';
 export { UpdateModal } from './update/UpdateModal';
+export { DrawerHeader } from './header/DrawerHeader';

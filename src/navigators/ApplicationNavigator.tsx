@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -19,6 +18,7 @@ import { clearMessage, type MessageState } from '@/store/message';
 import { showError, showSuccess } from '@/utils/flash';
 
 import { AuthNavigator } from './AuthNavigator';
+import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 
 export const STARTUP_MS = 1000;
@@ -28,17 +28,6 @@ export const MESSAGE_CLEAR_MS = 2000;
 export const FLASH_MS = 3700;
 
 const Stack = createNativeStackNavigator();
-
-function TreePlaceholder({ tree }: { tree: 'signed-in' | 'signed-out' }) {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text accessibilityRole="header">{`Zarvel: ${tree}`}</Text>
-    </View>
-  );
-}
-
-// The signed-in tree; its navigator takes this place.
-const MainNavigator = () => <TreePlaceholder tree="signed-in" />;
 
 /**
  * Shows each message written to the slice as a flash and clears the slice 2000 ms later. It

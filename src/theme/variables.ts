@@ -62,6 +62,13 @@ export const Colors = {
   focusGray: 'rgba(56, 54, 51, 1)',
   textViolet: 'rgba(151, 71, 255, 1)',
   ongoing: 'orange',
+  tabInactiveIcon: '#A0A4A8',
+  tabSpotlightTop: 'rgba(234, 68, 0, 0.51)',
+  tabSpotlightBottom: 'rgba(230, 38, 0, 0)',
+  drawerGradientBottom: 'rgba(81, 1, 2, 1)',
+  sheetOverlay: 'rgba(255, 255, 255, 0.3)',
+  sheetEdge: 'rgba(105, 155, 247, 1)',
+  unreadCard: '#2B2B2A',
 };
 
 export const NavigationColors = {
