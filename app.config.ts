@@ -4,7 +4,35 @@ import appName from './app.json';
 
 // Build settings are read here, at build time, and handed to the app through `extra`.
 // Secrets never live in the repository: a build without them gets empty values.
+// (This file is read by Expo's config loader, which compiles it alone: it cannot import our
+// TypeScript modules, so the build check lives here.)
+
+const LOCAL_BUILD_HINT = 'For a local or test build set IS_PROD_ENV=false.';
+
+/**
+ * A production build (any `IS_PROD_ENV` other than "false") must be told which game server to
+ * talk to, over https. Throws a message naming the setting, so the build stops before it starts.
+ */
+export function checkProductionSettings(settings: {
+  IS_PROD_ENV?: string;
+  PROD_API_URL?: string;
+}): void {
+  if (settings.IS_PROD_ENV === 'false') return;
+  const url = settings.PROD_API_URL?.trim();
+  if (!url) {
+    throw new Error(
+      `A production build needs PROD_API_URL, the https address of the game server. ${LOCAL_BUILD_HINT}`,
+    );
+  }
+  if (!URL.canParse(url) || new URL(url).protocol !== 'https:') {
+    throw new Error(
+      `A production build needs an https address in PROD_API_URL, not "${url}". ${LOCAL_BUILD_HINT}`,
+    );
+  }
+}
+
 const env = process.env;
+checkProductionSettings({ IS_PROD_ENV: env.IS_PROD_ENV, PROD_API_URL: env.PROD_API_URL });
 
 const config: ExpoConfig = {
   name: appName.displayName,

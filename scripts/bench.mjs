@@ -8,8 +8,8 @@ import { chromium } from 'playwright-core';
 import { exportWeb, findChromium, root, serveFolder, startGameServer } from './lib.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-const serverPort = 4200;
-const webPort = 4280;
+const serverPort = Number(process.env.BENCH_SERVER_PORT ?? 4200);
+const webPort = Number(process.env.BENCH_WEB_PORT ?? 4280);
 
 exportWeb({ apiUrl: `http://127.0.0.1:${serverPort}/`, outDir: 'dist-bench' });
 const jsDir = `${root}/dist-bench/_expo/static/js/web`;

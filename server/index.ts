@@ -4,7 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { FaultPlan, STALL_MS, type FaultMode } from './faults';
 import { json, Router, SERIES, type Reply, type Series } from './http';
 import { modules as defaultModules } from './routes';
-import { createShared, type ServerModule, type SharedState, type World } from './world';
+import { createShared, type ServerModule, type SharedState, type World } from './serverState';
 
 export interface RecordedRequest {
   method: string;

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -19,10 +20,14 @@ interface AppProps {
   persistor?: Persistor;
 }
 
+// The icon font is loaded with the app's own: in the browser each font loaded later rewrites the
+// page's font rules, and every font already drawn is then fetched a second time.
+const appFonts = { ...fontSources, ...Ionicons.font };
+
 export function App({ store = appStore, persistor = appPersistor }: AppProps) {
   // The app's fonts are in place before the first screen draws; a font that fails to load
   // falls back to the system font rather than keeping the app blank.
-  const [fontsLoaded, fontError] = useFonts(fontSources);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   if (!fontsLoaded && !fontError) return null;
 
   return (
@@ -41,5 +46,3 @@ export function App({ store = appStore, persistor = appPersistor }: AppProps) {
     </GestureHandlerRootView>
   );
 }
-
-export default App;

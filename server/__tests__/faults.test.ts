@@ -1,4 +1,4 @@
-import { defineModule } from '../world';
+import { defineModule } from '../serverState';
 import { json } from '../http';
 import { startGameServer, type GameServer } from '..';
 

@@ -2,9 +2,9 @@ import { startGameServer, type GameServer } from '..';
 import { Router, SERIES } from '../http';
 import { modules } from '../routes';
 import { gameModule } from '../routes/game';
-import { decipher } from '../seed/cipher';
-import { userState } from '../seed/users';
-import type { World } from '../world';
+import type { World } from '../serverState';
+import { decipher } from '../game/cipher';
+import { userState } from '../game/lookups';
 
 let server: GameServer;
 let clock = Date.UTC(2030, 4, 10, 9, 30);

@@ -1,9 +1,11 @@
 import { TEST_OTP, type Account } from '../accounts';
 import { ok, type RequestContext } from '../http';
-import { defineModule, type World } from '../world';
-import { documentKey, decipher } from '../seed/cipher';
-import { loyaltyPoints } from '../seed/loyalty';
-import { accountOf, kycReply, nextId, referralCodeOf, userState, worldsOf } from '../seed/users';
+import { defineModule, type World } from '../serverState';
+import { documentKey, decipher } from '../game/cipher';
+import { accountOf, referralCodeOf, userState, worldsOf } from '../game/lookups';
+import { loyaltyPoints } from '../game/loyalty';
+import { nextId } from '../game/mutations';
+import { kycReply } from '../game/records';
 import { bodyOf, me, myState, notFound, refuse, text } from './game';
 
 type Ctx = RequestContext<World>;

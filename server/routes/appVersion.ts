@@ -1,5 +1,5 @@
 import { json, ok, type Series } from '../http';
-import { defineModule } from '../world';
+import { defineModule } from '../serverState';
 
 export type AppPlatform = 'IOS' | 'ANDROID';
 

@@ -1,8 +1,8 @@
 import { json, type RequestContext } from '../http';
-import { defineModule, type World } from '../world';
-import type { GameWorld } from '../seed/model';
-import { userState } from '../seed/users';
-import { createGameWorld } from '../seed/world';
+import { defineModule, type World } from '../serverState';
+import { userState } from '../game/lookups';
+import type { GameWorld } from '../game/model';
+import { createGameWorld } from '../seed/gameWorld';
 
 /** The seeded world of each series; the route modules read and change it. */
 export const gameModule = defineModule<GameWorld>({

@@ -1,13 +1,16 @@
-import type { ServerModule } from '../world';
+import type { ServerModule } from '../serverState';
 
 import { accountRoutes } from './account';
 import { appVersionModule } from './appVersion';
 import { authModule } from './auth';
 import { contestRoutes } from './contests';
+import { contestTeamRoutes } from './contestTeams';
 import { gameModule } from './game';
+import { leagueRoutes } from './leagues';
 import { namingModule } from './naming';
 import { notificationRoutes } from './notifications';
 import { predictionRoutes } from './predictions';
+import { raceRoutes } from './races';
 import { resultRoutes } from './results';
 import { rulesRoutes } from './rules';
 import { teamRoutes } from './teams';
@@ -21,7 +24,10 @@ export const modules: ServerModule<unknown>[] = [
   namingModule as ServerModule<unknown>,
   // The seeded world of each series, then the routes that read and change it.
   gameModule as ServerModule<unknown>,
+  raceRoutes as ServerModule<unknown>,
   contestRoutes as ServerModule<unknown>,
+  leagueRoutes as ServerModule<unknown>,
+  contestTeamRoutes as ServerModule<unknown>,
   teamRoutes as ServerModule<unknown>,
   walletRoutes as ServerModule<unknown>,
   withdrawalRoutes as ServerModule<unknown>,

@@ -1,5 +1,5 @@
 import { ok, type Series } from '../http';
-import { defineModule } from '../world';
+import { defineModule } from '../serverState';
 
 export interface SeriesNaming {
   sport_name: string;

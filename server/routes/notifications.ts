@@ -1,5 +1,5 @@
 import { json, ok } from '../http';
-import { defineModule } from '../world';
+import { defineModule } from '../serverState';
 import { bodyOf, created, myState, refuse, text } from './game';
 
 export const NOTIFICATION_PAGE_SIZE = 10;

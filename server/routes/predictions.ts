@@ -1,9 +1,10 @@
 import { ok } from '../http';
-import { defineModule } from '../world';
-import { numberOf } from '../seed/ids';
-import type { AnswerRow, GameWorld, QuestionRow, TeamRow } from '../seed/model';
-import { lapMs, scoreAnswer } from '../seed/scoring';
-import { addAnswer, contestOf, isBeforeDeadline, raceOf, teamOf } from '../seed/world';
+import { defineModule } from '../serverState';
+import { numberOf } from '../game/ids';
+import { contestOf, isBeforeDeadline, raceOf, teamOf } from '../game/lookups';
+import type { AnswerRow, GameWorld, QuestionRow, TeamRow } from '../game/model';
+import { addAnswer } from '../game/mutations';
+import { lapMs, scoreAnswer } from '../game/scoring';
 import { created, game, me, notFound, refuse, text } from './game';
 import { visibleTeam } from './teams';
 

@@ -1,10 +1,10 @@
 import { ok } from '../http';
-import { defineModule } from '../world';
-import { rupees } from '../seed/ids';
-import { loyaltyPoints, ranked } from '../seed/loyalty';
-import type { GameWorld, LoyaltyContestRow } from '../seed/model';
-import { constructorLines, driverLines } from '../seed/scoring';
-import { constructorOf, contestOf, driverOf, now, raceOf, standings } from '../seed/world';
+import { defineModule } from '../serverState';
+import { rupees } from '../game/ids';
+import { constructorOf, contestOf, driverOf, now, raceOf, standings } from '../game/lookups';
+import { loyaltyPoints, ranked } from '../game/loyalty';
+import type { GameWorld, LoyaltyContestRow } from '../game/model';
+import { constructorLines, driverLines } from '../game/scoring';
 import { bodyOf, game, me, notFound, refuse, text } from './game';
 import { visibleTeam } from './teams';
 

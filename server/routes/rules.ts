@@ -1,5 +1,5 @@
 import { ok } from '../http';
-import { defineModule } from '../world';
+import { defineModule } from '../serverState';
 import { faq, racePoints, raceRules } from '../seed/documents';
 
 /** Rules, points and FAQ of the series the request names. */

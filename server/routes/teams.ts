@@ -1,5 +1,14 @@
 import { ok, type RequestContext } from '../http';
-import { defineModule, type World } from '../world';
+import { defineModule, type World } from '../serverState';
+import {
+  playerName,
+  contestOf,
+  entries,
+  isBeforeDeadline,
+  now,
+  standings,
+  teamOf,
+} from '../game/lookups';
 import type {
   ContestRow,
   DriverRow,
@@ -7,7 +16,8 @@ import type {
   RaceOutcome,
   RaceRow,
   TeamRow,
-} from '../seed/model';
+} from '../game/model';
+import { removeTeam } from '../game/mutations';
 import {
   constructorProfile,
   driverProfile,
@@ -15,7 +25,7 @@ import {
   seasonConstructor,
   seasonDriver,
   teamRecord,
-} from '../seed/records';
+} from '../game/records';
 import {
   constructorDrivers,
   constructorLines,
@@ -25,17 +35,7 @@ import {
   qualiPlace,
   QUALI_POINTS,
   sum,
-} from '../seed/scoring';
-import { playerName } from '../seed/users';
-import {
-  contestOf,
-  entries,
-  isBeforeDeadline,
-  now,
-  removeTeam,
-  standings,
-  teamOf,
-} from '../seed/world';
+} from '../game/scoring';
 import { game, me, notFound, refuse } from './game';
 
 type Ctx = RequestContext<World>;

@@ -1,17 +1,12 @@
 import { ok } from '../http';
-import { defineModule } from '../world';
-import { numberOf, paise, rupees } from '../seed/ids';
-import { loyaltyPoints, ranked } from '../seed/loyalty';
-import { checkPromo } from '../seed/promos';
-import {
-  depositSplit,
-  GST_PERCENT,
-  nextId,
-  creditDeposit,
-  userState,
-  type OrderRow,
-} from '../seed/users';
-import type { SharedState } from '../world';
+import { defineModule } from '../serverState';
+import type { SharedState } from '../serverState';
+import { numberOf, paise, rupees } from '../game/ids';
+import { depositSplit, GST_PERCENT, userState } from '../game/lookups';
+import { loyaltyPoints, ranked } from '../game/loyalty';
+import type { OrderRow } from '../game/model';
+import { nextId, creditDeposit } from '../game/mutations';
+import { checkPromo } from '../game/promos';
 import { bodyOf, created, game, me, myState, notFound, refuse } from './game';
 
 /** The largest single deposit, in rupees. */

@@ -1,15 +1,9 @@
 import { ok } from '../http';
-import { defineModule } from '../world';
-import { iso, numberOf, paise, rupees } from '../seed/ids';
-import {
-  maskAccount,
-  recordWithdrawal,
-  tdsOn,
-  TDS_PERCENT,
-  type BankRow,
-  type TransferRow,
-  type UserState,
-} from '../seed/users';
+import { defineModule } from '../serverState';
+import { iso, numberOf, paise, rupees } from '../game/ids';
+import { maskAccount, tdsOn, TDS_PERCENT } from '../game/lookups';
+import type { BankRow, TransferRow, UserState } from '../game/model';
+import { recordWithdrawal } from '../game/mutations';
 import { bodyOf, created, me, myState, notFound, refuse, text } from './game';
 
 /** How long the payout service takes to settle a transfer. */

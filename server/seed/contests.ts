@@ -1,6 +1,7 @@
-import type { ContestType, RewardRange } from '../../src/services/types';
-import { uuidFor } from './ids';
-import type { ContestRow, GameWorld, RaceRow } from './model';
+import type { ContestType } from '../../src/services/types';
+import { uuidFor } from '../game/ids';
+import type { ContestRow, GameWorld, RaceRow } from '../game/model';
+import { rangeLine } from '../game/prizes';
 
 /** The public contests every race with contests offers. */
 interface ContestTemplate {
@@ -170,32 +171,6 @@ export function contestTypes(world: Pick<GameWorld, 'series'>): ContestType[] {
   }));
 }
 
-export function rangeLine(
-  world: Pick<GameWorld, 'series'>,
-  owner: string,
-  i: number,
-  range: string,
-  prize: number | { description: string; short: string; link: string },
-): RewardRange {
-  const base = { reward_range_uuid: uuidFor(world.series, 'range', owner, i), reward_range: range };
-  if (typeof prize === 'number') {
-    return {
-      ...base,
-      per_user_amount: prize.toFixed(2),
-      description: '',
-      short_description: '',
-      image_link: '',
-    };
-  }
-  return {
-    ...base,
-    per_user_amount: '0.00',
-    description: prize.description,
-    short_description: prize.short,
-    image_link: prize.link,
-  };
-}
-
 /** The public contests of one race. */
 export function publicContests(
   world: GameWorld,
@@ -243,44 +218,4 @@ export function publicContests(
       createdAt: race.start - 20 * 24 * 3600 * 1000,
     };
   });
-}
-
-/** Platform's cut of a private league's entries, in percent. */
-export const PLATFORM_FEE_PERCENT = 10;
-
-export function leagueBreakout(entryCost: number, totalSpots: number) {
-  const league = entryCost * totalSpots;
-  const fee = Math.round((league * PLATFORM_FEE_PERCENT) / 100);
-  return { league, fee, pool: league - fee };
-}
-
-/** A private league's prize table: everything to the winner, or shared by the top half. */
-export function leagueRanges(
-  pool: number,
-  totalSpots: number,
-  winnerTakesAll: boolean,
-): [string, number][] {
-  const winners = winnerTakesAll ? 1 : Math.max(1, Math.floor(totalSpots / 2));
-  if (winners === 1) return [['1', pool]];
-  const shares = [40, 25, 15];
-  const lines: [string, number][] = [];
-  let given = 0;
-  shares.slice(0, Math.min(3, winners)).forEach((share, i) => {
-    const amount = Math.floor((pool * share) / 100);
-    lines.push([String(i + 1), amount]);
-    given += amount;
-  });
-  if (winners > 3) {
-    const each = Math.floor((pool - given) / (winners - 3));
-    lines.push([winners === 4 ? '4' : `4-${winners}`, each]);
-    given += each * (winners - 3);
-  }
-  lines[0][1] += pool - given;
-  return lines;
-}
-
-/** Ranks "1", "2-3": does `rank` fall in the range? */
-export function inRange(range: string, rank: number) {
-  const [from, to] = range.split('-').map((n) => Number(n.trim()));
-  return rank >= from && rank <= (Number.isFinite(to) ? to : from);
 }

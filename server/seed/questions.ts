@@ -1,7 +1,7 @@
 import type { PredictionQuestion } from '../../src/services/types';
-import { seededRandom, uuidFor } from './ids';
-import type { GameWorld, QuestionKind, QuestionRow, RaceRow } from './model';
-import { lapText } from './scoring';
+import { seededRandom, uuidFor } from '../game/ids';
+import type { GameWorld, QuestionKind, QuestionRow, RaceRow } from '../game/model';
+import { lapText } from '../game/scoring';
 
 /** Which questions each contest type asks, in the order shown. */
 const KINDS_BY_TYPE: Record<string, QuestionKind[]> = {

@@ -39,5 +39,3 @@ export function Brand({
     </View>
   );
 }
-
-export default Brand;

@@ -1,16 +1,10 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
+
+import { Button } from './Button';
 
 interface Props {
   title: string;
@@ -23,28 +17,6 @@ interface Props {
   onConfirmPress: () => void;
   titleStyle?: StyleProp<TextStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
-}
-
-interface DialogButtonProps {
-  label: string;
-  onPress: () => void;
-  background: ViewStyle;
-}
-
-function DialogButton({ label, onPress, background }: DialogButtonProps) {
-  const { Layout, Common, Fonts, FontSize } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[Layout.fill, Common.button.rounded, background]}
-    >
-      <Text style={[Fonts.textSemiBold, Fonts.textWhite, { fontSize: FontSize.small }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
 }
 
 /** A centred two-button dialog. It never hides itself: the caller's actions set `isVisible`. */
@@ -73,7 +45,7 @@ export function ConfirmationDialog({
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
           onPress={onCancelPress}
-          style={styles.backdrop}
+          style={[styles.backdrop, { backgroundColor: Colors.black }]}
         />
       }
     >
@@ -104,16 +76,18 @@ export function ConfirmationDialog({
           {description}
         </Text>
         <View style={[Layout.row, styles.buttons]}>
-          <DialogButton
-            label={cancelBtnText}
+          <Button
+            title={cancelBtnText}
             onPress={onCancelPress}
-            background={Common.backgroundMediumGray}
+            style={[Layout.fill, Common.backgroundMediumGray]}
+            textStyle={{ fontSize: FontSize.small }}
           />
           <View style={styles.gap} />
-          <DialogButton
-            label={confirmBtnText}
+          <Button
+            title={confirmBtnText}
             onPress={onConfirmPress}
-            background={Common.backgroundPrimary}
+            style={Layout.fill}
+            textStyle={{ fontSize: FontSize.small }}
           />
         </View>
       </View>
@@ -122,11 +96,9 @@ export function ConfirmationDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'black' },
+  backdrop: { flex: 1 },
   dialog: { padding: moderateScale(20) },
   description: { marginTop: moderateScale(8) },
   buttons: { marginTop: moderateScale(26) },
   gap: { width: moderateScale(14) },
 });
-
-export default ConfirmationDialog;

@@ -1,11 +1,10 @@
-import * as flagDrawings from 'country-flag-icons/string/3x2';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { SvgXml } from 'react-native-svg';
 
 import { useTheme } from '@/hooks';
 
-import { countryFlags } from './countryFlags';
+import { countryFlags, flagDrawings } from './countryFlags';
 
 /** The fields of a race record that say which flag it shows. */
 export interface FlagSource {
@@ -25,10 +24,8 @@ interface Props {
 type Flag =
   { kind: 'code'; iso: string; label: string } | { kind: 'picture'; uri: string; label: string };
 
-const drawings = flagDrawings as unknown as Record<string, string>;
-
 const drawingFor = (iso: string) =>
-  Object.prototype.hasOwnProperty.call(drawings, iso) ? drawings[iso] : undefined;
+  Object.prototype.hasOwnProperty.call(flagDrawings, iso) ? flagDrawings[iso] : undefined;
 
 const nameOf = (iso: string) => countryFlags.find((entry) => entry.iso === iso)?.name ?? iso;
 
@@ -75,5 +72,3 @@ export function CountryFlagImage({ data, size = moderateScale(25), style }: Prop
 const styles = StyleSheet.create({
   box: { width: moderateScale(40), height: moderateScale(25), overflow: 'hidden' },
 });
-
-export default CountryFlagImage;

@@ -24,5 +24,3 @@ export function DashedSeparator({ width = 1 }: Props) {
     </Svg>
   );
 }
-
-export default DashedSeparator;

@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   // Above everything else in its parent.
   layer: { zIndex: 1000, elevation: 1000 },
 });
-
-export default Loader;

@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   strip: { marginTop: moderateScale(21), paddingHorizontal: moderateScale(16) },
   back: { marginRight: moderateScale(10) },
 });
-
-export default ModalHeader;

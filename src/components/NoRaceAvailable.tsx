@@ -47,5 +47,3 @@ export function NoRaceAvailable({ message, imageStyle, messageStyle }: Props) {
 const styles = StyleSheet.create({
   message: { marginTop: moderateScale(36) },
 });
-
-export default NoRaceAvailable;

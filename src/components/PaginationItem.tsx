@@ -73,5 +73,3 @@ export function PaginationItem({
 const styles = StyleSheet.create({
   dot: { overflow: 'hidden' },
 });
-
-export default PaginationItem;

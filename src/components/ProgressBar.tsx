@@ -31,5 +31,3 @@ export function ProgressBar({ height = moderateScale(6), width = 0, colors }: Pr
 const styles = StyleSheet.create({
   track: { width: '100%', overflow: 'hidden' },
 });
-
-export default ProgressBar;

@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   // Centred on its point and standing slightly above the track.
   dot: { position: 'absolute', top: -2.5, marginLeft: -5, width: 8, height: 8, borderRadius: 5 },
 });
-
-export default ProgressIndicator;

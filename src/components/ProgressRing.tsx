@@ -58,5 +58,3 @@ export function ProgressRing({ size, strokeWidth, percent, color, label, round =
     </View>
   );
 }
-
-export default ProgressRing;

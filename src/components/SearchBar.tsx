@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
   },
   mark: { position: 'absolute', right: moderateScale(12) },
 });
-
-export default SearchBar;

@@ -11,5 +11,3 @@ interface Props {
 export function Separator({ width, height, color, style }: Props) {
   return <View style={[{ width, height, backgroundColor: color }, style]} />;
 }
-
-export default Separator;

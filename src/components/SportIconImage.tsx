@@ -25,5 +25,3 @@ export function SportIconImage({ style }: Props) {
     />
   );
 }
-
-export default SportIconImage;

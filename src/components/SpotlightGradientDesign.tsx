@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
   topLine: { position: 'absolute', top: 0, left: 0, right: 0, height: 2 },
   cuts: { position: 'absolute', top: 0, left: 0 },
 });
-
-export default SpotlightGradientDesign;

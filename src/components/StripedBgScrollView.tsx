@@ -55,5 +55,3 @@ export function StripedBgScrollView({
 const styles = StyleSheet.create({
   strips: { position: 'absolute', bottom: 0, left: 0 },
 });
-
-export default StripedBgScrollView;

@@ -80,8 +80,10 @@ export function TextInputWithLabel({
           accessibilityLabel={label || placeholder}
           style={[
             Layout.fill,
+            Fonts.textRegular,
+            Fonts.textWhite,
             styles.input,
-            { color: Colors.white, fontSize: FontSize.small },
+            { fontSize: FontSize.small },
             inputStyles,
           ]}
           value={value}
@@ -120,5 +122,3 @@ const styles = StyleSheet.create({
   error: { marginLeft: moderateScale(18), marginTop: moderateScale(4) },
   subDesc: { marginLeft: scale(16), marginTop: moderateScale(4) },
 });
-
-export default TextInputWithLabel;

@@ -101,5 +101,3 @@ const styles = StyleSheet.create({
   line: { flex: 1, height: 2, marginHorizontal: moderateScale(6) },
   labels: { marginTop: moderateScale(6) },
 });
-
-export default TopProgressBar;

@@ -7,5 +7,3 @@ const settings = (Constants.expoConfig?.extra ?? {}) as BuildSettings;
 export const Config = buildConfig(settings);
 
 export const PROD_ENVIRONMENT = true;
-
-export default Config;

@@ -2,3 +2,13 @@
 export function getOrCreateStorageKey(): string | undefined {
   return undefined;
 }
+
+export function makeStorageKey(): string | undefined {
+  return undefined;
+}
+
+export function saveStorageKey(_key: string): void {}
+
+export function isWeakStorageKey(_key: string): boolean {
+  return false;
+}

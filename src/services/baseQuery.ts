@@ -10,7 +10,7 @@ import {
 import { Config } from '@/config';
 import { refreshToken } from '@/store/auth';
 import type { RootState } from '@/store/createAppStore';
-import i18n from '@/translations';
+import { i18n } from '@/translations';
 import { showError } from '@/utils/flash';
 import { log } from '@/utils/logger';
 

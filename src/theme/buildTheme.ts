@@ -1,10 +1,10 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 
-import Common from './groups/Common';
-import Fonts from './groups/Fonts';
-import Gutters from './groups/Gutters';
-import Images from './groups/Images';
-import Layout from './groups/Layout';
+import { Common } from './groups/Common';
+import { Fonts } from './groups/Fonts';
+import { Gutters } from './groups/Gutters';
+import { Images } from './groups/Images';
+import { Layout } from './groups/Layout';
 import { themes as shippedThemes } from './themes';
 import type {
   GroupOverrides,
@@ -112,5 +112,3 @@ export function buildTheme(
     },
   };
 }
-
-export default buildTheme;

@@ -1,10 +1,10 @@
 import type { Theme as NavigationThemeRecord } from '@react-navigation/native';
 
-import type Common from './groups/Common';
-import type Fonts from './groups/Fonts';
-import type Gutters from './groups/Gutters';
-import type Images from './groups/Images';
-import type Layout from './groups/Layout';
+import type { Common } from './groups/Common';
+import type { Fonts } from './groups/Fonts';
+import type { Gutters } from './groups/Gutters';
+import type { Images } from './groups/Images';
+import type { Layout } from './groups/Layout';
 import type { Colors, FontSize, MetricsSizes, NavigationColors } from './variables';
 
 export type ThemeColors = Record<keyof typeof Colors, string>;

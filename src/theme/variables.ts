@@ -62,6 +62,21 @@ export const Colors = {
   focusGray: 'rgba(56, 54, 51, 1)',
   textViolet: 'rgba(151, 71, 255, 1)',
   ongoing: 'orange',
+  black: 'rgba(0, 0, 0, 1)',
+  /** The dimmed foot of a header picture. */
+  shadeBlack: 'rgba(0, 0, 0, 0.8)',
+  /** Text on a white surface; unlike the grey text scale it stays dark in the dark look. */
+  textOnLight: '#000000',
+  /** A series' emblem and name while another series is selected. */
+  seriesInactive: '#515052',
+  /** The race red of the countdown frame and the F1 and MotoGP emblems. */
+  raceRed: 'rgba(225, 6, 0, 1)',
+  raceRedClear: 'rgba(225, 6, 0, 0)',
+  raceRedShade: 'rgba(225, 6, 0, 0.2)',
+  primaryClear: 'rgba(231, 29, 54, 0)',
+  primaryGlow: 'rgba(231, 29, 54, 0.08)',
+  primaryShade: 'rgba(231, 29, 54, 0.18)',
+  /** The bottom tabs, the drawer's panel, the league sheet and unread notifications. */
   tabInactiveIcon: '#A0A4A8',
   tabSpotlightTop: 'rgba(234, 68, 0, 0.51)',
   tabSpotlightBottom: 'rgba(230, 38, 0, 0)',
@@ -102,5 +117,3 @@ export const DefaultVariables = {
   FontSize,
   MetricsSizes,
 };
-
-export default DefaultVariables;

@@ -5,7 +5,7 @@ import { namespaces, resources } from './resources';
 
 export const defaultNS = 'common';
 
-const i18n = createInstance();
+export const i18n = createInstance();
 
 // Synchronous set-up: the tables are inline, so the catalogue is ready as soon as this module
 // has been imported and the first screen can draw its texts straight away.
@@ -58,5 +58,3 @@ const translate = i18n.t.bind(i18n) as unknown as (key: string, options?: TOptio
 export function tLoose(key: LooseKey, options?: TOptions): string {
   return translate(key, options);
 }
-
-export default i18n;

@@ -1,14 +1,14 @@
-import * as flagDrawings from 'country-flag-icons/string/3x2';
+import * as kitDrawings from 'country-flag-icons/string/3x2';
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { SvgXml } from 'react-native-svg';
 
 import { CountryFlagImage } from '..';
-import { countryFlags } from '../countryFlags';
+import { countryFlags, flagDrawings } from '../countryFlags';
 import { renderWithStore } from '@test/render';
 
-const drawings = flagDrawings as unknown as Record<string, string>;
+const drawings = kitDrawings as unknown as Record<string, string>;
 
 describe('countryFlags', () => {
   test('holds 136 countries in alphabetical order, no name or code twice', () => {
@@ -24,6 +24,11 @@ describe('countryFlags', () => {
       expect(iso).toMatch(/^[A-Z]{2}$/);
       expect(typeof drawings[iso]).toBe('string');
     }
+  });
+
+  test("the drawings carried are the kit's own, for exactly the table's codes", () => {
+    expect(Object.keys(flagDrawings).sort()).toEqual(countryFlags.map((entry) => entry.iso).sort());
+    for (const { iso } of countryFlags) expect(flagDrawings[iso]).toBe(drawings[iso]);
   });
 
   test.each([
@@ -114,6 +119,13 @@ describe('CountryFlagImage', () => {
   test('a code the kit does not know keeps the empty box', () => {
     renderWithStore(<CountryFlagImage data={{ race_info: { country_iso: 'QQ' } }} />);
     expect(screen.getByRole('image', { name: 'QQ' })).toBeOnTheScreen();
+    expect(kitFlag()).toBeNull();
+  });
+
+  test("a code outside the table keeps the empty box: only the table's flags are carried", () => {
+    expect(typeof drawings.SG).toBe('string');
+    renderWithStore(<CountryFlagImage data={{ race_info: { country_iso: 'SG' } }} />);
+    expect(screen.getByRole('image', { name: 'SG' })).toBeOnTheScreen();
     expect(kitFlag()).toBeNull();
   });
 

@@ -22,7 +22,7 @@ export function CodePushLoading({
   subHeader = 'general_codePush_codePush_text',
   progress = 0,
 }: Props) {
-  const { Colors, FontSize, Images } = useTheme();
+  const { Colors, Fonts, FontSize, Images } = useTheme();
   const { height } = useWindowDimensions();
   const percent = Math.max(0, Math.min(100, Number(progress) || 0));
 
@@ -30,16 +30,24 @@ export function CodePushLoading({
     <View style={[styles.screen, { backgroundColor: Colors.background }]}>
       <View style={[styles.strips, { height: height * 0.6 }]} pointerEvents="none">
         <Image source={Images.bgHalfScreenStrips} style={styles.stripsImage} resizeMode="cover" />
-        <LinearGradient colors={['rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 0)']} style={styles.fade} />
+        <LinearGradient colors={[Colors.black, Colors.transparent]} style={styles.fade} />
       </View>
       <View style={styles.centre}>
         <Text
           accessibilityRole="header"
-          style={[styles.header, { color: Colors.white, fontSize: FontSize.large }]}
+          style={[Fonts.textSemiBold, Fonts.textWhite, styles.header, { fontSize: FontSize.large }]}
         >
           {header}
         </Text>
-        <Text style={[styles.subHeader, { color: Colors.textGray300, fontSize: FontSize.small }]}>
+        <Text
+          style={[
+            Fonts.textRegular,
+            Fonts.textGray300,
+            Fonts.textCenter,
+            styles.subHeader,
+            { fontSize: FontSize.small },
+          ]}
+        >
           {subHeader}
         </Text>
         <ProgressRing
@@ -50,7 +58,14 @@ export function CodePushLoading({
           label={header}
           round
         />
-        <Text style={[styles.percent, { color: Colors.white, fontSize: FontSize.regular }]}>
+        <Text
+          style={[
+            Fonts.textSemiBold,
+            Fonts.textWhite,
+            styles.percent,
+            { fontSize: FontSize.regular },
+          ]}
+        >
           {`${progress}%`}
         </Text>
       </View>
@@ -64,9 +79,7 @@ const styles = StyleSheet.create({
   stripsImage: { width: '100%', height: '100%' },
   fade: { position: 'absolute', left: 0, right: 0, top: 0, height: moderateScale(100) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { fontWeight: '700', marginBottom: moderateScale(8) },
-  subHeader: { marginBottom: moderateScale(24), textAlign: 'center' },
-  percent: { marginTop: moderateScale(16), fontWeight: '600' },
+  header: { marginBottom: moderateScale(8) },
+  subHeader: { marginBottom: moderateScale(24) },
+  percent: { marginTop: moderateScale(16) },
 });
-
-export default CodePushLoading;

@@ -1,27 +1,29 @@
 import { moderateScale } from 'react-native-size-matters';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
-export type EmblemSeries = 'formula1' | 'motogp' | 'formulaE';
+import { useTheme } from '@/hooks/useTheme';
+import type { ThemeColors } from '@/theme/types';
 
-const INACTIVE = '#515052';
+export type EmblemSeries = 'formula1' | 'motogp' | 'formulaE';
 
 interface Drawing {
   /** The emblem's lettering and its accent colour when selected. */
   letters: string;
-  accent: string;
+  accent: keyof ThemeColors;
   fontSize: number;
 }
 
 const drawings: Record<EmblemSeries, Drawing> = {
-  formula1: { letters: 'F1', accent: '#E10600', fontSize: 22 },
-  motogp: { letters: 'MotoGP', accent: '#E10600', fontSize: 13 },
-  formulaE: { letters: 'FE', accent: '#0083E1', fontSize: 22 },
+  formula1: { letters: 'F1', accent: 'raceRed', fontSize: 22 },
+  motogp: { letters: 'MotoGP', accent: 'raceRed', fontSize: 13 },
+  formulaE: { letters: 'FE', accent: 'fe_primary', fontSize: 22 },
 };
 
 /** A series' emblem in a 60 × 36 box (scaled), stretched to it; grey when not selected. */
 export function SeriesEmblem({ series, active }: { series: EmblemSeries; active: boolean }) {
+  const { Colors } = useTheme();
   const { letters, accent, fontSize } = drawings[series];
-  const ink = active ? accent : INACTIVE;
+  const ink = active ? Colors[accent] : Colors.seriesInactive;
   return (
     <Svg
       width={moderateScale(60)}
@@ -39,7 +41,7 @@ export function SeriesEmblem({ series, active }: { series: EmblemSeries; active:
         fontSize={fontSize}
         fontWeight="bold"
         fontStyle="italic"
-        fill={active ? '#FFFFFF' : INACTIVE}
+        fill={active ? Colors.white : Colors.seriesInactive}
         stroke={ink}
         strokeWidth={0.6}
         textAnchor="middle"
@@ -49,5 +51,3 @@ export function SeriesEmblem({ series, active }: { series: EmblemSeries; active:
     </Svg>
   );
 }
-
-export default SeriesEmblem;

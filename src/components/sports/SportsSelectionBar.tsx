@@ -20,7 +20,6 @@ import { setActiveSport } from '@/store/sportSelection';
 import { availableSports, SERIES_SWITCH_TAGS, type SportOption } from './availableSports';
 
 const INSET = moderateScale(25);
-const UNSELECTED_TEXT = '#515052';
 
 interface Props {
   /** Draw the series' emblems above their names. */
@@ -89,7 +88,15 @@ export function SportsSelectionBar({ showSportIcon = true }: Props) {
               accessibilityState={{ selected: isSelected }}
               style={[styles.item, { width: itemWidth }]}
             >
-              {isSelected && <View style={styles.glow} pointerEvents="none" />}
+              {isSelected && (
+                <View
+                  style={[
+                    styles.glow,
+                    { backgroundColor: Colors.primaryGlow, shadowColor: Colors.primary },
+                  ]}
+                  pointerEvents="none"
+                />
+              )}
               {showSportIcon && (isSelected ? option.iconActive() : option.iconNonActive())}
               <Text
                 numberOfLines={1}
@@ -97,7 +104,7 @@ export function SportsSelectionBar({ showSportIcon = true }: Props) {
                 style={[
                   styles.label,
                   {
-                    color: isSelected ? Colors.white : UNSELECTED_TEXT,
+                    color: isSelected ? Colors.white : Colors.seriesInactive,
                     fontSize: showSportIcon ? FontSize.extraTiny : FontSize.tiny,
                   },
                 ]}
@@ -107,7 +114,7 @@ export function SportsSelectionBar({ showSportIcon = true }: Props) {
               <View
                 style={[
                   styles.underline,
-                  { backgroundColor: isSelected ? Colors[option.activeColor] : 'transparent' },
+                  { backgroundColor: isSelected ? Colors[option.activeColor] : Colors.transparent },
                 ]}
               />
             </Pressable>
@@ -116,7 +123,7 @@ export function SportsSelectionBar({ showSportIcon = true }: Props) {
       </ScrollView>
       <LinearGradient
         pointerEvents="none"
-        colors={['rgba(231, 29, 54, 0)', 'rgba(231, 29, 54, 0.18)']}
+        colors={[Colors.primaryClear, Colors.primaryShade]}
         style={styles.shade}
       />
     </View>
@@ -134,13 +141,9 @@ const styles = StyleSheet.create({
   underline: { height: moderateScale(2), alignSelf: 'stretch' },
   glow: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(231, 29, 54, 0.08)',
-    shadowColor: 'rgb(231, 29, 54)',
     shadowOpacity: 0.35,
     shadowRadius: moderateScale(12),
     shadowOffset: { width: 0, height: 0 },
   },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: moderateScale(8) },
 });
-
-export default SportsSelectionBar;

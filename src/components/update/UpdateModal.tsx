@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Linking, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -12,6 +12,8 @@ import { checkVersionUpdate } from '@/services/appVersion/checkVersionUpdate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { log } from '@/utils/logger';
 
+import { Button } from '../Button';
+
 const stayOpen = () => undefined;
 
 /**
@@ -20,7 +22,7 @@ const stayOpen = () => undefined;
  */
 export function UpdateModal() {
   const { t } = useTranslation(['common']);
-  const { Colors, FontSize, Common } = useTheme();
+  const { Colors, Fonts, FontSize } = useTheme();
   const dispatch = useAppDispatch();
   const isMandatoryUpdate = useAppSelector((state) => state.updateAlert.isMandatoryUpdate);
 
@@ -49,23 +51,33 @@ export function UpdateModal() {
       <View style={[styles.card, { backgroundColor: Colors.bgOffBlack }]} accessibilityViewIsModal>
         <Text
           accessibilityRole="header"
-          style={[styles.title, { color: Colors.white, fontSize: FontSize.regular }]}
+          style={[
+            Fonts.textSemiBold,
+            Fonts.textWhite,
+            Fonts.textCenter,
+            styles.title,
+            { fontSize: FontSize.regular },
+          ]}
         >
           {t('common:update_modal_title')}
         </Text>
-        <Text style={[styles.text, { color: Colors.textGray200, fontSize: FontSize.small }]}>
+        <Text
+          style={[
+            Fonts.textRegular,
+            Fonts.textLight,
+            Fonts.textCenter,
+            styles.text,
+            { fontSize: FontSize.small },
+          ]}
+        >
           {t('common:update_modal_desc')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common:update_modal_accept')}
+        <Button
+          title={t('common:update_modal_accept')}
           onPress={update}
-          style={[Common.button.rounded, styles.button]}
-        >
-          <Text style={[styles.buttonText, { color: Colors.white, fontSize: FontSize.small }]}>
-            {t('common:update_modal_accept')}
-          </Text>
-        </Pressable>
+          style={styles.button}
+          textStyle={{ fontSize: FontSize.small }}
+        />
       </View>
     </Modal>
   );
@@ -73,10 +85,7 @@ export function UpdateModal() {
 
 const styles = StyleSheet.create({
   card: { borderRadius: moderateScale(12), padding: moderateScale(20) },
-  title: { fontWeight: '700', textAlign: 'center', marginBottom: moderateScale(10) },
-  text: { textAlign: 'center', marginBottom: moderateScale(20) },
+  title: { marginBottom: moderateScale(10) },
+  text: { marginBottom: moderateScale(20) },
   button: { alignSelf: 'stretch' },
-  buttonText: { fontWeight: '700' },
 });
-
-export default UpdateModal;

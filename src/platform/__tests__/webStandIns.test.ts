@@ -5,6 +5,8 @@ import {
   recordedAnalytics,
   setCollectionEnabled,
 } from '@/platform/analytics.web';
+import { onConnectivityChange } from '@/platform/appSignals.web';
+import { initCrashReports, wrapRoot } from '@/platform/crashReports.web';
 import { deleteToken, getToken, pushStandIn, WEB_DEV_PUSH_TOKEN } from '@/platform/push.web';
 import {
   checkForUpdate,
@@ -84,5 +86,69 @@ test('analytics: events are recorded in memory with the collection setting of th
       { name: 'login', params: { method: 'mobile-or-email-with-otp' }, collected: false },
     ],
     collectionEnabled: false,
+  });
+});
+
+test('crash reports: the browser starts none, even with a DSN, and draws the root as it is', () => {
+  const Root = () => null;
+  expect(initCrashReports('https://public@o1.ingest.example/1')).toBe(false);
+  expect(wrapRoot(Root)).toBe(Root);
+});
+
+describe("connectivity: the browser's own online flag and events", () => {
+  let onLine = true;
+  let events = new EventTarget();
+  // The test runner has no browser: the page's online flag and event target are put in place.
+  const page = window as unknown as Record<string, unknown>;
+  const saved = {
+    navigator: Object.getOwnPropertyDescriptor(globalThis, 'navigator'),
+    add: page.addEventListener,
+    remove: page.removeEventListener,
+  };
+  beforeEach(() => {
+    onLine = true;
+    events = new EventTarget();
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: {
+        get onLine() {
+          return onLine;
+        },
+      },
+    });
+    page.addEventListener = (type: string, fn: EventListener) => events.addEventListener(type, fn);
+    page.removeEventListener = (type: string, fn: EventListener) =>
+      events.removeEventListener(type, fn);
+  });
+  afterEach(() => {
+    if (saved.navigator) Object.defineProperty(globalThis, 'navigator', saved.navigator);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+    page.addEventListener = saved.add;
+    page.removeEventListener = saved.remove;
+  });
+
+  const go = (online: boolean) => {
+    onLine = online;
+    events.dispatchEvent(new Event(online ? 'online' : 'offline'));
+  };
+
+  test('reports the state at once, then each change once, until unsubscribed', () => {
+    const seen: boolean[] = [];
+    const stop = onConnectivityChange((online) => seen.push(online));
+    expect(seen).toEqual([true]);
+    go(false);
+    go(false);
+    go(true);
+    expect(seen).toEqual([true, false, true]);
+    stop();
+    go(false);
+    expect(seen).toEqual([true, false, true]);
+  });
+
+  test('a browser that starts offline says so first', () => {
+    onLine = false;
+    const seen: boolean[] = [];
+    onConnectivityChange((online) => seen.push(online))();
+    expect(seen).toEqual([false]);
   });
 });

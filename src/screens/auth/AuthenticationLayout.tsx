@@ -79,7 +79,7 @@ export function AuthenticationLayout({
             >
               <Brand containerHeight={150} height={86} width={134} />
               <LinearGradient
-                colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']}
+                colors={[Colors.transparent, Colors.shadeBlack]}
                 pointerEvents="none"
                 style={[Layout.absolute, Layout.bottom0, styles.shade]}
               />
@@ -123,5 +123,3 @@ const styles = StyleSheet.create({
   shade: { left: 0, right: 0, height: moderateScale(100) },
   content: { paddingHorizontal: moderateScale(24) },
 });
-
-export default AuthenticationLayout;

@@ -242,5 +242,3 @@ const styles = StyleSheet.create({
   optionText: { marginLeft: moderateScale(8), fontSize: moderateScale(12) },
   small: { fontSize: moderateScale(12) },
 });
-
-export default Login;

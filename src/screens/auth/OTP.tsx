@@ -312,5 +312,3 @@ const styles = StyleSheet.create({
   error: { fontSize: moderateScale(10), marginLeft: moderateScale(18), marginTop: 10 },
   small: { fontSize: moderateScale(12) },
 });
-
-export default OTP;

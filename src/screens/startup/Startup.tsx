@@ -22,5 +22,3 @@ export function Startup() {
     </View>
   );
 }
-
-export default Startup;

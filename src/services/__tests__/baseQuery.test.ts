@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { json } from '../../../server/http';
 import { modules } from '../../../server/routes';
-import { defineModule } from '../../../server/world';
+import { defineModule } from '../../../server/serverState';
 import { makeTestStore, signIn, type TestStore } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { api } from '@/services/api';

@@ -1,8 +1,8 @@
 import { createCipheriv } from 'node:crypto';
 
 import { gameModule } from '../../../server/routes/game';
-import type { GameWorld } from '../../../server/seed/model';
-import { userState } from '../../../server/seed/users';
+import type { GameWorld } from '../../../server/game/model';
+import { userState } from '../../../server/game/lookups';
 import { makeTestStore, signIn, testAccounts, type TestStore } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { allResultsApi } from '@/services/allResults';

@@ -1,4 +1,4 @@
-import i18n from '@/translations';
+import { i18n } from '@/translations';
 
 /**
  * The plain requests of sign-in, series naming and the version check: JSON both ways, no time-out,

@@ -3,7 +3,7 @@ import { dirname, join, resolve } from 'path';
 import { inflateSync } from 'zlib';
 
 import { fontSources } from '@/theme/fonts';
-import Images from '@/theme/groups/Images';
+import { Images } from '@/theme/groups/Images';
 
 // Under Jest a required picture is only a stub, so the files are checked on disk: the require()
 // paths are read from the sources and each file is decoded.

@@ -6,7 +6,7 @@ import type { CommonInput } from '../types';
 /** The round icon button also carries the colour and fill of the icon drawn inside it. */
 export type CircleButtonStyle = ViewStyle & { color: string; fill: string };
 
-export default function Buttons({ Colors, Gutters, Layout }: CommonInput) {
+export function Buttons({ Colors, Gutters, Layout }: CommonInput) {
   const base: ViewStyle = {
     ...Layout.center,
     ...Gutters.regularHPadding,

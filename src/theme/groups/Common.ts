@@ -3,9 +3,9 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { CommonInput } from '../types';
 import { FontSize } from '../variables';
-import Buttons from './Buttons';
+import { Buttons } from './Buttons';
 
-export default function Common(input: CommonInput) {
+export function Common(input: CommonInput) {
   const { Colors } = input;
   const styles = StyleSheet.create({
     backgroundPrimary: { backgroundColor: Colors.primary },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeVariables } from '../types';
 
-export default function Fonts({ FontSize, Colors }: ThemeVariables) {
+export function Fonts({ FontSize, Colors }: ThemeVariables) {
   return StyleSheet.create({
     textTiny: { fontSize: FontSize.tiny, color: Colors.textGray400 },
     textSmall: { fontSize: FontSize.small, color: Colors.textGray400 },

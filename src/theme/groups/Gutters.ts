@@ -25,7 +25,7 @@ type Suffix = keyof typeof properties;
 export type GutterName = `${keyof ThemeMetricsSizes & string}${Suffix}`;
 
 /** Fourteen spacing styles per step of `MetricsSizes`, named step + suffix ("regularHPadding"). */
-export default function Gutters({ MetricsSizes }: ThemeVariables): Record<GutterName, ViewStyle> {
+export function Gutters({ MetricsSizes }: ThemeVariables): Record<GutterName, ViewStyle> {
   const gutters: Partial<Record<GutterName, ViewStyle>> = {};
   for (const [step, value] of Object.entries(MetricsSizes) as [keyof ThemeMetricsSizes, number][]) {
     for (const [suffix, property] of Object.entries(properties) as [Suffix, string][]) {

@@ -94,6 +94,6 @@ export type ImagesGroup = Record<PictureName, ImageSourcePropType> & {
   icons: Record<keyof Pictures['icons'], ImageSourcePropType>;
 };
 
-export default function Images(_variables?: ThemeVariables): ImagesGroup {
+export function Images(_variables?: ThemeVariables): ImagesGroup {
   return pictures;
 }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeVariables } from '../types';
 
-export default function Layout(_variables?: ThemeVariables) {
+export function Layout(_variables?: ThemeVariables) {
   return StyleSheet.create({
     col: { flexDirection: 'column' },
     colReverse: { flexDirection: 'column-reverse' },

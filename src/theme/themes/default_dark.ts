@@ -1,7 +1,7 @@
 import type { ThemeVariant } from '../types';
 
 /** The dark counterpart of the default look, in force while the phone is in dark mode. */
-const default_dark: ThemeVariant = {
+export const default_dark: ThemeVariant = {
   Variables: {
     Colors: {
       primary: '#E71D36',
@@ -22,5 +22,3 @@ const default_dark: ThemeVariant = {
     logo: require('../assets/images/logo-dark.png'),
   }),
 };
-
-export default default_dark;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import i18n, { defaultNS, tLoose, untabledKeys } from '@/translations';
+import { defaultNS, i18n, tLoose, untabledKeys } from '@/translations';
 import { resources } from '@/translations/resources';
 
 type Table = { [key: string]: string | Table };

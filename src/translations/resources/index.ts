@@ -1,5 +1,5 @@
-import en from './en';
-import fr from './fr';
+import { en } from './en';
+import { fr } from './fr';
 
 export const resources = { en, fr } as const;
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { json } from '../../../../server/http';
 import { modules } from '../../../../server/routes';
-import { defineModule } from '../../../../server/world';
+import { defineModule } from '../../../../server/serverState';
 import { makeTestStore } from '@test/appStore';
 import { settle as settleServer, withGameServer } from '@test/gameServer';
 import { SportsSelectionBar } from '@/components/sports/SportsSelectionBar';

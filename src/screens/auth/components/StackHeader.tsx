@@ -50,5 +50,3 @@ export function StackHeader({ title }: Props) {
 const styles = StyleSheet.create({
   bar: { height: moderateScale(50), width: '100%' },
 });
-
-export default StackHeader;

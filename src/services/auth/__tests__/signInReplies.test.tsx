@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { json, type Reply } from '../../../../server/http';
-import { defineModule } from '../../../../server/world';
+import { defineModule } from '../../../../server/serverState';
 import { makeTestStore } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { navigationRef } from '@/navigators/navigationRef';

@@ -1,4 +1,4 @@
-const account = {
+export const account = {
   account_details: 'Account Details',
   account_details_desc: 'User info, password, etc',
   notifications: 'Notifications',
@@ -71,5 +71,3 @@ const account = {
     'Thank you for staying with Zarvel! Once submitted, the withdrawal of your deletion request may take up to 30 minutes. Pick smart. Race hard.',
   confirm: 'Confirm',
 } as const;
-
-export default account;

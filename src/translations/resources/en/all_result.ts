@@ -1,4 +1,4 @@
-const allResult = {
+export const allResult = {
   rank: 'Rank',
   team_name: 'Team Name',
   points: 'Points',
@@ -18,5 +18,3 @@ const allResult = {
   unable_fetch_team_points: 'Unable to fetch Team Points',
   unable_fetch_team_details: 'Unable to fetch Team Details',
 } as const;
-
-export default allResult;

@@ -1,4 +1,4 @@
-const auth = {
+export const auth = {
   email: 'Email',
   password: 'Password',
   login: 'Sign In',
@@ -130,5 +130,3 @@ const auth = {
   adhar_otp_verification_failed: 'Unable to verify Aadhar OTP',
   continue: 'Continue',
 } as const;
-
-export default auth;

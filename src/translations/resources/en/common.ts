@@ -1,4 +1,4 @@
-const common = {
+export const common = {
   appName: {
     full: 'Zarvel',
     initials: 'ZV',
@@ -20,5 +20,3 @@ const common = {
     USD: '$',
   },
 } as const;
-
-export default common;

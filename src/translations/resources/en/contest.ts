@@ -1,4 +1,4 @@
-const contest = {
+export const contest = {
   upcoming_race: 'Upcoming Race',
   error_race_api: 'Unable to fetch races',
   join: 'Join',
@@ -242,5 +242,3 @@ const contest = {
   delete_manager_title: 'Delete Manager',
   delete_manager_desc: 'Are you sure you want to delete this manager?',
 } as const;
-
-export default contest;

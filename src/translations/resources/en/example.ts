@@ -1,5 +1,3 @@
-const example = {
+export const example = {
   helloUser: 'Hi, my name is {{name}}',
 } as const;
-
-export default example;

@@ -1,4 +1,4 @@
-const notification = {
+export const notification = {
   enable_notification_title: 'Enable notifications and never miss any of the action.',
   race_notification_title: 'Session',
   race_notification_desc: 'Receive notifications when a session goes live.',
@@ -9,5 +9,3 @@ const notification = {
   no_notification: 'There are no notifications',
   no_notification_desc: 'Your notifications will be displayed on this page.',
 } as const;
-
-export default notification;

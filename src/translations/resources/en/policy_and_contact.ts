@@ -1,4 +1,4 @@
-const policyAndContact = {
+export const policyAndContact = {
   terms: {
     '&': 'Terms & Conditions',
     and: 'Terms and Conditions',
@@ -18,5 +18,3 @@ const policyAndContact = {
   faqs: "FAQ's",
   copyrightBy: '2025 Zarvel. All rights reserved.',
 } as const;
-
-export default policyAndContact;

@@ -1,4 +1,4 @@
-const sidebar = {
+export const sidebar = {
   log_out: 'Sign Out',
   my_balance: 'My Balance',
   how_to_play: 'How to Play',
@@ -10,5 +10,3 @@ const sidebar = {
   waiting: 'Waiting',
   rules: 'Rules',
 } as const;
-
-export default sidebar;

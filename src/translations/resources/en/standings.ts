@@ -1,4 +1,4 @@
-const standings = {
+export const standings = {
   drivers: 'Drivers',
   constructors: 'Constructors',
   qualifying: 'Qualifying',
@@ -30,5 +30,3 @@ const standings = {
     'Statistics are captured from Driver/Constructor performance since 2018 to 2024',
   no_options: 'No option to choose!',
 } as const;
-
-export default standings;

@@ -1,4 +1,4 @@
-const wallet = {
+export const wallet = {
   wallet: 'Wallet',
   current_balance: 'Current Balance',
   enter_amount: 'Enter Amount',
@@ -117,5 +117,3 @@ const wallet = {
   transaction_reflect_info: 'Transactions may take between 1-2 business days to process.',
   winnings: 'Winnings',
 } as const;
-
-export default wallet;

@@ -1,8 +1,6 @@
-const welcome = {
+export const welcome = {
   title: 'Welcome to',
   subtitle: 'The $t(common:appName.full)',
   description:
     'Three buttons below let you try the basics: the first calls the server, the second changes the theme colour and the third changes the language.',
 } as const;
-
-export default welcome;

@@ -1,4 +1,4 @@
-const account = {
+export const account = {
   account_details: 'Account Details',
   account_details_desc: 'User info, password, etc',
   notifications: 'Notifications',
@@ -9,5 +9,3 @@ const account = {
   contact_support_desc: 'Questions or concerns? Reach out here.',
   sign_out: 'Sign Out',
 } as const;
-
-export default account;

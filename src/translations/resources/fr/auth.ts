@@ -1,4 +1,4 @@
-const auth = {
+export const auth = {
   email: 'E-mail',
   password: 'Mot de passe',
   login: 'Connexion',
@@ -13,5 +13,3 @@ const auth = {
   kyc: 'KYC',
   id: "Numéro d'identité",
 } as const;
-
-export default auth;

@@ -1,4 +1,4 @@
-const common = {
+export const common = {
   appName: {
     full: 'Zarvel',
     initials: 'ZV',
@@ -8,5 +8,3 @@ const common = {
     INR: '₹',
   },
 } as const;
-
-export default common;

@@ -1,5 +1,3 @@
-const example = {
+export const example = {
   helloUser: "Salut, je m'appelle {{name}}",
 } as const;
-
-export default example;

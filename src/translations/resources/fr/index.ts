@@ -1,16 +1,16 @@
 import type { TableShape } from '../types';
-import type en from '../en';
-import account from './account';
-import auth from './auth';
-import common from './common';
-import example from './example';
-import notification from './notification';
-import sidebar from './sidebar';
-import wallet from './wallet';
-import welcome from './welcome';
+import type { en } from '../en';
+import { account } from './account';
+import { auth } from './auth';
+import { common } from './common';
+import { example } from './example';
+import { notification } from './notification';
+import { sidebar } from './sidebar';
+import { wallet } from './wallet';
+import { welcome } from './welcome';
 
 // A partial set: every key here must exist in the English tables, which serve as the fallback.
-const fr = {
+export const fr = {
   common,
   example,
   welcome,
@@ -20,5 +20,3 @@ const fr = {
   wallet,
   notification,
 } as const satisfies TableShape<typeof en>;
-
-export default fr;

@@ -1,4 +1,4 @@
-const sidebar = {
+export const sidebar = {
   log_out: 'Sign Out',
   my_balance: 'My Balance',
   how_to_play: 'How to Play',
@@ -7,5 +7,3 @@ const sidebar = {
   app_version: 'Version {{app_version}}',
   app_up_to_date: 'App up to date',
 } as const;
-
-export default sidebar;

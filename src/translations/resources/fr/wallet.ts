@@ -1,4 +1,4 @@
-const wallet = {
+export const wallet = {
   wallet: 'Wallet',
   current_balance: 'Current Balance',
   enter_amount: 'Enter Amount',
@@ -12,5 +12,3 @@ const wallet = {
   my_kyc: 'My KYC',
   android_add_cash_message: 'Add cash on the Zarvel web site, then come back here to play.',
 } as const;
-
-export default wallet;

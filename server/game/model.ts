@@ -1,12 +1,13 @@
 import type { Series } from '../http';
-import type { SharedState } from '../world';
+import type { SharedState } from '../serverState';
 import type {
   ContestType,
   PredictionQuestion,
   RewardRange,
+  PaymentRecord,
   TransactionEvent,
 } from '../../src/services/types';
-import type { DriverSeed, RaceSeed } from './catalogue';
+import type { DriverSeed, RaceSeed } from '../seed/catalogue';
 
 /** Rows of one series' world; replies are rendered from them so they always show the current state. */
 export interface ConstructorRow {
@@ -162,4 +163,81 @@ export interface GameWorld {
   /** Each user's wallet events of this series ("user-transaction-events/"), newest last. */
   events: Map<number, TransactionEvent[]>;
   counters: Counters;
+}
+
+/** What a user holds across the three series: money, payouts, documents, notifications. */
+export interface OrderRow {
+  order_id: string;
+  payment_session_id: string;
+  user_id: number;
+  /** Paise. */
+  amount: number;
+  status: 'PENDING' | 'SUCCESS' | 'FAILED';
+  createdAt: number;
+}
+
+export interface BankRow {
+  payeeId: string;
+  bankName: string;
+  accountNumber: string;
+  holder: string;
+  ifsc: string;
+  is_verified: boolean;
+}
+
+export interface TransferRow {
+  transfer_id: string;
+  /** Paise. */
+  amount: number;
+  tds: number;
+  createdAt: number;
+  /** When the payout service reports it done. */
+  settleAt: number;
+  failed: boolean;
+  bankName: string;
+  accountNumber: string;
+}
+
+export interface NotificationRow {
+  notification_uuid: string;
+  title: string;
+  body: string;
+  created_at: string;
+  is_read: boolean;
+}
+
+export interface UserState {
+  id: number;
+  /** Paise. */
+  wallet: number;
+  winning: number;
+  /** Hundredths of a coin. */
+  coins: number;
+  paymentRecords: PaymentRecord[];
+  winnings: PaymentRecord[];
+  /** Coin credits that belong to no series ("user-transaction-events/other/"). */
+  otherEvents: TransactionEvent[];
+  orders: Map<string, OrderRow>;
+  banks: BankRow[];
+  transfers: Map<string, TransferRow>;
+  kyc: {
+    pan: string | null;
+    aadhaar: string | null;
+    panVerified: boolean;
+    aadhaarVerified: boolean;
+    serverIv: string;
+  };
+  aadhaarAttempts: Map<string, { reference_id: string; number: string }>;
+  profile: {
+    delete_account: boolean;
+    race_app_notification_enabled: boolean;
+    contest_app_notification_enabled: boolean;
+    payment_app_notification_enabled: boolean;
+  };
+  /** Contacts waiting for their one-time code. */
+  pendingContacts: Set<string>;
+  notifications: NotificationRow[];
+  devices: { registration_id: string; type: string }[];
+  referralApplied: string | null;
+  counter: number;
 }

@@ -7,9 +7,19 @@ import type {
   Race,
   SeasonConstructor,
   SeasonDriver,
+  TransactionEvent,
 } from '../../src/services/types';
+import { encipher } from './cipher';
 import { iso, rupees, slug } from './ids';
-import type { ConstructorRow, ContestRow, DriverRow, GameWorld, RaceRow, TeamRow } from './model';
+import type {
+  ConstructorRow,
+  ContestRow,
+  DriverRow,
+  GameWorld,
+  RaceRow,
+  TeamRow,
+  UserState,
+} from './model';
 import { driverPoints, sum, constructorLines } from './scoring';
 import {
   constructorOf,
@@ -21,7 +31,7 @@ import {
   raceOf,
   spotsLeft,
   standings,
-} from './world';
+} from './lookups';
 
 /** Replies are rendered from the rows, so they always show the current state. */
 
@@ -235,5 +245,40 @@ export function leaderboardEntry(world: GameWorld, team: TeamRow): LeaderboardEn
     driver1: d(team.driver1),
     driver2: d(team.driver2),
     constructor: ctor ? { constructor_uuid: constructorProfile(ctor) } : null,
+  };
+}
+
+export function newEvent(
+  id: string,
+  kind: string,
+  at: number,
+  amounts: Partial<Record<keyof TransactionEvent, number>>,
+): TransactionEvent {
+  const money = (key: keyof TransactionEvent) => (amounts[key] ? rupees(amounts[key]!) : '0.00');
+  const coins = (key: keyof TransactionEvent) => (amounts[key] ? amounts[key]! / 100 : 0);
+  return {
+    transaction_event_uuid: id,
+    event: kind,
+    created_at: iso(at),
+    wallet_credit_amount: money('wallet_credit_amount'),
+    wallet_debit_amount: money('wallet_debit_amount'),
+    zarvel_point_credit_amount: coins('zarvel_point_credit_amount'),
+    zarvel_point_debit_amount: coins('zarvel_point_debit_amount'),
+    discount_zarvel_point_amount: coins('discount_zarvel_point_amount'),
+    loyalty_point_credit_amount: amounts.loyalty_point_credit_amount ?? 0,
+    winning_credit_amount: money('winning_credit_amount'),
+    winning_debit_amount: money('winning_debit_amount'),
+  };
+}
+
+/** The stored document numbers, enciphered for the reply under the user's server IV. */
+export function kycReply(user: UserState) {
+  const iv = user.kyc.serverIv;
+  return {
+    is_pan_verified: user.kyc.panVerified,
+    is_aadhaar_verified: user.kyc.aadhaarVerified,
+    pan_number: user.kyc.pan ? (encipher(user.kyc.pan, iv) ?? '') : '',
+    aadhaar_number: user.kyc.aadhaar ? (encipher(user.kyc.aadhaar, iv) ?? '') : '',
+    server_iv: iv,
   };
 }

@@ -40,5 +40,3 @@ export function FutureEventProgress({ eventCreationDate, eventStartDate, timerCo
     />
   );
 }
-
-export default FutureEventProgress;

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { gameModule } from '../../../../server/routes/game';
+import { gameModule } from '../../../server/routes/game';
 import { makeTestStore } from '@test/appStore';
 import { eventually, settle } from '@test/renderApp';
 import { withGameServer } from '@test/gameServer';
-import { TimeTicker } from '../components/TimeTicker';
+import { TimeTicker } from '../TimeTicker';
 import { contestApi } from '@/services/contest';
 
 jest.useFakeTimers();

@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { useBlink } from '@/components/useBlink';
 import { useTheme } from '@/hooks';
 import { useGetUpcomingRaceQuery } from '@/services/contest';
 import type { DateTime, Race, RaceSeason } from '@/services/types';
 import { splitCountdown, wallClockInstant } from '@/utils/countdown';
 
+import { CountdownDigits } from './CountdownDigits';
 import { FutureEventProgress } from './FutureEventProgress';
+import { useBlink } from './useBlink';
 
 const TICK_MS = 1000;
 
@@ -58,21 +59,9 @@ export function TimeTicker() {
 
   if (target === undefined || isLoading || !race) return null;
 
-  const value = [Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.large }];
-  const unit = [Fonts.textSemiBold, { color: Colors.textGray200, fontSize: FontSize.tiny }];
-  const separator = (
-    <Animated.Text style={[Fonts.textWhite, styles.separator, { opacity }]}>:</Animated.Text>
-  );
-  const group = (amount: string, letter: string) => (
-    <Text style={value}>
-      {amount}
-      <Text style={unit}>{letter}</Text>
-    </Text>
-  );
-
   return (
     <LinearGradient
-      colors={['rgba(225, 6, 0, 0)', 'rgba(225, 6, 0, 0.2)', 'rgba(225, 6, 0, 1)']}
+      colors={[Colors.raceRedClear, Colors.raceRedShade, Colors.raceRed]}
       style={[Gutters.smallHMargin, Gutters.tinyVMargin, styles.frame]}
     >
       <View
@@ -96,15 +85,7 @@ export function TimeTicker() {
           </Text>
         </View>
         <View style={[styles.divider, { backgroundColor: Colors.primary }]} />
-        <View style={[Layout.fill, Layout.rowCenter, Layout.justifyContentAround]}>
-          {group(left.days, 'D')}
-          {separator}
-          {group(left.hours, 'H')}
-          {separator}
-          {group(left.minutes, 'M')}
-          {separator}
-          {group(left.seconds, 'S')}
-        </View>
+        <CountdownDigits left={left} opacity={opacity} size="large" />
       </View>
     </LinearGradient>
   );
@@ -119,7 +100,4 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(8),
   },
   divider: { width: 1, alignSelf: 'stretch', marginHorizontal: moderateScale(12) },
-  separator: { fontSize: moderateScale(18), marginHorizontal: moderateScale(2) },
 });
-
-export default TimeTicker;

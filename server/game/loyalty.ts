@@ -1,6 +1,5 @@
 import type { GameWorld } from './model';
-import { playerName } from './users';
-import { contestOf, raceOf } from './world';
+import { contestOf, playerName, raceOf } from './lookups';
 
 /** Championship points of every player in this series, from the races given (all when absent). */
 export function loyaltyPoints(world: GameWorld, raceIndexes?: number[]) {

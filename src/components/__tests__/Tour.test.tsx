@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 
 import { Tour } from '@/components';
 import { useAppSelector } from '@/store/hooks';
+import { changeTheme } from '@/store/theme';
 import { setIsTour } from '@/store/tour';
-import { Images } from '@/theme';
+import { buildTheme, Images } from '@/theme';
 import type { PictureName } from '@/theme/groups/Images';
 
 import { makeTestStore } from '@test/appStore';
@@ -49,9 +50,10 @@ const expectedSteps: [PictureName, PictureName][] = [
   ]),
 ];
 
-function showTour(isTour = true) {
+function showTour(isTour = true, darkMode = false) {
   const store = makeTestStore();
   store.dispatch(setIsTour({ isTour }));
+  store.dispatch(changeTheme({ darkMode }));
   const flagWhenSkipped: boolean[] = [];
   const onSkip = jest.fn(() => flagWhenSkipped.push(store.getState().tour.isTour));
   render(
@@ -161,4 +163,25 @@ test('an owner that draws it by the flag drops it when the tour ends, and a new 
     store.dispatch(setIsTour({ isTour: true }));
   });
   expect(shownStep().label).toBe('Step 1 of 25');
+});
+
+test.each([
+  ['light', false],
+  ['dark', true],
+])('in the %s look the white buttons keep dark text on every step', (_look, darkMode) => {
+  showTour(true, darkMode);
+  const { Colors } = buildTheme({ theme: 'default', darkMode, colorScheme: null });
+  const dark = buildTheme({ theme: 'default', darkMode: true, colorScheme: null }).Colors;
+  // The grey text scale turns light in the dark look; the buttons' ink must not follow it.
+  expect(dark.textGray800).not.toBe(dark.textOnLight);
+  for (let step = 1; step <= 25; step += 1) {
+    const labels = step < 25 ? ['Skip', 'Next'] : ['Close'];
+    for (const label of labels) {
+      expect(screen.getByRole('button', { name: label })).toHaveStyle({
+        backgroundColor: Colors.white,
+      });
+      expect(screen.getByText(label)).toHaveStyle({ color: '#000000' });
+    }
+    if (step < 25) press('Next');
+  }
 });

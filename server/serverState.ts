@@ -1,12 +1,21 @@
 import { seedAccounts, TokenService, type Account } from './accounts';
-import type { Series } from './http';
+import type { UserState } from './game/model';
+import type { Router, Series } from './http';
+import { seedUser } from './seed/users';
 
-/** What every series shares: the accounts and their tokens, and the server's clock. */
+/**
+ * The server's state. What every series shares (the accounts and their tokens, each user's money
+ * and documents, the server's clock) and, per series, the state of each route module.
+ */
 export interface SharedState {
   startedAt: number;
   now: () => number;
   accounts: Account[];
   tokens: TokenService;
+  /** Each user's state, made on first use (see `userState` in game/lookups.ts). */
+  users: Map<number, UserState>;
+  /** Builds a user's state on first use: seeded for the test accounts. */
+  seedUser: (id: number) => UserState;
 }
 
 export interface World {
@@ -20,7 +29,7 @@ export interface ServerModule<State = unknown> {
   name: string;
   /** The module's state for one series, made on start and on every reset. */
   createState?: (series: Series, shared: SharedState) => State;
-  register: (router: import('./http').Router<World>) => void;
+  register: (router: Router<World>) => void;
 }
 
 /** Declares a module with typed access to its own state. */
@@ -34,10 +43,13 @@ export function defineModule<State>(module: ServerModule<State>) {
 }
 
 export function createShared(now: () => number, accessTtlMs?: number): SharedState {
-  return {
+  const shared: SharedState = {
     startedAt: now(),
     now,
     accounts: seedAccounts(),
     tokens: new TokenService(now, accessTtlMs),
+    users: new Map(),
+    seedUser: (id) => seedUser(id, shared),
   };
+  return shared;
 }

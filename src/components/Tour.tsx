@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
-import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +8,8 @@ import { useTheme } from '@/hooks';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsTour } from '@/store/tour';
 import type { PictureName } from '@/theme/groups/Images';
+
+import { Button } from './Button';
 
 /** The walk-through's pictures in order, each with the background it lies on. */
 const tourSteps: readonly { picture: PictureName; background: PictureName }[] = [
@@ -65,17 +67,14 @@ export function Tour({ onSkip }: Props) {
     end();
   };
 
+  // White buttons over any picture: their text keeps the dark ink in both looks.
   const button = (label: string, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Button
+      title={label}
       onPress={onPress}
-      style={[Layout.center, styles.button, { backgroundColor: Colors.white }]}
-    >
-      <Text style={[Fonts.textBold, { color: Colors.textGray800, fontSize: FontSize.small }]}>
-        {label}
-      </Text>
-    </Pressable>
+      style={[styles.button, { backgroundColor: Colors.white }]}
+      textStyle={[Fonts.textBold, { color: Colors.textOnLight, fontSize: FontSize.small }]}
+    />
   );
 
   return (
@@ -112,5 +111,3 @@ const styles = StyleSheet.create({
   half: { width: '50%', paddingHorizontal: moderateScale(12) },
   button: { height: moderateScale(44), borderRadius: moderateScale(8) },
 });
-
-export default Tour;

@@ -1,0 +1,216 @@
+import type { Account } from '../accounts';
+import type { Series } from '../http';
+import type { SharedState } from '../serverState';
+import { OTHER_PLAYERS } from '../seed/catalogue';
+import { uuidFor } from './ids';
+import type { ContestRow, GameWorld, TeamRow, UserState } from './model';
+import { inRange } from './prizes';
+import { scoreTeam, type TeamScore } from './scoring';
+import type { TeamFields } from './mutations';
+
+/** Reads of the game state: nothing here changes it (see mutations.ts). */
+
+export const now = (world: GameWorld) => world.shared.now();
+export const raceOf = (world: GameWorld, id: string) => world.races.find((r) => r.race_uuid === id);
+export const contestOf = (world: GameWorld, id: string) =>
+  world.contests.find((c) => c.contest_uuid === id);
+export const teamOf = (world: GameWorld, id: string) =>
+  world.teams.find((t) => t.contest_team_uuid === id);
+export const driverOf = (world: GameWorld, id: string | null) =>
+  id ? world.drivers.find((d) => d.season_driver_uuid === id) : undefined;
+export const constructorOf = (world: GameWorld, id: string | null) =>
+  id ? world.constructors.find((c) => c.season_constructor_uuid === id) : undefined;
+
+/** A contest's deadline: its race's freeze time, else the race start. */
+export function deadline(world: GameWorld, contest: ContestRow) {
+  const race = raceOf(world, contest.race_uuid)!;
+  return race.freeze ?? race.start;
+}
+
+export const isBeforeDeadline = (world: GameWorld, contest: ContestRow) =>
+  now(world) < deadline(world, contest);
+
+export const entries = (world: GameWorld, contest: ContestRow) =>
+  world.teams.filter((t) => t.contest_uuid === contest.contest_uuid && !t.isDraft);
+
+export function spotsLeft(world: GameWorld, contest: ContestRow) {
+  const paid = entries(world, contest).filter((t) => !t.isPractice).length;
+  return Math.max(0, contest.totalSpots - contest.filled - paid);
+}
+
+export function practiceSpotsLeft(world: GameWorld, contest: ContestRow) {
+  const practice = entries(world, contest).filter((t) => t.isPractice).length;
+  return Math.max(0, contest.practiceSpots - practice);
+}
+
+export interface Standing {
+  team: TeamRow;
+  score: TeamScore;
+  rank: number;
+  /** Paise. */
+  win: number;
+  /** The merchandise prize won, if any. */
+  prize: string | null;
+}
+
+/** Ranks of a finished contest: paid entries and practice entries are ranked apart. */
+export function standings(world: GameWorld, contest: ContestRow): Standing[] {
+  const race = raceOf(world, contest.race_uuid)!;
+  if (!contest.finished || !race.outcome) return [];
+  const outcome = race.outcome;
+  const rank = (teams: TeamRow[], paid: boolean) =>
+    teams
+      .map((team) => ({ team, score: scoreTeam(world, outcome, team) }))
+      .sort((a, b) => b.score.total - a.score.total || a.team.createdAt - b.team.createdAt)
+      .map((s, i) => {
+        const line = paid
+          ? contest.rewardRange.find((r) => inRange(r.reward_range, i + 1))
+          : undefined;
+        const prize = line && contest.merchandise ? (line.description ?? null) : null;
+        return {
+          ...s,
+          rank: i + 1,
+          win: line && !contest.merchandise ? Math.round(Number(line.per_user_amount) * 100) : 0,
+          prize,
+        };
+      });
+  const all = entries(world, contest);
+  return [
+    ...rank(
+      all.filter((t) => !t.isPractice),
+      true,
+    ),
+    ...rank(
+      all.filter((t) => t.isPractice),
+      false,
+    ),
+  ];
+}
+
+/** A six-digit invite code not yet used in this series. */
+export function newInviteCode(world: GameWorld) {
+  for (let n = world.counters.contest; ; n += 1) {
+    const code = String(
+      100000 + (parseInt(uuidFor(world.series, 'invite', n).slice(0, 8), 16) % 900000),
+    );
+    if (!world.contests.some((c) => c.inviteCode === code)) return code;
+  }
+}
+
+/** Tax deducted at source on withdrawn winnings, in percent. */
+export const TDS_PERCENT = 30;
+/** GST on deposits, in percent; the GST part comes back as coins. */
+export const GST_PERCENT = 28;
+const worlds = new WeakMap<SharedState, Map<Series, GameWorld>>();
+
+export function registerWorld(world: GameWorld) {
+  const map = worlds.get(world.shared) ?? new Map<Series, GameWorld>();
+  map.set(world.series, world);
+  worlds.set(world.shared, map);
+}
+
+export const worldsOf = (shared: SharedState) => [...(worlds.get(shared)?.values() ?? [])];
+
+export const accountOf = (shared: SharedState, id: number): Account | undefined =>
+  shared.accounts.find((a) => a.id === id);
+
+export function playerName(shared: SharedState, id: number) {
+  const account = accountOf(shared, id);
+  if (account) return { id, first_name: account.first_name, last_name: account.last_name };
+  return (
+    OTHER_PLAYERS.find((p) => p.id === id) ?? { id, first_name: 'Player', last_name: String(id) }
+  );
+}
+
+export const referralCodeOf = (account: Account) =>
+  `${
+    account.first_name
+      .toUpperCase()
+      .replace(/[^A-Z]/g, '')
+      .slice(0, 6) || 'ZARVEL'
+  }${String(account.id).padStart(4, '0')}`;
+
+export const maskAccount = (digits: string) =>
+  `${'X'.repeat(Math.max(0, digits.length - 4))}${digits.slice(-4)}`;
+
+/** A 16-character IV text of letters and digits, derived from a label. */
+export function ivFor(label: string) {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  const hex = uuidFor('iv', label).replace(/-/g, '');
+  return Array.from(
+    { length: 16 },
+    (_, i) => alphabet[parseInt(hex.slice(i * 2, i * 2 + 2), 16) % 62],
+  ).join('');
+}
+
+/** How a deposit of `amount` paise is credited: GST inclusive, the GST part back as coins. */
+export function depositSplit(amount: number) {
+  const net = Math.round((amount * 100) / (100 + GST_PERCENT));
+  return { net, gst: amount - net };
+}
+
+export function tdsOn(amount: number) {
+  const tds = Math.round((amount * TDS_PERCENT) / 100);
+  return { tds, after: amount - tds };
+}
+
+/** The user's state on this server, made on first use (seeded for the test accounts). */
+export function userState(shared: SharedState, id: number): UserState {
+  let user = shared.users.get(id);
+  if (!user) {
+    user = shared.seedUser(id);
+    shared.users.set(id, user);
+  }
+  return user;
+}
+
+export const deadlineOf = (world: GameWorld, race: { freeze: number | null; start: number }) =>
+  race.freeze ?? race.start;
+
+export const isMember = (contest: ContestRow, userId: number) => contest.members.includes(userId);
+
+/** A contest the user may see: every public one, and the leagues the user belongs to. */
+export function visibleContest(world: GameWorld, id: string, userId: number) {
+  const contest = contestOf(world, id);
+  if (!contest || (contest.isPrivate && !isMember(contest, userId))) return undefined;
+  return contest;
+}
+
+/** Checks a team's picks against the contest's rules; the message of the first broken rule. */
+export function teamProblem(
+  world: GameWorld,
+  contest: ContestRow,
+  fields: TeamFields,
+  complete: boolean,
+) {
+  const d1 = driverOf(world, fields.driver1);
+  const d2 = driverOf(world, fields.driver2);
+  const ctor = constructorOf(world, fields.ctor);
+  if ((fields.driver1 && !d1) || (fields.driver2 && !d2)) return 'Unknown driver.';
+  if (fields.ctor && !ctor) return 'Unknown constructor.';
+  if (!d1 && !d2 && !ctor) return 'Pick at least one member for your team.';
+  if (complete && (!d1 || !d2 || !ctor))
+    return 'An entered team needs two drivers and a constructor.';
+  if (d1 && d2 && d1 === d2) return 'A driver can be picked only once.';
+  if (d1 && d2 && d1.constructorId === d2.constructorId)
+    return 'Both drivers cannot be from the same constructor.';
+  const cost = (d1?.cost ?? 0) + (d2?.cost ?? 0) + (ctor?.cost ?? 0);
+  if (cost > contest.budget)
+    return `The team costs ${cost}M, above the contest budget of ${contest.budget}M.`;
+  if (fields.turbo) {
+    const turbo = driverOf(world, fields.turbo);
+    if (!turbo || (turbo !== d1 && turbo !== d2))
+      return 'The turbo driver must be one of your two drivers.';
+    if (turbo.cost >= contest.turboLimit)
+      return `The turbo driver must cost less than ${contest.turboLimit}M.`;
+  }
+  if (fields.name && fields.name.length > 25)
+    return 'The team name can have at most 25 characters.';
+  return undefined;
+}
+
+export function closedProblem(world: GameWorld, contest: ContestRow) {
+  if (contest.canceled) return 'This contest has been cancelled.';
+  if (!isBeforeDeadline(world, contest)) return 'The deadline for this contest has passed.';
+  return undefined;
+}
