@@ -35,7 +35,11 @@ export interface GameServer {
   readonly inFlight: number;
   shared: SharedState;
   world(series: Series): World;
-  failNext(path: string, mode: FaultMode, options?: { method?: string; times?: number }): void;
+  failNext(
+    path: string,
+    mode: FaultMode,
+    options?: { method?: string; times?: number; query?: Record<string, string> },
+  ): void;
   setAccessTtl(ms: number): void;
   reset(): void;
   close(): Promise<void>;
@@ -117,6 +121,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
         mode: b.mode as FaultMode,
         method: b.method as string | undefined,
         times: b.times as number | undefined,
+        query: b.query as Record<string, string> | undefined,
       });
       return json(204);
     }
@@ -151,7 +156,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       authorization: req.headers.authorization,
     });
 
-    const fault = faults.take(method, path);
+    const fault = faults.take(method, path, url.searchParams);
     if (fault === 'drop') return req.socket.destroy();
     if (fault === 'stall') {
       // Answered only after the app's time-out has passed (or never, if the server closes first).

@@ -42,7 +42,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
 
   return (
     <LinearGradient
-      colors={[Colors.bgBlackColor, Colors.drawerGradientBottom]}
+      colors={[Colors.black, Colors.drawerGradientBottom]}
       start={{ x: 0, y: 0 }}
       end={{ x: 0, y: 1 }}
       style={Layout.fill}

@@ -17,7 +17,8 @@ function Placeholder({ withHeader = true }: { withHeader?: boolean }) {
   const { Colors, Fonts, FontSize, Layout, Common } = useTheme();
   const navigation = useNavigation();
   const route = useRoute();
-  const canGoBack = navigation.canGoBack();
+  // Back within its own stack: the first screen of a tab or drawer item offers the menu.
+  const canGoBack = (navigation.getState()?.index ?? 0) > 0;
   return (
     <View style={[Layout.fill, Common.background]}>
       {withHeader && <DrawerHeader title={route.name} back={canGoBack} />}
