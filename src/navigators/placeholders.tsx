@@ -18,7 +18,8 @@ function Placeholder({ withHeader = true }: { withHeader?: boolean }) {
   const navigation = useNavigation();
   const route = useRoute();
   // Back within its own stack: the first screen of a tab or drawer item offers the menu.
-  const canGoBack = (navigation.getState()?.index ?? 0) > 0;
+  const state = navigation.getState();
+  const canGoBack = state?.type === 'stack' && state.index > 0;
   return (
     <View style={[Layout.fill, Common.background]}>
       {withHeader && <DrawerHeader title={route.name} back={canGoBack} />}

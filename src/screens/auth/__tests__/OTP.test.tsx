@@ -78,7 +78,7 @@ describe('sign-in by code', () => {
     expect(boxes()).toEqual(TEST_OTP.split(''));
     await press('verify');
 
-    await eventually(() => expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen());
+    await eventually(() => expect(currentRoute().name).toBe('JoinContest'));
     expect(requestsTo('/api/verify-otp/').at(-1)?.body).toEqual({
       username: asha.email,
       otp: TEST_OTP,
@@ -92,7 +92,7 @@ describe('sign-in by code', () => {
     await typeCode('123-456');
     expect(codeInput()).toHaveDisplayValue('123456');
     await press('verify');
-    await eventually(() => expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen());
+    await eventually(() => expect(currentRoute().name).toBe('JoinContest'));
     expect(requestsTo('/api/verify-otp/').at(-1)?.body).toMatchObject({
       username: `+91 ${asha.phone}`,
       otp: '123456',
@@ -154,7 +154,7 @@ describe('resending the code', () => {
     // The new code works.
     await typeCode(TEST_OTP);
     await press('verify');
-    await eventually(() => expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen());
+    await eventually(() => expect(currentRoute().name).toBe('JoinContest'));
   });
 
   test('a refused resend still starts the countdown again and hides the link', async () => {
@@ -194,7 +194,7 @@ describe('the other flows of the signed-out stack', () => {
     });
     await typeCode(TEST_OTP);
     await press('verify');
-    await eventually(() => expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen());
+    await eventually(() => expect(currentRoute().name).toBe('AuthInfoMessage'));
     expect(requestsTo('/api/verify-otp/').at(-1)?.body).toEqual({
       username: 'neha@zarvel.test',
       otp: TEST_OTP,
@@ -266,7 +266,7 @@ describe('the e-mail code that follows a sign-up', () => {
 
     await typeCode(TEST_OTP);
     await press('verify');
-    await eventually(() => expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen());
+    await eventually(() => expect(currentRoute().name).toBe('AuthInfoMessage'));
     expect(requestsTo('/api/verify-login-detail-otp/').at(-1)?.body).toEqual({
       email: neha.email,
       otp: TEST_OTP,
