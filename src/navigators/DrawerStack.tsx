@@ -24,7 +24,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 type IconName = ComponentProps<typeof Ionicons>['name'];
 function icon(name: IconName) {
   return function DrawerIcon({ color, size }: { color: string; size: number }) {
-    return <Ionicons name={name} size={size} color={color} />;
+    return <Ionicons aria-hidden name={name} size={size} color={color} />;
   };
 }
 

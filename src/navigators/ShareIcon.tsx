@@ -5,5 +5,5 @@ import { useTheme } from '@/hooks';
 /** The "Invite Friends" drawer item's icon. */
 export function ShareIcon({ size }: { size: number }) {
   const { Colors } = useTheme();
-  return <FontAwesome name="share-alt" size={size} color={Colors.iconGray} />;
+  return <FontAwesome aria-hidden name="share-alt" size={size} color={Colors.iconGray} />;
 }
