@@ -27,7 +27,45 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/**', 'scripts/**', 'e2e/**', '.ci/**', '*.config.js', 'test/**', '__mocks__/**'],
+    // The layers import one way: screens -> components/hooks -> services -> store -> platform/utils.
+    files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Tests beside data code may render it under the screens it serves.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/store', './src/services', './src/utils', './src/config'],
+              from: ['./src/screens', './src/components', './src/navigators'],
+              message: 'Data code never imports UI code.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'server/**',
+      'scripts/**',
+      'e2e/**',
+      '.ci/**',
+      '*.config.js',
+      'test/**',
+      '__mocks__/**',
+    ],
     rules: { 'no-console': 'off' },
   },
   {

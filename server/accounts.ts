@@ -47,10 +47,19 @@ interface AccessToken {
   expiresAt: number;
 }
 
-/** Issues and checks tokens. Refresh tokens are not rotated: one stays good for the session. */
+/** How many access tokens, and how many refresh tokens, one player holds at most. */
+export const TOKENS_PER_PLAYER = 20;
+
+/**
+ * Issues and checks tokens. Refresh tokens are not rotated: one stays good for the session, until
+ * the player has signed in `TOKENS_PER_PLAYER` times more (the oldest tokens are dropped first).
+ */
 export class TokenService {
   private access = new Map<string, AccessToken>();
   private refresh = new Map<string, number>();
+  /** Each player's tokens, oldest first. */
+  private accessOf = new Map<number, string[]>();
+  private refreshOf = new Map<number, string[]>();
 
   constructor(
     private now: () => number,
@@ -58,15 +67,35 @@ export class TokenService {
     public accessTtlMs = 60 * 60 * 1000,
   ) {}
 
+  /** Adds a player's token, dropping the player's oldest ones past the bound. */
+  private static keep(
+    lists: Map<number, string[]>,
+    store: Map<string, unknown>,
+    userId: number,
+    token: string,
+  ) {
+    const list = (lists.get(userId) ?? []).filter((t) => store.has(t));
+    list.push(token);
+    while (list.length > TOKENS_PER_PLAYER) store.delete(list.shift()!);
+    lists.set(userId, list);
+  }
+
   private newAccess(userId: number) {
     const token = `acc_${randomBytes(16).toString('hex')}`;
+    // Expired tokens of this player go first.
+    (this.accessOf.get(userId) ?? []).forEach((t) => {
+      const entry = this.access.get(t);
+      if (entry && entry.expiresAt <= this.now()) this.access.delete(t);
+    });
     this.access.set(token, { userId, expiresAt: this.now() + this.accessTtlMs });
+    TokenService.keep(this.accessOf, this.access, userId, token);
     return token;
   }
 
   issue(userId: number) {
     const refresh = `ref_${randomBytes(16).toString('hex')}`;
     this.refresh.set(refresh, userId);
+    TokenService.keep(this.refreshOf, this.refresh, userId, refresh);
     return { access: this.newAccess(userId), refresh };
   }
 
@@ -85,8 +114,20 @@ export class TokenService {
     return entry.userId;
   }
 
+  /** How many tokens of each kind a player holds. */
+  countOf(userId: number) {
+    const live = (lists: Map<number, string[]>, store: Map<string, unknown>) =>
+      (lists.get(userId) ?? []).filter((t) => store.has(t)).length;
+    return {
+      access: live(this.accessOf, this.access),
+      refresh: live(this.refreshOf, this.refresh),
+    };
+  }
+
   revokeAll() {
     this.access.clear();
     this.refresh.clear();
+    this.accessOf.clear();
+    this.refreshOf.clear();
   }
 }

@@ -6,8 +6,8 @@ export type Series = (typeof SERIES)[number];
 export interface Reply {
   status: number;
   body?: unknown;
-  /** A body sent as it stands, instead of JSON. */
-  raw?: string;
+  /** A body sent as it stands (text, or the bytes of a picture), instead of JSON. */
+  raw?: string | Uint8Array;
   headers?: Record<string, string>;
 }
 
@@ -84,7 +84,12 @@ export class Router<World> {
       pathKnown = true;
       if (route.method !== method) continue;
       const params: Record<string, string> = {};
-      route.keys.forEach((key, i) => (params[key] = decodeURIComponent(found[i + 1])));
+      try {
+        route.keys.forEach((key, i) => (params[key] = decodeURIComponent(found[i + 1])));
+      } catch {
+        // A malformed %-escape in a path id ("%E0%A4%A"): the client's fault.
+        return { pathKnown, badEscape: true };
+      }
       return { route, params };
     }
     return { pathKnown };

@@ -1,9 +1,19 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { FaultPlan, STALL_MS, type FaultMode } from './faults';
+import { FAULT_MODES, FaultPlan, STALL_MS, type FaultMode } from './faults';
 import { json, Router, SERIES, type Reply, type Series } from './http';
 import { modules as defaultModules } from './routes';
+import { outstandingCode } from './routes/auth';
+import {
+  BLANKED,
+  blankSecrets,
+  bodyLimitOf,
+  parseBody,
+  readBody,
+  REQUEST_LOG_SIZE,
+  targetOf,
+} from './requests';
 import { createShared, type ServerModule, type SharedState, type World } from './serverState';
 
 export interface RecordedRequest {
@@ -12,7 +22,10 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** The Authorization header, blanked unless the server was started with `logSecrets`. */
   authorization?: string;
+  /** The player the Authorization header named, when it held a valid access token. */
+  userId?: number;
 }
 
 export interface GameServerOptions {
@@ -25,6 +38,15 @@ export interface GameServerOptions {
   stallMs?: number;
   now?: () => number;
   modules?: ServerModule<unknown>[];
+  /** Serve the `/__control/` routes (tests and the local run only). */
+  controls?: boolean;
+  /** How many requests the log keeps (the latest); 2,000 by default. */
+  logSize?: number;
+  /**
+   * Keep passwords, codes, tokens and the Authorization header in the request log as they were
+   * sent. Off by default: they are blanked before they are stored. For in-process tests only.
+   */
+  logSecrets?: boolean;
 }
 
 export interface GameServer {
@@ -52,28 +74,6 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-function parseBody(text: string, contentType = ''): unknown {
-  if (!text) return undefined;
-  if (contentType.startsWith('multipart/form-data')) {
-    const fields = [...text.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
-    return { multipart: true, fields };
-  }
-  try {
-    return JSON.parse(text);
-  } catch {
-    return { unreadable: true };
-  }
-}
-
 function send(res: ServerResponse, reply: Reply) {
   const headers: Record<string, string> = { ...CORS, ...reply.headers };
   if (reply.raw !== undefined) {
@@ -88,6 +88,11 @@ function send(res: ServerResponse, reply: Reply) {
   }
 }
 
+const badRequest = (message: string) => json(400, { message });
+
+/** The path of a request for the server's own output: never its query, never a thrown error. */
+const pathForLog = (req: IncomingMessage) => (req.url ?? '').split(/[?#]/, 1)[0].slice(0, 200);
+
 export async function startGameServer(options: GameServerOptions = {}): Promise<GameServer> {
   const now = options.now ?? Date.now;
   const modules = options.modules ?? defaultModules;
@@ -96,6 +101,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
 
   const faults = new FaultPlan();
   const requests: RecordedRequest[] = [];
+  const logSize = options.logSize ?? REQUEST_LOG_SIZE;
   const sockets = new Set<Socket>();
   let inFlight = 0;
   const stalls = new Set<ReturnType<typeof setTimeout>>();
@@ -113,11 +119,45 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   };
   buildWorlds();
 
-  const control = async (req: IncomingMessage, path: string, body: unknown): Promise<Reply> => {
+  const record = (entry: RecordedRequest) => {
+    requests.push(
+      options.logSecrets
+        ? entry
+        : {
+            ...entry,
+            query: blankSecrets(entry.query) as Record<string, string>,
+            body: blankSecrets(entry.body),
+            authorization: entry.authorization === undefined ? undefined : BLANKED,
+          },
+    );
+    if (requests.length > logSize) requests.splice(0, requests.length - logSize);
+  };
+
+  const control = async (
+    method: string,
+    path: string,
+    body: unknown,
+    query: URLSearchParams,
+  ): Promise<Reply> => {
     const b = (body ?? {}) as Record<string, unknown>;
-    if (path === '/__control/fail' && req.method === 'POST') {
+    if (path === '/__control/fail' && method === 'POST') {
+      if (typeof b.path !== 'string' || !b.path.startsWith('/'))
+        return badRequest('path must be a full request path, e.g. "/api/race/".');
+      if (!FAULT_MODES.includes(b.mode as FaultMode))
+        return badRequest(`mode must be one of ${FAULT_MODES.join(', ')}.`);
+      if (b.method !== undefined && typeof b.method !== 'string')
+        return badRequest('method must be text.');
+      if (b.times !== undefined && !(Number.isInteger(b.times) && (b.times as number) > 0))
+        return badRequest('times must be a whole number above 0.');
+      if (
+        b.query !== undefined &&
+        (typeof b.query !== 'object' ||
+          b.query === null ||
+          Object.values(b.query).some((value) => typeof value !== 'string'))
+      )
+        return badRequest('query must map field names to texts, e.g. { "page": "2" }.');
       faults.add({
-        path: String(b.path),
+        path: b.path,
         mode: b.mode as FaultMode,
         method: b.method as string | undefined,
         times: b.times as number | undefined,
@@ -125,38 +165,64 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       });
       return json(204);
     }
-    if (path === '/__control/reset' && req.method === 'POST') {
+    if (path === '/__control/reset' && method === 'POST') {
       api.reset();
       return json(204);
     }
-    if (path === '/__control/token-ttl' && req.method === 'POST') {
-      api.setAccessTtl(Number(b.ms));
+    if (path === '/__control/token-ttl' && method === 'POST') {
+      const ms = typeof b.ms === 'string' && b.ms.trim() !== '' ? Number(b.ms) : b.ms;
+      if (typeof ms !== 'number' || !Number.isFinite(ms) || ms <= 0)
+        return badRequest('ms must be a number of milliseconds above 0.');
+      api.setAccessTtl(ms);
       return json(204);
     }
-    if (path === '/__control/requests' && req.method === 'GET') return json(200, requests);
+    if (path === '/__control/requests' && method === 'GET') return json(200, requests);
+    if (path === '/__control/otp' && method === 'GET') {
+      const sent = outstandingCode(shared, query.get('username'));
+      return sent
+        ? json(200, sent)
+        : json(404, { detail: 'No code is outstanding for that username.' });
+    }
     return json(404, { detail: 'Not found.' });
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
+    const target = targetOf(req.url);
+    if (!target) {
+      res.setHeader('Connection', 'close');
+      return send(res, badRequest('The request target cannot be read.'));
+    }
     if (method === 'OPTIONS') return send(res, { status: 204 });
+    const { path, query } = target;
 
-    const text = await readBody(req);
-    const body = parseBody(text, req.headers['content-type']);
-    const path = url.pathname;
+    const contentType = req.headers['content-type'];
+    const read = await readBody(req, bodyLimitOf(contentType));
+    if (!read.ok) {
+      // The rest of the body is not read: the connection closes once the reply is out.
+      res.setHeader('Connection', 'close');
+      // Node drops what still arrives; a client that keeps sending is cut off after a second.
+      res.on('finish', () => setTimeout(() => req.socket.destroy(), 1000).unref());
+      return send(res, json(413, { message: 'The request body is too large.' }));
+    }
+    const parsed = parseBody(read.bytes, contentType);
+    if (!parsed.ok) return send(res, badRequest(parsed.message));
+    const body = parsed.body;
 
-    if (path.startsWith('/__control/')) return send(res, await control(req, path, body));
+    if (path.startsWith('/__control/') && options.controls)
+      return send(res, await control(method, path, body, query));
 
-    requests.push({
+    const userId = shared.tokens.userOf(req.headers.authorization);
+    record({
       method,
       path,
-      query: Object.fromEntries(url.searchParams),
+      query: Object.fromEntries(query),
       body,
       authorization: req.headers.authorization,
+      userId,
     });
 
-    const fault = faults.take(method, path, url.searchParams);
+    const fault = faults.take(method, path, query);
     if (fault === 'drop') return req.socket.destroy();
     if (fault === 'stall') {
       // Answered only after the app's time-out has passed (or never, if the server closes first).
@@ -185,6 +251,8 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     if (!series) return send(res, json(404, { detail: 'Not found.' }));
     const subPath = `/${rest.join('/')}`;
     const found = router.match(method, subPath);
+    if ('badEscape' in found && found.badEscape)
+      return send(res, badRequest('The path holds a malformed %-escape.'));
     if (!('route' in found) || !found.route) {
       return send(
         res,
@@ -194,7 +262,6 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       );
     }
     const { route, params } = found;
-    const userId = shared.tokens.userOf(req.headers.authorization);
     if (route.auth && userId === undefined) {
       return send(
         res,
@@ -206,7 +273,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       method,
       path: subPath,
       params,
-      query: url.searchParams,
+      query,
       body,
       headers: req.headers,
       world: worlds.get(series)!,
@@ -215,38 +282,57 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     send(res, reply);
   };
 
+  /** Answers a request that failed inside the server; never throws itself. */
+  const fail = (req: IncomingMessage, res: ServerResponse, error: unknown) => {
+    try {
+      console.error(
+        'game server error on',
+        req.method,
+        pathForLog(req),
+        error instanceof Error ? error.message : 'unknown error',
+      );
+      if (!res.headersSent) send(res, json(500, { message: 'Internal server error' }));
+      else res.destroy();
+    } catch {
+      res.destroy();
+    }
+  };
+
   const server = createServer((req, res) => {
     inFlight += 1;
     res.on('close', () => (inFlight -= 1));
     handle(req, res)
       .then(() => {
-        if (options.verbose)
-          console.log(
-            `${req.method} ${new URL(req.url ?? '/', 'http://x').pathname} ${res.statusCode}`,
-          );
+        if (options.verbose) console.log(`${req.method} ${pathForLog(req)} ${res.statusCode}`);
       })
-      .catch((error: unknown) => {
-        console.error(
-          'game server error on',
-          req.method,
-          new URL(req.url ?? '/', 'http://x').pathname,
-          error,
-        );
-        if (!res.headersSent) send(res, json(500, { message: 'Internal server error' }));
-      });
+      .catch((error: unknown) => fail(req, res, error));
+  });
+  // A request line or header that cannot be parsed at all: answer 400 and close.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable && !socket.writableEnded) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+    } else {
+      socket.destroy();
+    }
   });
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
 
-  await new Promise<void>((resolve) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
-  );
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const port = (server.address() as AddressInfo).port;
+  const origin = `http://127.0.0.1:${port}/`;
+  shared.origin = origin;
 
   const api: GameServer = {
-    url: `http://127.0.0.1:${port}/`,
+    url: origin,
     port,
     requests,
     get inFlight() {
@@ -264,6 +350,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       faults.clear();
       requests.length = 0;
       shared = createShared(now, options.accessTtlMs);
+      shared.origin = origin;
       buildWorlds();
     },
     close: () =>

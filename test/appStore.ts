@@ -1,4 +1,5 @@
 import { seedAccounts, type Account } from '../server/accounts';
+import { appNavigation } from '@/navigators/navigationRef';
 import { createStorage } from '@/platform/storage';
 import { api } from '@/services/api';
 import { loginEvent } from '@/services/auth';
@@ -20,6 +21,7 @@ export function makeTestStore(options: { holdRestore?: boolean } = {}): TestStor
   const storage = createStorage('test-key');
   const { store, persistor, stopListeners } = createAppStore({
     storage,
+    navigation: appNavigation,
     autoBatch: { type: 'tick' },
     holdRestore: options.holdRestore,
   });

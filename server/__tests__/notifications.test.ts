@@ -3,7 +3,7 @@ import { startGameServer, type GameServer } from '..';
 
 let server: GameServer;
 beforeAll(async () => {
-  server = await startGameServer();
+  server = await startGameServer({ controls: true });
 });
 afterEach(() => server.reset());
 afterAll(() => server.close());

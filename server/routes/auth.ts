@@ -72,6 +72,17 @@ function userRecord(a: Account, tokens?: { access: string; refresh?: string }) {
   };
 }
 
+/**
+ * The code outstanding for the account a username names, and where it went; undefined when none
+ * was requested or it was used. For the test controls only: no app route returns a code.
+ */
+export function outstandingCode(shared: SharedState, username: unknown) {
+  const found = findAccount(shared.accounts, username);
+  if (!found) return undefined;
+  const channel = authState(shared).pendingCodes.get(found.account.id);
+  return channel && { code: TEST_OTP, channel };
+}
+
 const NO_ACCOUNT = 'No account found with this email or mobile number.';
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[!@#$%^&*]).{8,}$/;
 
@@ -153,6 +164,10 @@ function verifyOtp(ctx: RequestContext<World>): Reply {
 
   if (body.is_reset_request === true) {
     const token = `rst_${randomBytes(16).toString('hex')}`;
+    // One reset at a time: a newer code's token replaces the account's older ones.
+    state.resetTokens.forEach(
+      (entry, key) => entry.userId === account.id && state.resetTokens.delete(key),
+    );
     state.resetTokens.set(token, {
       userId: account.id,
       expiresAt: shared.now() + RESET_TOKEN_TTL_MS,

@@ -8,6 +8,9 @@ export interface BuildSettings {
   ANDROID_PRODUCTION_CODEPUSH_KEY?: string;
 }
 
+/** The series selected on first launch and after a sign-out, and its path segment on the game server. */
+export const DEFAULT_SERIES = { sport_name: 'Formula 1', sport_api_url: 'api' } as const;
+
 /** The game server a build talks to when `PROD_API_URL` is not set: the local game server. */
 export const BUILT_IN_API_URL = 'http://127.0.0.1:4000/';
 
@@ -18,7 +21,7 @@ export function buildConfig(settings: BuildSettings) {
     // Production unless the build says otherwise ("false" turns crash reports and analytics
     // off and selects the payment gateway's sandbox).
     IS_PROD_ENV: settings.IS_PROD_ENV !== 'false',
-    DEFAULT_APP_API: 'api',
+    DEFAULT_APP_API: DEFAULT_SERIES.sport_api_url,
     API_URL: withTrailingSlash(settings.PROD_API_URL || BUILT_IN_API_URL),
     ENCRYPTION_KEY: settings.ENCRYPTION_KEY ?? '',
     SENTRY_TOKEN: settings.SENTRY_TOKEN ?? '',

@@ -97,5 +97,3 @@ export function useCodePush() {
 
   return { syncMessage, progress };
 }
-
-export default useCodePush;

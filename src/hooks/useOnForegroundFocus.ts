@@ -21,5 +21,3 @@ export function useOnForegroundFocus(callback: () => void, runOnMount = false): 
     return stop;
   }, []);
 }
-
-export default useOnForegroundFocus;

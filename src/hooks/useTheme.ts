@@ -19,5 +19,3 @@ export function useTheme(): Theme {
   }
   return record;
 }
-
-export default useTheme;

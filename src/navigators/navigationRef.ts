@@ -20,3 +20,6 @@ export function resetRoot(name: string): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
+
+/** The navigation the store hands to the requests that move between screens. */
+export const appNavigation = { navigate, resetRoot };

@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { createBaseQuery } from './baseQuery';
+import { createBaseQuery } from './http/baseQuery';
 
 export const tagTypes = [
   'Profile',

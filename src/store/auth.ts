@@ -1,6 +1,5 @@
-import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { loginEvent, logoutEvent, verifyOTPEvent } from '@/services/auth';
 import type { AuthUser } from '@/services/types';
 
 export interface AuthState {
@@ -9,7 +8,17 @@ export interface AuthState {
   user: AuthUser | null;
 }
 
+/** What a sign-in or a code verification completed with; nothing when it did not sign in. */
+export type SignInOutcome =
+  { userData: AuthUser; isLoggedIn: boolean; isNewUser?: boolean } | undefined;
+
 const initialState: AuthState = { isLoggedIn: false, isNewUser: false, user: null };
+
+/**
+ * The REST client's refresh failed: the session is over. The sign-out follows once the request
+ * that found out has returned its reply.
+ */
+export const sessionExpired = createAction('auth/sessionExpired');
 
 const authSlice = createSlice({
   name: 'auth',
@@ -31,34 +40,37 @@ const authSlice = createSlice({
     refreshToken: (state, { payload }: PayloadAction<string>) => {
       if (state.user) state.user.access = payload;
     },
+    /** A sign-in by identifier ended: signed in with the user, or (no outcome) not. */
+    signInCompleted: (state, { payload }: PayloadAction<SignInOutcome>) => {
+      state.user = payload?.userData ?? null;
+      state.isLoggedIn = payload?.isLoggedIn ?? false;
+      state.isNewUser = false;
+    },
+    /** A code verification ended: signed in (perhaps as a new user), or (no outcome) not. */
+    codeVerificationCompleted: (state, { payload }: PayloadAction<SignInOutcome>) => {
+      state.user = payload?.userData ?? null;
+      state.isLoggedIn = payload?.isLoggedIn ?? false;
+      state.isNewUser = payload?.isNewUser ?? false;
+    },
+    /** A sign-in or code verification broke off without an outcome. */
+    signInFailed: (state, { payload }: PayloadAction<{ codeVerification: boolean }>) => {
+      state.user = null;
+      state.isLoggedIn = false;
+      if (payload.codeVerification) state.isNewUser = false;
+    },
     /** The last step of a sign-out, just before the REST cache is emptied. */
     sessionCleared: () => initialState,
   },
-  extraReducers: (builder) => {
-    builder
-      .addCase(loginEvent.fulfilled, (state, { payload }) => {
-        state.user = payload?.userData ?? null;
-        state.isLoggedIn = payload?.isLoggedIn ?? false;
-        state.isNewUser = false;
-      })
-      .addCase(verifyOTPEvent.fulfilled, (state, { payload }) => {
-        state.user = payload?.userData ?? null;
-        state.isLoggedIn = payload?.isLoggedIn ?? false;
-        state.isNewUser = payload?.isNewUser ?? false;
-      })
-      .addCase(loginEvent.rejected, (state) => {
-        state.user = null;
-        state.isLoggedIn = false;
-      })
-      .addCase(verifyOTPEvent.rejected, (state) => {
-        state.user = null;
-        state.isLoggedIn = false;
-        state.isNewUser = false;
-      })
-      .addMatcher(isAnyOf(logoutEvent.fulfilled, logoutEvent.rejected), () => initialState);
-  },
 });
 
-export const { changeAuthData, userOnboardEvent, userLoginEvent, refreshToken, sessionCleared } =
-  authSlice.actions;
-export default authSlice.reducer;
+export const {
+  changeAuthData,
+  userOnboardEvent,
+  userLoginEvent,
+  refreshToken,
+  signInCompleted,
+  codeVerificationCompleted,
+  signInFailed,
+  sessionCleared,
+} = authSlice.actions;
+export const authReducer = authSlice.reducer;

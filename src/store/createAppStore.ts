@@ -3,58 +3,76 @@ import { persistReducer, persistStore, type PersistorOptions } from 'redux-persi
 
 import type { KeyValueStore } from '@/platform/storage';
 import { api } from '@/services/api';
+import { createSessionExpiryMiddleware } from '@/services/auth/sessionExpiry';
 
-import auth from './auth';
+import { authReducer } from './auth';
 import { attachRefetchListeners } from './listeners';
-import members from './members';
-import message from './message';
-import myTeams from './myTeams';
+import { membersReducer } from './members';
+import { messageReducer } from './message';
+import { myTeamsReducer } from './myTeams';
 import { persistStorageOver } from './persistStorage';
-import sportSelection from './sportSelection';
-import theme from './theme';
-import tour from './tour';
-import upcomingRace from './upcomingRace';
-import updateAlert from './updateAlert';
+import { sportSelectionReducer } from './sportSelection';
+import { themeReducer } from './theme';
+import type { Navigation, ThunkExtra } from './thunkExtra';
+import { tourReducer } from './tour';
+import { upcomingRaceReducer } from './upcomingRace';
+import { updateAlertReducer } from './updateAlert';
 
 export const PERSIST_KEY = 'root';
 export const PERSISTED_SLICES = ['theme', 'auth', 'sportSelection'];
 
 export const rootReducer = combineReducers({
-  theme,
-  auth,
+  theme: themeReducer,
+  auth: authReducer,
   [api.reducerPath]: api.reducer,
-  message,
-  updateAlert,
-  tour,
-  upcomingRace,
-  myTeams,
-  members,
-  sportSelection,
+  message: messageReducer,
+  updateAlert: updateAlertReducer,
+  tour: tourReducer,
+  upcomingRace: upcomingRaceReducer,
+  myTeams: myTeamsReducer,
+  members: membersReducer,
+  sportSelection: sportSelectionReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
 interface StoreOptions {
   storage: KeyValueStore;
+  /** The sign-in requests move between screens through it; a store without screens moves nowhere. */
+  navigation?: Navigation;
   /** Tests batch on a tick so that no animation-frame timer outlives them. */
   autoBatch?: AutoBatchOptions;
   /** Tests may hold the restore back and start it with `persistor.persist()`. */
   holdRestore?: boolean;
 }
 
-export function createAppStore({ storage, autoBatch, holdRestore = false }: StoreOptions) {
+const nowhere: Navigation = { navigate: () => {}, resetRoot: () => {} };
+
+export function createAppStore({
+  storage,
+  navigation = nowhere,
+  autoBatch,
+  holdRestore = false,
+}: StoreOptions) {
+  const extra: ThunkExtra = { navigation };
   const persisted = persistReducer(
     // The store is synchronous; redux-persist's 5 s restore timer would only linger.
-    { key: PERSIST_KEY, storage: persistStorageOver(storage), whitelist: PERSISTED_SLICES, timeout: 0 },
+    {
+      key: PERSIST_KEY,
+      storage: persistStorageOver(storage),
+      whitelist: PERSISTED_SLICES,
+      timeout: 0,
+    },
     rootReducer,
   );
   const store = configureStore({
     reducer: persisted,
     middleware: (getDefault) =>
       getDefault({
+        thunk: { extraArgument: extra },
         // The held tab-press event is not plain data; redux-persist's actions carry functions.
         serializableCheck: false,
-      }).concat(api.middleware),
+      }).concat(api.middleware, createSessionExpiryMiddleware()),
     enhancers: (getDefault) => getDefault(autoBatch ? { autoBatch } : undefined),
   });
   // redux-persist supports `manualPersist` but its types do not name it.

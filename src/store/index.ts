@@ -1,7 +1,3 @@
-import { storage } from '@/platform/storage';
-
-import { createAppStore } from './createAppStore';
-
-export const { store, persistor } = createAppStore({ storage });
-
+export { createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore, RootState } from './createAppStore';
+export type { Navigation, ThunkExtra } from './thunkExtra';

@@ -49,4 +49,4 @@ const membersSlice = createSlice({
 
 export const { setSelectedMembers, setIsTabSwitchPrevented, setSelectedTeam, setCurrentTab } =
   membersSlice.actions;
-export default membersSlice.reducer;
+export const membersReducer = membersSlice.reducer;

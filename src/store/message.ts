@@ -20,4 +20,4 @@ const messageSlice = createSlice({
 });
 
 export const { setMessage, clearMessage } = messageSlice.actions;
-export default messageSlice.reducer;
+export const messageReducer = messageSlice.reducer;

@@ -20,4 +20,4 @@ const myTeamsSlice = createSlice({
 });
 
 export const { setIsTeams } = myTeamsSlice.actions;
-export default myTeamsSlice.reducer;
+export const myTeamsReducer = myTeamsSlice.reducer;

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
-import { fetchGlobalSportNaming } from '@/services/sport/fetchGlobalSportNaming';
+import { DEFAULT_SERIES } from '@/config/buildConfig';
 
 export interface SportNaming {
   sport_name: string;
@@ -17,14 +17,14 @@ export interface SportSelectionState {
 }
 
 export const defaultSportNaming: SportNaming = {
-  sport_name: 'Formula 1',
+  sport_name: DEFAULT_SERIES.sport_name,
   driver: 'driver',
   constructor: 'constructor',
 };
 
 const initialState: SportSelectionState = {
-  sport_name: 'Formula 1',
-  sport_api_url: 'api',
+  sport_name: DEFAULT_SERIES.sport_name,
+  sport_api_url: DEFAULT_SERIES.sport_api_url,
   sport_naming: defaultSportNaming,
 };
 
@@ -43,18 +43,20 @@ const sportSelectionSlice = createSlice({
       state.sport_name = payload.sport_name ?? initialState.sport_name;
       state.sport_api_url = payload.sport_api_url ?? initialState.sport_api_url;
     },
+    /** The selected series' words arrived; none (or an empty record) means the default words. */
+    sportNamingReceived: (state, { payload }: PayloadAction<SportNaming | null | undefined>) => {
+      state.sport_naming = isEmpty(payload) ? defaultSportNaming : (payload as SportNaming);
+    },
+    /** The naming request broke off: the default words. */
+    sportNamingFailed: (state) => {
+      state.sport_naming = defaultSportNaming;
+    },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(PURGE, () => initialState)
-      .addCase(fetchGlobalSportNaming.fulfilled, (state, { payload }) => {
-        state.sport_naming = isEmpty(payload) ? defaultSportNaming : (payload as SportNaming);
-      })
-      .addCase(fetchGlobalSportNaming.rejected, (state) => {
-        state.sport_naming = defaultSportNaming;
-      });
+    builder.addCase(PURGE, () => initialState);
   },
 });
 
-export const { setActiveSport } = sportSelectionSlice.actions;
-export default sportSelectionSlice.reducer;
+export const { setActiveSport, sportNamingReceived, sportNamingFailed } =
+  sportSelectionSlice.actions;
+export const sportSelectionReducer = sportSelectionSlice.reducer;

@@ -26,4 +26,4 @@ const themeSlice = createSlice({
 });
 
 export const { changeTheme, setDefaultTheme } = themeSlice.actions;
-export default themeSlice.reducer;
+export const themeReducer = themeSlice.reducer;

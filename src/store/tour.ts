@@ -15,4 +15,4 @@ const tourSlice = createSlice({
 });
 
 export const { setIsTour } = tourSlice.actions;
-export default tourSlice.reducer;
+export const tourReducer = tourSlice.reducer;

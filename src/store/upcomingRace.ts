@@ -19,4 +19,4 @@ const upcomingRaceSlice = createSlice({
 });
 
 export const { setSelectedUpcomingRace } = upcomingRaceSlice.actions;
-export default upcomingRaceSlice.reducer;
+export const upcomingRaceReducer = upcomingRaceSlice.reducer;

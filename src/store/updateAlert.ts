@@ -23,4 +23,4 @@ const updateAlertSlice = createSlice({
 });
 
 export const { updateAppDetails } = updateAlertSlice.actions;
-export default updateAlertSlice.reducer;
+export const updateAlertReducer = updateAlertSlice.reducer;

@@ -3,7 +3,7 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { isTransportFailure } from '@/services/baseQuery';
+import { isTransportFailure } from '@/services/http';
 import {
   notificationApi,
   useLazyGetNotificationListQuery,

@@ -2,8 +2,8 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { InstalledVersion } from '@/platform/appInfo';
 import { phoneOS } from '@/platform/os';
-import { getDynamicBaseURL } from '@/services/auth/getDynamicBaseURL';
-import { plainRequest } from '@/services/auth/plainRequest';
+import { plainRequest } from '@/services/http/plainRequest';
+import { getDynamicBaseURL } from '@/services/http/seriesSegment';
 import type { RootState } from '@/store/createAppStore';
 import { updateAppDetails } from '@/store/updateAlert';
 

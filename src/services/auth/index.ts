@@ -1,7 +1,4 @@
-export { getDynamicBaseURL, seriesSegment } from './getDynamicBaseURL';
 export { logoutEvent } from './logoutEvent';
-export { plainRequest } from './plainRequest';
-export type { PlainOutcome } from './plainRequest';
 export {
   changePasswordEvent,
   loginEvent,

@@ -1,4 +1,4 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
 import { deleteToken } from '@/platform/push';
@@ -18,29 +18,42 @@ import { log } from '@/utils/logger';
 export const logoutEvent = createAsyncThunk(
   'auth/logout',
   async (_: void, { dispatch, getState }) => {
-    const { auth } = getState() as RootState;
-    const hadSession = auth.isLoggedIn || auth.user !== null;
-
-    // The purge removes the "persist:root" entry through the persistence layer; wait for it.
-    const removals: unknown[] = [];
-    dispatch({ type: PURGE, result: (removal: unknown) => removals.push(removal) });
     try {
-      await Promise.all(removals);
+      await signOut(dispatch, getState as () => RootState);
     } catch (error) {
-      log('SIGN OUT', 'the stored state could not be removed', String(error));
+      // Whatever broke, the session does not outlive a sign-out.
+      dispatch(sessionCleared());
+      throw error;
     }
-
-    try {
-      await deleteToken();
-    } catch (error) {
-      log('SIGN OUT', 'the push service could not be reached', String(error));
-    }
-
-    // The session goes first, so that no screen of the signed-in tree fetches again into the
-    // emptied cache; then the next player on this phone never sees this player's replies.
-    dispatch(sessionCleared());
-    // Without a session there is nothing to hide, and emptying the cache would make a signed-out
-    // screen's refused query fetch again, be refused again, and so on without end.
-    if (hadSession) dispatch(api.util.resetApiState());
   },
 );
+
+async function signOut(
+  dispatch: ThunkDispatch<unknown, unknown, UnknownAction>,
+  getState: () => RootState,
+) {
+  const { auth } = getState();
+  const hadSession = auth.isLoggedIn || auth.user !== null;
+
+  // The purge removes the "persist:root" entry through the persistence layer; wait for it.
+  const removals: unknown[] = [];
+  dispatch({ type: PURGE, result: (removal: unknown) => removals.push(removal) });
+  try {
+    await Promise.all(removals);
+  } catch (error) {
+    log('SIGN OUT', 'the stored state could not be removed', String(error));
+  }
+
+  try {
+    await deleteToken();
+  } catch (error) {
+    log('SIGN OUT', 'the push service could not be reached', String(error));
+  }
+
+  // The session goes first, so that no screen of the signed-in tree fetches again into the
+  // emptied cache; then the next player on this phone never sees this player's replies.
+  dispatch(sessionCleared());
+  // Without a session there is nothing to hide, and emptying the cache would make a signed-out
+  // screen's refused query fetch again, be refused again, and so on without end.
+  if (hadSession) dispatch(api.util.resetApiState());
+}

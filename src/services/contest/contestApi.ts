@@ -1,4 +1,5 @@
 import { api } from '@/services/api';
+import { pathSegment } from '@/services/http/pathSegment';
 import type {
   Contest,
   ContestDetailArg,
@@ -25,11 +26,9 @@ import type {
 } from '@/services/types';
 import { objectToQueryString } from '@/utils/objectToQueryString';
 
-const segment = (value: string | number) => encodeURIComponent(String(value));
-
 /** "?is_private_contest=" and the flag, "false" when it is absent or null. */
 const privateFlag = (flag: boolean | null | undefined) =>
-  `?is_private_contest=${segment(String(flag ?? false))}`;
+  `?is_private_contest=${pathSegment(String(flag ?? false))}`;
 
 /** Races, public contest lists, private leagues, contest teams and joining. */
 export const contestApi = api.injectEndpoints({
@@ -43,7 +42,7 @@ export const contestApi = api.injectEndpoints({
       providesTags: ['Contest'],
     }),
     getRaceDetail: build.query<Race, string>({
-      query: (raceId) => `race/${segment(raceId)}/`,
+      query: (raceId) => `race/${pathSegment(raceId)}/`,
       providesTags: ['Contest'],
     }),
     getRaceStats: build.query<unknown, string | void>({
@@ -68,12 +67,12 @@ export const contestApi = api.injectEndpoints({
     }),
     getIndividualContestDetail: build.query<Contest, ContestDetailArg>({
       query: ({ contest_uuid, is_private_contest }) =>
-        `contest/${segment(contest_uuid)}/${privateFlag(is_private_contest)}`,
+        `contest/${pathSegment(contest_uuid)}/${privateFlag(is_private_contest)}`,
       providesTags: ['Contest'],
     }),
     updateContestDetail: build.mutation<DetailReply, UpdateContestDetailArg>({
       query: ({ contest_uuid, is_private_contest, body }) => ({
-        url: `contest/${segment(contest_uuid)}/${privateFlag(is_private_contest)}`,
+        url: `contest/${pathSegment(contest_uuid)}/${privateFlag(is_private_contest)}`,
         method: 'PUT',
         body,
       }),
@@ -85,7 +84,7 @@ export const contestApi = api.injectEndpoints({
     }),
     updateContestTeam: build.mutation<ContestTeam, UpdateContestTeamArg>({
       query: ({ teamId, body }) => ({
-        url: `contest-team/${segment(teamId)}/`,
+        url: `contest-team/${pathSegment(teamId)}/`,
         method: 'PUT',
         body,
       }),
@@ -105,7 +104,7 @@ export const contestApi = api.injectEndpoints({
     }),
     getPrivateLeagueParticipantsList: build.query<LeagueParticipant[], ParticipantsArg>({
       query: ({ contest_id, params }) =>
-        `contest/${segment(contest_id)}/participants/?${objectToQueryString(params)}`,
+        `contest/${pathSegment(contest_id)}/participants/?${objectToQueryString(params)}`,
       providesTags: ['Contest'],
     }),
   }),

@@ -1,4 +1,5 @@
 import { api } from '@/services/api';
+import { pathSegment } from '@/services/http/pathSegment';
 import type {
   PredictedAnswer,
   PredictionQuestion,
@@ -6,8 +7,6 @@ import type {
   PredictionResult,
 } from '@/services/types';
 import { objectToQueryString } from '@/utils/objectToQueryString';
-
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 /** A contest type's questions for a race, storing a team's answers, and their results. */
 export const predictionApi = api.injectEndpoints({
@@ -21,7 +20,8 @@ export const predictionApi = api.injectEndpoints({
       invalidatesTags: ['Prediction'],
     }),
     getPredictionResult: build.query<PredictionResult[], string>({
-      query: (contestTeamId) => `prediction-result/?contest_team_uuid=${segment(contestTeamId)}`,
+      query: (contestTeamId) =>
+        `prediction-result/?contest_team_uuid=${pathSegment(contestTeamId)}`,
       providesTags: ['Prediction'],
     }),
   }),

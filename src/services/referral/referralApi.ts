@@ -1,18 +1,18 @@
 import { api } from '@/services/api';
+import { pathSegment } from '@/services/http/pathSegment';
 import type { ApplyReferralArg, ReferralCheck, ReferralCode } from '@/services/types';
 
 /** A typed code travels as one path segment, "/" and "?" included. */
-const segment = (value: string) => encodeURIComponent(value);
 
 /** The referral group: the player's own invite code, checking and applying a friend's. */
 export const referralApi = api.injectEndpoints({
   endpoints: (build) => ({
     verifyReferralCode: build.query<ReferralCheck, string>({
-      query: (code) => `referral/${segment(code)}/`,
+      query: (code) => `referral/${pathSegment(code)}/`,
     }),
     applyReferralCode: build.mutation<unknown, ApplyReferralArg>({
       query: ({ referral_code }) => ({
-        url: `referral/${segment(referral_code)}/`,
+        url: `referral/${pathSegment(referral_code)}/`,
         method: 'PUT',
         body: {},
       }),

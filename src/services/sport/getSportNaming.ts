@@ -1,4 +1,4 @@
-import { store } from '@/store';
+import type { RootState } from '@/store/createAppStore';
 import { defaultSportNaming, type SportNaming } from '@/store/sportSelection';
 
 /** The selected series' words for screens. */
@@ -50,7 +50,7 @@ export function sportLabels(naming: Partial<SportNaming> | null | undefined): Sp
   };
 }
 
-/** The labels of the series selected now, read from the app's store. */
-export function getSportNaming(): SportLabels {
-  return sportLabels(store.getState().sportSelection.sport_naming);
+/** The labels of the series selected in the state handed in. */
+export function getSportNaming(state: Pick<RootState, 'sportSelection'>): SportLabels {
+  return sportLabels(state.sportSelection.sport_naming);
 }

@@ -1,4 +1,5 @@
 import { api } from '@/services/api';
+import { pathSegment } from '@/services/http/pathSegment';
 import type {
   ContestTeam,
   ContestTeamWithRace,
@@ -18,8 +19,6 @@ import type {
 } from '@/services/types';
 import { objectToQueryString } from '@/utils/objectToQueryString';
 
-const segment = (value: string | number) => encodeURIComponent(String(value));
-
 /** Season drivers and constructors, statistics, fantasy points, contest teams, leaderboards. */
 export const createTeamApi = api.injectEndpoints({
   endpoints: (build) => ({
@@ -32,19 +31,19 @@ export const createTeamApi = api.injectEndpoints({
       providesTags: ['Team'],
     }),
     getIndividualConstructorDetail: build.query<SeasonConstructorDetail, string>({
-      query: (id) => `season-constructor/${segment(id)}/`,
+      query: (id) => `season-constructor/${pathSegment(id)}/`,
       providesTags: ['Team'],
     }),
     getIndividualDriverDetail: build.query<SeasonDriverDetail, string>({
-      query: (id) => `season-driver/${segment(id)}/`,
+      query: (id) => `season-driver/${pathSegment(id)}/`,
       providesTags: ['Team'],
     }),
     getDriverFantasyPoints: build.query<FantasyPointEntry[], string>({
-      query: (id) => `fantasy-points/?driver_uuid=${segment(id)}`,
+      query: (id) => `fantasy-points/?driver_uuid=${pathSegment(id)}`,
       providesTags: ['Team'],
     }),
     getConstructorFantasyPoints: build.query<FantasyPointEntry[], string>({
-      query: (id) => `fantasy-points/?constructor_uuid=${segment(id)}`,
+      query: (id) => `fantasy-points/?constructor_uuid=${pathSegment(id)}`,
       providesTags: ['Team'],
     }),
     /** The argument is a ready query text that begins with "?", form-encoded by the caller. */
@@ -59,26 +58,26 @@ export const createTeamApi = api.injectEndpoints({
       providesTags: ['Team'],
     }),
     getSelectedTeamDetail: build.query<ContestTeam, string>({
-      query: (id) => `contest-team/${segment(id)}/`,
+      query: (id) => `contest-team/${pathSegment(id)}/`,
       providesTags: ['Team'],
     }),
     deleteDraftedTeam: build.mutation<unknown, string>({
-      query: (id) => ({ url: `contest-team/${segment(id)}/`, method: 'DELETE' }),
+      query: (id) => ({ url: `contest-team/${pathSegment(id)}/`, method: 'DELETE' }),
       invalidatesTags: ['Team', 'Wallet', 'Transactions'],
     }),
     getContestLeaderboard: build.query<LeaderboardEntry[], LeaderboardArg>({
       query: ({ contestId, contest_team_uuid }) =>
-        `contest-leaderboard/${segment(contestId)}/?contest_team_uuid=${segment(contest_team_uuid)}`,
+        `contest-leaderboard/${pathSegment(contestId)}/?contest_team_uuid=${pathSegment(contest_team_uuid)}`,
       providesTags: ['Result'],
     }),
     getUserPrivateLeagueTeams: build.query<ContestTeamWithRace[], LeagueTeamsArg>({
       query: ({ user_id, contest_uuid }) =>
-        `contest-team/user_contest_teams/?user_id=${segment(user_id)}&contest_uuid=${segment(contest_uuid)}&is_private_team=true`,
+        `contest-team/user_contest_teams/?user_id=${pathSegment(user_id)}&contest_uuid=${pathSegment(contest_uuid)}&is_private_team=true`,
       providesTags: ['Team'],
     }),
     deletePrivateContestManager: build.mutation<MessageReply, DeleteManagerArg>({
       query: ({ contest_uuid, user_id }) => ({
-        url: `contest-team/delete_manager/?contest_uuid=${segment(contest_uuid)}&user_id=${segment(user_id)}`,
+        url: `contest-team/delete_manager/?contest_uuid=${pathSegment(contest_uuid)}&user_id=${pathSegment(user_id)}`,
         method: 'DELETE',
       }),
       invalidatesTags: ['Team'],

@@ -1,4 +1,5 @@
 import { api } from '@/services/api';
+import { pathSegment } from '@/services/http/pathSegment';
 import type {
   ContactOtpRequest,
   ContactOtpVerifyRequest,
@@ -10,17 +11,15 @@ import type {
   UserProfile,
 } from '@/services/types';
 
-const segment = (value: string | number) => encodeURIComponent(String(value));
-
 /** The profile group: profile, picture, contact verification, password, account deletion. */
 export const userApi = api.injectEndpoints({
   endpoints: (build) => ({
     getUserProfile: build.query<UserProfile, string | number>({
-      query: (id) => `user/${segment(id)}/`,
+      query: (id) => `user/${pathSegment(id)}/`,
       providesTags: ['Profile'],
     }),
     updateProfile: build.mutation<unknown, UpdateProfileArg>({
-      query: ({ id, form }) => ({ url: `user/${segment(id)}/`, method: 'PUT', body: form }),
+      query: ({ id, form }) => ({ url: `user/${pathSegment(id)}/`, method: 'PUT', body: form }),
       invalidatesTags: ['Profile'],
     }),
     changePassword: build.mutation<unknown, PasswordChange>({
@@ -29,7 +28,7 @@ export const userApi = api.injectEndpoints({
     // The form goes as it is: the platform writes "multipart/form-data" with its boundary.
     updateProfilePicture: build.mutation<ProfilePictureReply, UpdateProfilePictureArg>({
       query: ({ id, form }) => ({
-        url: `user-profile-image/${segment(id)}/`,
+        url: `user-profile-image/${pathSegment(id)}/`,
         method: 'PUT',
         body: form,
       }),

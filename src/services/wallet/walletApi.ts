@@ -1,4 +1,5 @@
 import { api } from '@/services/api';
+import { pathSegment } from '@/services/http/pathSegment';
 import type {
   CreateOrderRequest,
   DepositBreakup,
@@ -19,8 +20,6 @@ import type {
   ZarvelPoints,
 } from '@/services/types';
 import { objectToQueryString } from '@/utils/objectToQueryString';
-
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 /** Balances, coins, deposits, histories, promo codes and the location check. */
 export const walletApi = api.injectEndpoints({
@@ -46,7 +45,7 @@ export const walletApi = api.injectEndpoints({
       invalidatesTags: ['Wallet'],
     }),
     getPaymentStatus: build.query<PaymentOrderStatus, string>({
-      query: (orderId) => `payment-orders/${segment(orderId)}/status/`,
+      query: (orderId) => `payment-orders/${pathSegment(orderId)}/status/`,
     }),
     getWinnings: build.query<PaymentRecord[], string | void>({
       query: () => 'user-winnings/',
@@ -65,7 +64,7 @@ export const walletApi = api.injectEndpoints({
     }),
     checkPromocode: build.query<PromoCode, PromoCodeQuery>({
       query: ({ promoCode, contest_type_uuid }) =>
-        `promo-codes/?promo_code=${segment(promoCode)}&contest_type_uuid=${segment(contest_type_uuid)}`,
+        `promo-codes/?promo_code=${pathSegment(promoCode)}&contest_type_uuid=${pathSegment(contest_type_uuid)}`,
       providesTags: ['Promocode'],
     }),
     checkLocation: build.query<LocationVerdict, LocationFix>({

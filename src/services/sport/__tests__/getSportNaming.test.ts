@@ -1,13 +1,13 @@
 import { makeTestStore } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { fetchGlobalSportNaming, getSportNaming, sportLabels } from '@/services/sport';
-import { store as appStore } from '@/store';
 import { setActiveSport, type SportNaming } from '@/store/sportSelection';
 
-const handle = withGameServer();
+// A stalled reply comes 400 ms late, after the next series' own reply.
+const handle = withGameServer({ stallMs: 400 });
 
 test('first launch: the default naming gives the fixed words', () => {
-  expect(getSportNaming()).toEqual({
+  expect(getSportNaming(makeTestStore().getState())).toEqual({
     driver: 'driver',
     drivers: 'drivers',
     drivers_standings: 'driver standings',
@@ -71,11 +71,12 @@ test.each<[string, Record<string, string> | null, Record<string, string>]>([
   expect(sportLabels(naming as Partial<SportNaming> | null)).toMatchObject(expected);
 });
 
-test("reads the app's store: after MotoGP's naming arrives the labels use its words", async () => {
+test("reads the state handed in: after MotoGP's naming arrives the labels use its words", async () => {
+  const appStore = makeTestStore();
   appStore.dispatch(setActiveSport({ sport_name: 'MotoGP', sport_api_url: 'motogp_api' }));
   await appStore.dispatch(fetchGlobalSportNaming());
   expect(handle.server.requests.map((r) => r.path)).toEqual(['/motogp_api/global-naming/']);
-  expect(getSportNaming()).toMatchObject({
+  expect(getSportNaming(appStore.getState())).toMatchObject({
     drivers: 'riders',
     constructor_standings: 'team standings',
   });
@@ -92,4 +93,36 @@ test('an empty naming reply stores the default naming', async () => {
     driver: 'driver',
     constructor: 'constructor',
   });
+});
+
+test('a naming reply that arrives after the series changed is dropped, and the stored state keeps the current words', async () => {
+  const store = makeTestStore();
+  await store.dispatch(fetchGlobalSportNaming());
+  handle.server.failNext('/motogp_api/global-naming/', 'stall');
+  store.dispatch(setActiveSport({ sport_name: 'MotoGP', sport_api_url: 'motogp_api' }));
+  const motoGP = store.dispatch(fetchGlobalSportNaming());
+  store.dispatch(setActiveSport({ sport_name: 'Formula E', sport_api_url: 'formula_e_api' }));
+  await store.dispatch(fetchGlobalSportNaming());
+  const formulaE = {
+    sport_name: 'Formula E',
+    driver: 'driver',
+    constructor: 'team',
+    prix_name: 'E-Prix',
+  };
+  expect(store.getState().sportSelection.sport_naming).toEqual(formulaE);
+
+  await motoGP;
+  expect(handle.server.requests.map((r) => r.path)).toEqual([
+    '/api/global-naming/',
+    '/motogp_api/global-naming/',
+    '/formula_e_api/global-naming/',
+  ]);
+  expect(store.getState().sportSelection).toEqual({
+    sport_name: 'Formula E',
+    sport_api_url: 'formula_e_api',
+    sport_naming: formulaE,
+  });
+  await store.persistor.flush();
+  const stored = JSON.parse(store.storage.getString('persist:root')!);
+  expect(JSON.parse(stored.sportSelection).sport_naming).toEqual(formulaE);
 });

@@ -1,0 +1,6 @@
+export { createBaseQuery, isTransportFailure, REQUEST_TIMEOUT_MS } from './baseQuery';
+export type { RestBaseQuery, RestRequest } from './baseQuery';
+export { pathSegment } from './pathSegment';
+export { plainRequest } from './plainRequest';
+export type { PlainOutcome } from './plainRequest';
+export { getDynamicBaseURL, seriesBaseURL, seriesSegment } from './seriesSegment';
