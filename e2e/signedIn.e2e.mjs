@@ -21,7 +21,9 @@ async function signIn() {
   await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
   await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
   await button(page, 'Get Set Go').click();
-  await title(page, 'JoinContest').waitFor({ timeout: 10000 });
+  const contest = page.getByRole('tab', { name: 'Contest', exact: true });
+  await contest.waitFor({ timeout: 10000 });
+  assert.equal(await contest.getAttribute('aria-selected'), 'true');
   return page;
 }
 
@@ -59,12 +61,14 @@ test('a signed-in player opens each drawer item and sees its screen', async () =
 
 test('the unread dot disappears after the notification list was opened and left', async () => {
   const page = await signIn();
+  await page.getByRole('tab', { name: 'Statistics', exact: true }).click();
+  await title(page, 'StandingsScreen').waitFor();
   const dot = page.getByTestId('unread-dot');
   await dot.first().waitFor({ timeout: 10000 });
   await button(page, 'Notifications').click();
   await page.getByText('Deadline approaching').first().waitFor({ timeout: 10000 });
   await button(page, 'Back').click();
-  await title(page, 'JoinContest').waitFor();
+  await title(page, 'StandingsScreen').waitFor();
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="unread-dot"]').length === 0,
     null,

@@ -91,7 +91,7 @@ test('coming back to the list starts again at page 1 with a fresh list', async (
   await flingToEnd();
   await eventually(() => expect(held()).toHaveLength(20));
 
-  await act(async () => navigate('TeamFinalize'));
+  await act(async () => navigate('ConstructorDetail'));
   await press('Go back');
   expect(currentRoute().name).toBe('NotificationList');
   await eventually(() => expect(held()).toHaveLength(10));
@@ -128,11 +128,12 @@ test('with no notifications the empty state shows', async () => {
 
 test('going back marks all read once, and the bell loses its unread dot', async () => {
   await renderSignedIn();
+  await press('Statistics');
   await eventually(() => expect(screen.getByLabelText('Unread notifications')).toBeOnTheScreen());
   await press('Notifications');
   await eventually(() => expect(held()).toHaveLength(10));
   await press('Back');
-  expect(currentRoute().name).toBe('JoinContest');
+  expect(currentRoute().name).toBe('StandingsScreen');
   await eventually(() => expect(readRequests()).toHaveLength(1));
   expect(readRequests()[0]).toMatchObject({ method: 'PUT', body: {} });
   await eventually(() => expect(screen.queryByLabelText('Unread notifications')).toBeNull());
