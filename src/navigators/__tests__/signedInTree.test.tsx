@@ -8,7 +8,7 @@ import { withGameServer } from '@test/gameServer';
 import { currentRoute, eventually, renderApp } from '@test/renderApp';
 import { chooseDrawerItem, press, renderSignedIn, routePath } from '@test/signedIn';
 import { Config } from '@/config';
-import { navigate } from '@/navigators/navigationRef';
+import { navigate, navigationRef } from '@/navigators/navigationRef';
 import * as screensIndex from '@/navigators/screens';
 import { registerEvent, verifyOTPEvent } from '@/services/auth';
 import { walletApi } from '@/services/wallet';
@@ -269,6 +269,31 @@ describe('the stacks', () => {
     await press('Contest');
     expect(currentRoute().name).toBe('JoinContest');
     expect(screen.queryByRole('header', { name: 'CreateLeagueScreen' })).toBeNull();
+  });
+
+  test.each([
+    [
+      'Account',
+      { screen: 'AccountDetails', params: { from: 'wallet' } },
+      ['Account', 'AccountDetails'],
+    ],
+    [
+      'Home',
+      { screen: 'Result', params: { screen: 'ResultScreen' } },
+      ['Home', 'Result', 'ResultScreen'],
+    ],
+    ['MyTeam', { screen: 'Teams' }, ['Home', 'MyTeam', 'Teams']],
+  ])('the nested route %s %j opens %j', async (name, params, tail) => {
+    await renderSignedIn();
+    await act(async () => navigate(name, params));
+    expect(routePath().slice(-tail.length)).toEqual(tail);
+  });
+
+  test('going back from another drawer item returns to the tabs', async () => {
+    await renderSignedIn();
+    await chooseDrawerItem('My Balance');
+    await act(async () => navigationRef.goBack());
+    expect(routePath().slice(2)).toEqual(['Home', 'Contest', 'JoinContest']);
   });
 
   test('a placeholder goes back to the screen beneath it', async () => {
