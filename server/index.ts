@@ -60,7 +60,11 @@ export interface GameServer {
   readonly inFlight: number;
   shared: SharedState;
   world(series: Series): World;
-  failNext(path: string, mode: FaultMode, options?: { method?: string; times?: number }): void;
+  failNext(
+    path: string,
+    mode: FaultMode,
+    options?: { method?: string; times?: number; query?: Record<string, string> },
+  ): void;
   setAccessTtl(ms: number): void;
   reset(): void;
   close(): Promise<void>;
@@ -149,11 +153,19 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
         return badRequest('method must be text.');
       if (b.times !== undefined && !(Number.isInteger(b.times) && (b.times as number) > 0))
         return badRequest('times must be a whole number above 0.');
+      if (
+        b.query !== undefined &&
+        (typeof b.query !== 'object' ||
+          b.query === null ||
+          Object.values(b.query).some((value) => typeof value !== 'string'))
+      )
+        return badRequest('query must map field names to texts, e.g. { "page": "2" }.');
       faults.add({
         path: b.path,
         mode: b.mode as FaultMode,
         method: b.method as string | undefined,
         times: b.times as number | undefined,
+        query: b.query as Record<string, string> | undefined,
       });
       return json(204);
     }
@@ -215,7 +227,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       idempotencyKey: [req.headers['idempotency-key']].flat()[0],
     });
 
-    const fault = faults.take(method, path);
+    const fault = faults.take(method, path, query);
     if (fault === 'drop') return req.socket.destroy();
     if (fault === 'stall') {
       // Answered only after the app's time-out has passed (or never, if the server closes first).
