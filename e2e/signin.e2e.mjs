@@ -71,3 +71,48 @@ test('a wrong code shows the server message and keeps the code screen', async ()
   assert.equal(await page.getByText('Zarvel: signed-in').count(), 0);
   assert.equal(await page.getByLabel('OTP', { exact: true }).inputValue(), '654321');
 });
+
+test('the browser tab carries the app name, on the sign-in and the code screen', async () => {
+  const page = await openSignIn();
+  assert.equal(await page.title(), 'Zarvel');
+  await identifierField(page).fill(ASHA.email);
+  await page.getByRole('checkbox', { name: 'Sign In with OTP' }).click();
+  await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
+  await page.getByRole('heading', { name: 'OTP Verification' }).waitFor({ timeout: 10000 });
+  assert.equal(await page.title(), 'Zarvel');
+});
+
+test('Enter in the password field signs in', async () => {
+  const page = await openSignIn();
+  await identifierField(page).fill(ASHA.email);
+  const password = page.getByLabel('Password', { exact: true });
+  assert.equal(await password.getAttribute('autocomplete'), 'current-password');
+  await password.fill(ASHA.password);
+  await password.press('Enter');
+  await page.getByText('Zarvel: signed-in').waitFor({ timeout: 10000 });
+});
+
+test('the code tick box reports its state and Space toggles it; Enter submits both forms', async () => {
+  const page = await openSignIn();
+  const box = page.getByRole('checkbox', { name: 'Sign In with OTP' });
+  assert.equal(await box.getAttribute('aria-checked'), 'false');
+  await box.focus();
+  await page.keyboard.press('Space');
+  assert.equal(await box.getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByLabel('Password', { exact: true }).count(), 0);
+  await page.keyboard.press('Space');
+  assert.equal(await box.getAttribute('aria-checked'), 'false');
+  await page.keyboard.press('Space');
+  assert.equal(await box.getAttribute('aria-checked'), 'true');
+
+  await identifierField(page).fill(ASHA.email);
+  await identifierField(page).press('Enter');
+  await page.getByRole('heading', { name: 'OTP Verification' }).waitFor({ timeout: 10000 });
+
+  const code = page.getByLabel('OTP', { exact: true });
+  await code.press('Enter');
+  await page.getByText('Required', { exact: true }).waitFor();
+  await code.fill(TEST_OTP);
+  await code.press('Enter');
+  await page.getByText('Zarvel: signed-in').waitFor({ timeout: 10000 });
+});

@@ -1,9 +1,18 @@
 // Builds the web app against a local game server, serves both on loopback and runs the browser
 // tests in e2e/ with Node's test runner. Prints "N passed, N failed" as its last line.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { exportWeb, findChromium, root, serveFolder, startGameServer } from './lib.mjs';
+import {
+  checkPortFree,
+  exportWeb,
+  findChromium,
+  PortTaken,
+  root,
+  serveFolder,
+  startGameServer,
+} from './lib.mjs';
 
 const serverPort = Number(process.env.E2E_SERVER_PORT ?? 4100);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4180);
@@ -15,9 +24,17 @@ export async function runBrowserTests() {
     .map((f) => `e2e/${f}`);
   if (files.length === 0) return { passed: 0, failed: 0 };
 
-  exportWeb({ apiUrl, outDir: 'dist-e2e' });
+  await checkPortFree(webPort, 'E2E_WEB_PORT');
+  await checkPortFree(serverPort, 'E2E_SERVER_PORT');
+  // A folder per port: two runs on different ports never serve each other's build.
+  const outDir = `dist-e2e/web-${webPort}`;
+  rmSync(join(root, outDir), { recursive: true, force: true });
+  exportWeb({ apiUrl, outDir });
   const server = await startGameServer({ port: serverPort });
-  const web = await serveFolder({ dir: 'dist-e2e', port: webPort });
+  const web = await serveFolder({ dir: outDir, port: webPort }).catch((error) => {
+    server.kill();
+    throw error;
+  });
   try {
     const output = await new Promise((resolve) => {
       let text = '';
@@ -51,7 +68,10 @@ export async function runBrowserTests() {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { passed, failed } = await runBrowserTests();
+  const { passed, failed } = await runBrowserTests().catch((error) => {
+    console.error(error instanceof PortTaken ? error.message : error);
+    return { passed: 0, failed: 1 };
+  });
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }

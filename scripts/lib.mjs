@@ -1,8 +1,9 @@
 // Helpers shared by the run, test and bench scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 export const root = resolve(new URL('..', import.meta.url).pathname);
 
@@ -27,7 +28,7 @@ export function exportWeb({ apiUrl, outDir = 'dist', env = {} }) {
 export function startGameServer({ port, quiet = true }) {
   const child = spawn(join(root, 'node_modules/.bin/tsx'), ['server/main.ts'], {
     cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,
       GAME_SERVER_PORT: String(port),
@@ -38,41 +39,185 @@ export function startGameServer({ port, quiet = true }) {
   });
   return new Promise((resolveStart, reject) => {
     let out = '';
-    child.stdout.on('data', (chunk) => {
-      out += chunk;
-      if (!quiet) process.stdout.write(chunk);
-      if (out.includes('listening on')) resolveStart(child);
+    let errors = '';
+    child.stderr.on('data', (chunk) => {
+      errors = (errors + chunk).slice(-4096);
+      // A taken port is reported by the caller in one line; anything else goes through.
+      if (!/is taken/.test(String(chunk))) process.stderr.write(chunk);
     });
-    child.on('exit', (code) => reject(new Error(`game server exited with ${code}`)));
+    let started = false;
+    child.stdout.on('data', (chunk) => {
+      if (!quiet) process.stdout.write(chunk);
+      if (started) return;
+      out += chunk;
+      if (out.includes('listening on')) {
+        started = true;
+        out = '';
+        resolveStart(child);
+      }
+    });
+    child.on('exit', (code) =>
+      reject(
+        code === 1 && /is taken/.test(errors)
+          ? new PortTaken(errors.trim())
+          : new Error(`game server exited with ${code}`),
+      ),
+    );
   });
 }
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.map': 'application/json',
   '.png': 'image/png',
+  '.jpg': 'image/jpeg',
   '.gif': 'image/gif',
+  '.webp': 'image/webp',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves a folder on loopback; unknown paths get index.html (the app routes itself). */
+/** Types worth compressing; images and woff fonts are compressed already. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.ico',
+  '.txt',
+]);
+
+/** A file name carrying a content hash (the bundle, fonts and images of an export). */
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/** How a file may be cached: hashed files for good, the page itself never without asking. */
+export function cacheControlOf(file) {
+  if (extname(file) === '.html') return 'no-cache';
+  if (HASHED.test(file)) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=3600';
+}
+
+/** The encoding to answer with: brotli, then gzip, as the client accepts them. */
+export function encodingFor(acceptEncoding = '') {
+  const accepted = new Map(
+    String(acceptEncoding)
+      .split(',')
+      .map((part) => {
+        const [name, ...params] = part.trim().toLowerCase().split(';');
+        const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)).find(Boolean);
+        return [name, q ? Number(q[1]) : 1];
+      }),
+  );
+  const allowed = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (allowed('br')) return 'br';
+  if (allowed('gzip')) return 'gzip';
+  return undefined;
+}
+
+const compressors = {
+  br: (bytes) =>
+    brotliCompressSync(bytes, {
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    }),
+  gzip: (bytes) => gzipSync(bytes, { level: 9 }),
+};
+
+/**
+ * Serves a built web app on loopback as a real host would: brotli or gzip for text, hashed files
+ * cached immutably, the page itself not cached. Unknown paths get index.html (the app routes
+ * itself). Files are read once and kept with their compressed forms: the build does not change
+ * while it is served.
+ */
 export function serveFolder({ dir, port }) {
   const base = resolve(root, dir);
+  const files = new Map();
+  const load = (file) => {
+    let entry = files.get(file);
+    if (!entry) {
+      entry = { bytes: readFileSync(file), encoded: {} };
+      files.set(file, entry);
+    }
+    return entry;
+  };
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(base, path));
     if (!file.startsWith(base + sep) && file !== base) {
       res.writeHead(403).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const ext = extname(file);
+    const entry = load(file);
+    const headers = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': cacheControlOf(file),
+    };
+    let body = entry.bytes;
+    if (COMPRESSIBLE.has(ext)) {
+      headers.Vary = 'Accept-Encoding';
+      const encoding =
+        entry.bytes.length > 512 ? encodingFor(req.headers['accept-encoding']) : undefined;
+      if (encoding) {
+        entry.encoded[encoding] ??= compressors[encoding](entry.bytes);
+        body = entry.encoded[encoding];
+        headers['Content-Encoding'] = encoding;
+      }
+    }
+    headers['Content-Length'] = String(body.length);
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
-  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
+  return listenOn(server, port, 'WEB_PORT');
+}
+
+/** Listens on loopback; a taken port rejects with one line naming the port and its setting. */
+export function listenOn(server, port, setting) {
+  return new Promise((ok, fail) => {
+    server.once('error', (error) => {
+      fail(
+        error.code === 'EADDRINUSE'
+          ? new PortTaken(`Port ${port} is taken: set ${setting} to a free port.`)
+          : error,
+      );
+    });
+    server.listen(port, '127.0.0.1', () => ok(server));
+  });
+}
+
+/** A port that another program holds; its message is the one line to show. */
+export class PortTaken extends Error {}
+
+/** Fails with one clear line when a port is taken, before anything slow (a build) starts. */
+export async function checkPortFree(port, setting) {
+  const probe = createServer();
+  await listenOn(probe, port, setting);
+  await new Promise((done) => probe.close(done));
 }
 
 /** The chromium to drive: CHROMIUM_PATH, else the first one on PATH. */

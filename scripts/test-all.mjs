@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { runBrowserTests } from './browser-tests.mjs';
-import { root } from './lib.mjs';
+import { PortTaken, root } from './lib.mjs';
 
 const report = join(tmpdir(), `zarvel-jest-${process.pid}.json`);
 const jest = spawnSync(
@@ -32,7 +32,7 @@ let browser = { passed: 0, failed: 0 };
 try {
   browser = await runBrowserTests();
 } catch (error) {
-  console.error(error);
+  console.error(error instanceof PortTaken ? error.message : error);
   browser.failed += 1;
 }
 

@@ -6,8 +6,8 @@ export type Series = (typeof SERIES)[number];
 export interface Reply {
   status: number;
   body?: unknown;
-  /** A body sent as it stands, instead of JSON. */
-  raw?: string;
+  /** A body sent as it stands (text, or the bytes of a picture), instead of JSON. */
+  raw?: string | Uint8Array;
   headers?: Record<string, string>;
 }
 

@@ -316,9 +316,11 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     });
   });
   const port = (server.address() as AddressInfo).port;
+  const origin = `http://127.0.0.1:${port}/`;
+  shared.origin = origin;
 
   const api: GameServer = {
-    url: `http://127.0.0.1:${port}/`,
+    url: origin,
     port,
     requests,
     get inFlight() {
@@ -336,6 +338,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       faults.clear();
       requests.length = 0;
       shared = createShared(now, options.accessTtlMs);
+      shared.origin = origin;
       buildWorlds();
     },
     close: () =>

@@ -16,6 +16,8 @@ export interface SharedState {
   users: Map<number, UserState>;
   /** Builds a user's state on first use: seeded for the test accounts. */
   seedUser: (id: number) => UserState;
+  /** The server's own address ("http://127.0.0.1:4000/") once it listens, for its pictures. */
+  origin: string;
 }
 
 export interface World {
@@ -50,6 +52,7 @@ export function createShared(now: () => number, accessTtlMs?: number): SharedSta
     tokens: new TokenService(now, accessTtlMs),
     users: new Map(),
     seedUser: (id) => seedUser(id, shared),
+    origin: '',
   };
   return shared;
 }

@@ -25,10 +25,10 @@ interface AppProps {
 const appFonts = { ...fontSources, ...Ionicons.font };
 
 export function App({ store = appStore, persistor = appPersistor }: AppProps) {
-  // The app's fonts are in place before the first screen draws; a font that fails to load
-  // falls back to the system font rather than keeping the app blank.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && !fontError) return null;
+  // The fonts load while "Startup" (a logo and a spinner, no text) holds the screen for its fixed
+  // second, so the first screen with text finds them in place; waiting for them before drawing
+  // anything would only delay "Startup". A font that fails to load falls back to the system font.
+  useFonts(appFonts);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

@@ -6,7 +6,9 @@
 Needs a python3 with Pillow (Debian: apt-get install python3-pil, then run it with /usr/bin/python3)
 and rsvg-convert (Debian: librsvg2-bin). The output is deterministic. Text in the
 pictures uses the app's own font files from node_modules (run after `npm ci`).
-Writes src/theme/assets/images/; with --svg-dir it also keeps the SVG of every picture and frame.
+Writes src/theme/assets/images/ and the track pictures the local game server serves
+(server/media/tracks/, one per seeded race; `--only tracks` draws just those); with --svg-dir it
+also keeps the SVG of every picture and frame.
 Everything is original artwork in the app's dark red-on-black look: no series or company emblem.
 """
 
@@ -879,11 +881,96 @@ def make_tour(r):
 
 
 # ---------------------------------------------------------------------------------------------
+# Track pictures served by the local game server (server/media/tracks/), one per race
+
+
+TRACK_OUT = os.path.join(ROOT, 'server', 'media', 'tracks')
+CATALOGUE = os.path.join(ROOT, 'server', 'seed', 'catalogue.ts')
+
+
+def slug(name):
+    """The same slug as the server's: lower case, runs of other characters become one '-'."""
+    out = []
+    for ch in name.lower():
+        out.append(ch if ('a' <= ch <= 'z' or '0' <= ch <= '9') else '-')
+    joined = ''.join(out)
+    while '--' in joined:
+        joined = joined.replace('--', '-')
+    return joined.strip('-')
+
+
+def race_names():
+    """The race names of the seeded calendars: every `name` directly followed by a `place`."""
+    import re
+    with open(CATALOGUE) as f:
+        source = f.read()
+    return re.findall(r"name: '([^']+)',\s*place:", source)
+
+
+def track_points(name, count=11):
+    """A closed, circuit-like loop whose bends come from the race's name (deterministic)."""
+    seed = 0
+    for ch in name:
+        seed = (seed * 31 + ord(ch)) % 2147483647
+    def rnd():
+        nonlocal seed
+        seed = (seed * 48271) % 2147483647
+        return seed / 2147483647
+    pts = []
+    for i in range(count):
+        a = 2 * math.pi * i / count + (rnd() - 0.5) * 0.35
+        r = 0.55 + rnd() * 0.45
+        pts.append((math.cos(a) * r, math.sin(a) * r * 0.62))
+    return pts
+
+
+def smooth_path(pts, w, h, pad):
+    """A Catmull-Rom loop through the points, as cubic Beziers, fitted into w by h."""
+    xs = [p[0] for p in pts]
+    ys = [p[1] for p in pts]
+    sx = (w - 2 * pad) / (max(xs) - min(xs))
+    sy = (h - 2 * pad) / (max(ys) - min(ys))
+    k = min(sx, sy)
+    ox = (w - (max(xs) - min(xs)) * k) / 2 - min(xs) * k
+    oy = (h - (max(ys) - min(ys)) * k) / 2 - min(ys) * k
+    P = [(x * k + ox, y * k + oy) for x, y in pts]
+    n = len(P)
+    d = f'M{P[0][0]:.1f} {P[0][1]:.1f}'
+    for i in range(n):
+        p0, p1, p2, p3 = P[i - 1], P[i], P[(i + 1) % n], P[(i + 2) % n]
+        c1 = (p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6)
+        c2 = (p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6)
+        d += f' C{c1[0]:.1f} {c1[1]:.1f} {c2[0]:.1f} {c2[1]:.1f} {p2[0]:.1f} {p2[1]:.1f}'
+    return d + ' Z', P[0]
+
+
+def track_svg(name, w=210, h=135):
+    d, start = smooth_path(track_points(name), w, h, 16)
+    sx, sy = start
+    return svg(w, h, (
+        f"<path d='{d}' fill='none' stroke='{MID_GREY}' stroke-width='13' stroke-linejoin='round'/>"
+        f"<path d='{d}' fill='none' stroke='{WHITE}' stroke-width='4' stroke-linejoin='round'/>"
+        f"<path d='{d}' fill='none' stroke='{RED}' stroke-width='1.5' stroke-dasharray='6 8'/>"
+        f"<rect x='{sx - 2:.1f}' y='{sy - 9:.1f}' width='4' height='18' fill='{RED}'/>"
+        f"<circle cx='{sx:.1f}' cy='{sy:.1f}' r='3' fill='{WHITE}'/>"))
+
+
+def make_tracks(r):
+    os.makedirs(TRACK_OUT, exist_ok=True)
+    for name in race_names():
+        img = r.raster(f'track_{slug(name)}', track_svg(name))
+        q = img.quantize(colors=24, method=Image.Quantize.FASTOCTREE, dither=Image.Dither.NONE)
+        q.save(os.path.join(TRACK_OUT, f'{slug(name)}.png'), optimize=True)
+
+
+# ---------------------------------------------------------------------------------------------
 
 
 def main():
     parser = argparse.ArgumentParser(description=__doc__.splitlines()[0])
     parser.add_argument('--svg-dir', help='also keep the SVG source of every picture here')
+    parser.add_argument('--only', choices=['app', 'tracks'],
+                        help="draw only the app's pictures or only the server's track pictures")
     args = parser.parse_args()
     if not shutil.which('rsvg-convert'):
         sys.exit('rsvg-convert is missing (Debian: apt-get install librsvg2-bin)')
@@ -892,12 +979,15 @@ def main():
     os.makedirs(OUT, exist_ok=True)
     r = Renderer(args.svg_dir)
     try:
-        make_brand(r)
-        make_series(r)
-        make_backgrounds(r)
-        make_kyc_and_misc(r)
-        make_status(r)
-        make_tour(r)
+        if args.only != 'tracks':
+            make_brand(r)
+            make_series(r)
+            make_backgrounds(r)
+            make_kyc_and_misc(r)
+            make_status(r)
+            make_tour(r)
+        if args.only != 'app':
+            make_tracks(r)
     finally:
         r.close()
     total = 0
@@ -907,6 +997,8 @@ def main():
             total += os.path.getsize(os.path.join(base, f))
             count += 1
     print(f'{count} pictures, {total / 1024:.0f} KiB in {os.path.relpath(OUT, ROOT)}')
+    if args.only != 'app':
+        print(f'{len(os.listdir(TRACK_OUT))} track pictures in {os.path.relpath(TRACK_OUT, ROOT)}')
 
 
 if __name__ == '__main__':

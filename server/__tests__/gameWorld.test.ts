@@ -53,7 +53,7 @@ describe.each(SERIES)('the seeded world of %s', (series) => {
     expect(body.all_races.filter((r: Json) => r.status === 'Completed')).toHaveLength(4);
     expect(body.all_upcoming_races.some((r: Json) => r.freeze_time === null)).toBe(true);
     expect(body.all_upcoming_races.some((r: Json) => r.is_contest_available === false)).toBe(true);
-    expect(body.contest_type.map((t: Json) => t.key)).toEqual(['QR', 'RO', 'PO']);
+    expect(body.contest_type.map((t: Json) => t.key)).toEqual(['QR', 'RO', 'PO', 'SS']);
   });
 
   test('a season of drivers and constructors with costs, points and standings', async () => {
@@ -78,7 +78,8 @@ describe.each(SERIES)('the seeded world of %s', (series) => {
     const groups = (
       await me.get(`${series}/contest/?race_uuid=${next.race_uuid}&is_private_contest=false`)
     ).body;
-    expect(groups.map((g: Json) => g.contest_type.key)).toEqual(['QR', 'RO', 'PO']);
+    // The early-closing qualifier has a group of its own; no public Sprint Specials are seeded.
+    expect(groups.map((g: Json) => g.contest_type.key)).toEqual(['QR', 'QR', 'RO', 'PO', 'SS']);
     const contests = groups.flatMap((g: Json) => g.contests);
     contests.forEach((c: Json) => expect(c.reward_range.length).toBeGreaterThan(0));
     expect(contests.some((c: Json) => c.is_merchant_contest && c.reward_range[0].description)).toBe(
@@ -441,8 +442,8 @@ test('the world is rebuilt on reset, with the same ids', async () => {
   expect(world().teams.map((t) => t.contest_team_uuid)).toEqual(ids);
 });
 
-// The next race is public: the signed-out screens count down to it.
-const PUBLIC_ROUTES = ['GET /race/'];
+// The next race is public: the signed-out screens count down to it; pictures need no token.
+const PUBLIC_ROUTES = ['GET /race/', 'GET /media/tracks/x'];
 
 describe('every route of the game world but the public ones wants a valid bearer token', () => {
   const routeModules = modules.filter((m) => !['auth', 'appVersion', 'naming'].includes(m.name));

@@ -21,8 +21,9 @@ export const driverOf = (world: GameWorld, id: string | null) =>
 export const constructorOf = (world: GameWorld, id: string | null) =>
   id ? world.constructors.find((c) => c.season_constructor_uuid === id) : undefined;
 
-/** A contest's deadline: its race's freeze time, else the race start. */
+/** A contest's deadline: its own when it closes early, else its race's freeze time or start. */
 export function deadline(world: GameWorld, contest: ContestRow) {
+  if (contest.closesAt !== undefined) return contest.closesAt;
   const race = raceOf(world, contest.race_uuid)!;
   return race.freeze ?? race.start;
 }
@@ -177,6 +178,9 @@ export function visibleContest(world: GameWorld, id: string, userId: number) {
 }
 
 /** Checks a team's picks against the contest's rules; the message of the first broken rule. */
+/** Millions as whole hundredths, so that team costs add up and compare exactly. */
+export const hundredths = (millions: number) => Math.round(millions * 100);
+
 export function teamProblem(
   world: GameWorld,
   contest: ContestRow,
@@ -194,14 +198,14 @@ export function teamProblem(
   if (d1 && d2 && d1 === d2) return 'A driver can be picked only once.';
   if (d1 && d2 && d1.constructorId === d2.constructorId)
     return 'Both drivers cannot be from the same constructor.';
-  const cost = (d1?.cost ?? 0) + (d2?.cost ?? 0) + (ctor?.cost ?? 0);
-  if (cost > contest.budget)
-    return `The team costs ${cost}M, above the contest budget of ${contest.budget}M.`;
+  const cost = [d1, d2, ctor].reduce((sum, m) => sum + (m ? hundredths(m.cost) : 0), 0);
+  if (cost > hundredths(contest.budget))
+    return `The team costs ${cost / 100}M, above the contest budget of ${contest.budget}M.`;
   if (fields.turbo) {
     const turbo = driverOf(world, fields.turbo);
     if (!turbo || (turbo !== d1 && turbo !== d2))
       return 'The turbo driver must be one of your two drivers.';
-    if (turbo.cost >= contest.turboLimit)
+    if (hundredths(turbo.cost) >= hundredths(contest.turboLimit))
       return `The turbo driver must cost less than ${contest.turboLimit}M.`;
   }
   if (fields.name && fields.name.length > 25)

@@ -83,6 +83,8 @@ export interface ContestRow {
   maxEntries: number;
   guaranteePercent: number;
   createdAt: number;
+  /** A deadline of its own, before the race's (an early-closing contest). */
+  closesAt?: number;
 }
 
 export interface Paid {

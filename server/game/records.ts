@@ -35,6 +35,12 @@ import {
 
 /** Replies are rendered from the rows, so they always show the current state. */
 
+/** The race's track picture, served by this server itself (routes/media.ts). */
+export const trackImage = (world: GameWorld, race: RaceRow) =>
+  world.shared.origin
+    ? `${world.shared.origin}${world.series}/media/tracks/${slug(race.seed.name)}.png`
+    : '';
+
 export function raceRecord(world: GameWorld, race: RaceRow): Race {
   const t = now(world);
   return {
@@ -53,7 +59,7 @@ export function raceRecord(world: GameWorld, race: RaceRow): Race {
     },
     county_name: race.seed.country,
     flag_image: '',
-    track_image: '',
+    track_image: trackImage(world, race),
     status: race.end < t ? 'Completed' : race.start > t ? 'Upcoming' : 'Ongoing',
     is_contest_available: race.contestsAvailable,
   };

@@ -16,7 +16,7 @@ import {
   teamProblem,
   visibleContest,
 } from '../game/lookups';
-import type { GameWorld } from '../game/model';
+import type { ContestRow, GameWorld } from '../game/model';
 import { enterTeam } from '../game/mutations';
 import { checkPromo } from '../game/promos';
 import { contestRecord } from '../game/records';
@@ -24,12 +24,23 @@ import { bodyOf, game, me, notFound, refuse, text } from './game';
 
 type Ctx = RequestContext<World>;
 
+/**
+ * The public contests of a race by contest type, one group per type and deadline (an early-closing
+ * contest makes a group of its own, after the type's main group). Every type has a group, an empty
+ * one where the race offers none of it; a list of finished contests leaves empty groups out.
+ */
 function contestGroups(world: GameWorld, ctx: Ctx, raceUuid: string) {
   const typeFilter = ctx.query.get('contest_type_uuid');
   const finishedOnly = ctx.query.get('is_contest_finish') === 'true';
+  const race = raceOf(world, raceUuid)!;
+  const group = (type: GameWorld['contestTypes'][number], at: number, contests: ContestRow[]) => ({
+    contest_type: type,
+    freeze_time: new Date(at).toISOString(),
+    contests: contests.map((c) => contestRecord(world, c)),
+  });
   return world.contestTypes
     .filter((type) => !typeFilter || type.contest_type_uuid === typeFilter)
-    .map((type) => {
+    .flatMap((type) => {
       const contests = world.contests.filter(
         (c) =>
           c.race_uuid === raceUuid &&
@@ -37,14 +48,17 @@ function contestGroups(world: GameWorld, ctx: Ctx, raceUuid: string) {
           c.type.key === type.key &&
           (!finishedOnly || c.finished),
       );
-      const race = raceOf(world, raceUuid)!;
-      return {
-        contest_type: type,
-        freeze_time: new Date(deadlineOf(world, race)).toISOString(),
-        contests: contests.map((c) => contestRecord(world, c)),
-      };
-    })
-    .filter((group) => group.contests.length > 0);
+      if (contests.length === 0)
+        return finishedOnly ? [] : [group(type, deadlineOf(world, race), [])];
+      const byDeadline = new Map<number, ContestRow[]>();
+      contests.forEach((c) => {
+        const at = deadline(world, c);
+        byDeadline.set(at, [...(byDeadline.get(at) ?? []), c]);
+      });
+      return [...byDeadline.entries()]
+        .sort(([a], [b]) => b - a)
+        .map(([at, list]) => group(type, at, list));
+    });
 }
 
 function privateLeagues(world: GameWorld, userId: number, raceUuid: string) {

@@ -7,6 +7,7 @@ import { contestRoutes } from './contests';
 import { contestTeamRoutes } from './contestTeams';
 import { gameModule } from './game';
 import { leagueRoutes } from './leagues';
+import { mediaRoutes } from './media';
 import { namingModule } from './naming';
 import { notificationRoutes } from './notifications';
 import { predictionRoutes } from './predictions';
@@ -36,4 +37,5 @@ export const modules: ServerModule<unknown>[] = [
   rulesRoutes as ServerModule<unknown>,
   predictionRoutes as ServerModule<unknown>,
   resultRoutes as ServerModule<unknown>,
+  mediaRoutes as ServerModule<unknown>,
 ];

@@ -3,6 +3,8 @@ import { uuidFor } from '../game/ids';
 import type { ContestRow, GameWorld, RaceRow } from '../game/model';
 import { rangeLine } from '../game/prizes';
 
+const HOUR_MS = 3600 * 1000;
+
 /** The public contests every race with contests offers. */
 interface ContestTemplate {
   key: string;
@@ -21,12 +23,18 @@ interface ContestTemplate {
   winnerTakesAll?: boolean;
   guaranteePercent?: number;
   filled: number;
+  /** Flagged cancelled and no longer active. */
+  cancelled?: boolean;
+  /** Closes an hour before the server's start, ahead of its race's deadline. */
+  closesEarly?: boolean;
 }
 
 export const CONTEST_TYPES = [
   { key: 'QR', contest_type: 'Qualifying & Race' },
   { key: 'RO', contest_type: 'Race Only' },
   { key: 'PO', contest_type: 'Podium Picks' },
+  // Offered for leagues; no public contest of this type is seeded, so its group comes empty.
+  { key: 'SS', contest_type: 'Sprint Specials' },
 ];
 
 const TEMPLATES: ContestTemplate[] = [
@@ -48,7 +56,7 @@ const TEMPLATES: ContestTemplate[] = [
       ['51-100', 54],
     ],
     budget: 100,
-    turbo: 20,
+    turbo: 22.5,
     maxEntries: 3,
     guaranteed: true,
     guaranteePercent: 20,
@@ -162,6 +170,46 @@ const TEMPLATES: ContestTemplate[] = [
     maxEntries: 1,
     filled: 412,
   },
+  {
+    key: 'QR',
+    name: 'Early Bird Qualifier',
+    entry: 39,
+    mod: 39,
+    spots: 150,
+    practice: 30,
+    reward: 'Cash',
+    prize: 4000,
+    ranges: [
+      ['1', 2000],
+      ['2', 1200],
+      ['3', 800],
+    ],
+    budget: 100,
+    turbo: 20,
+    maxEntries: 2,
+    guaranteePercent: 2,
+    filled: 88,
+    closesEarly: true,
+  },
+  {
+    key: 'RO',
+    name: 'Rain Check Cup',
+    entry: 15,
+    mod: 15,
+    spots: 300,
+    practice: 40,
+    reward: 'Cash',
+    prize: 2500,
+    ranges: [
+      ['1', 1000],
+      ['2-5', 375],
+    ],
+    budget: 90,
+    turbo: 18,
+    maxEntries: 1,
+    filled: 0,
+    cancelled: true,
+  },
 ];
 
 export function contestTypes(world: Pick<GameWorld, 'series'>): ContestType[] {
@@ -193,8 +241,8 @@ export function publicContests(
       inviteCode: null,
       members: [],
       autoCreate: false,
-      isActive: true,
-      canceled: false,
+      isActive: !t.cancelled,
+      canceled: t.cancelled ?? false,
       cancelRequested: false,
       finished: race.outcome !== null,
       provisional: race.outcome !== null && race.index === nextRaceIndex - 1,
@@ -216,6 +264,9 @@ export function publicContests(
       maxEntries: t.maxEntries,
       guaranteePercent: t.guaranteePercent ?? 0,
       createdAt: race.start - 20 * 24 * 3600 * 1000,
+      ...(t.closesEarly
+        ? { closesAt: Math.min(race.freeze ?? race.start, world.shared.startedAt - HOUR_MS) }
+        : {}),
     };
   });
 }

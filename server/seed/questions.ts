@@ -8,6 +8,7 @@ const KINDS_BY_TYPE: Record<string, QuestionKind[]> = {
   QR: ['option', 'turbo', 'number', 'lap', 'gap'],
   RO: ['option', 'number', 'lap'],
   PO: ['option', 'turbo'],
+  SS: ['option', 'number'],
 };
 
 const CLOSENESS_POINTS = [

@@ -36,7 +36,7 @@ export function CountdownDigits({ left, opacity, size }: Props) {
     ? [Fonts.textSemiBold, { color: Colors.textGray200, fontSize: FontSize.tiny }]
     : [Fonts.textBold, { color: Colors.bgGray, fontSize: moderateScale(7) }];
   const colon = large
-    ? [Fonts.textWhite, styles.largeColon, { opacity }]
+    ? [Fonts.textMedium, Fonts.textWhite, styles.largeColon, { opacity }]
     : [
         Fonts.textMedium,
         Fonts.textWhite,

@@ -25,7 +25,7 @@ interface Props {
 
 /** A search field that keeps no text of its own: the caller holds `value`. */
 export function SearchBar({ placeholderText, onSearch, value = '', iconColor, inputStyle }: Props) {
-  const { Colors, Common, FontSize } = useTheme();
+  const { Colors, Common, Fonts, FontSize } = useTheme();
   const placeholder = `Search ${placeholderText ?? ''}`.trimEnd();
   return (
     <View style={styles.row}>
@@ -38,6 +38,7 @@ export function SearchBar({ placeholderText, onSearch, value = '', iconColor, in
         autoCapitalize="none"
         autoCorrect={false}
         style={[
+          Fonts.textRegular,
           styles.input,
           { color: Colors.white, fontSize: FontSize.small },
           inputStyle,

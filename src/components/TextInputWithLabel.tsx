@@ -14,6 +14,8 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
 
+import { ErrorLine } from './ErrorLine';
+
 export interface TextInputWithLabelProps {
   label?: string;
   value?: string;
@@ -100,13 +102,16 @@ export function TextInputWithLabel({
         />
         {rightButton ? rightButton() : null}
       </View>
-      {hasError && error ? (
-        <Text style={[styles.error, { color: Colors.error, fontSize: FontSize.tiny }]}>
-          {error}
-        </Text>
-      ) : null}
+      <ErrorLine error={hasError ? error : undefined} />
       {hasSubDesc && subDesc ? (
-        <Text style={[Fonts.textSemiTransWhite, styles.subDesc, { fontSize: FontSize.tiny }]}>
+        <Text
+          style={[
+            Fonts.textRegular,
+            Fonts.textSemiTransWhite,
+            styles.subDesc,
+            { fontSize: FontSize.tiny },
+          ]}
+        >
           {subDesc}
         </Text>
       ) : null}
@@ -119,6 +124,5 @@ const styles = StyleSheet.create({
   // A field of several lines grows with its text instead of keeping the one-line height.
   multilineRow: { height: 'auto', minHeight: moderateScale(44) },
   input: { height: '100%', padding: 0 },
-  error: { marginLeft: moderateScale(18), marginTop: moderateScale(4) },
   subDesc: { marginLeft: scale(16), marginTop: moderateScale(4) },
 });

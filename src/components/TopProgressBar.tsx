@@ -77,7 +77,10 @@ export function TopProgressBar({
       </View>
       <View style={[Layout.row, Layout.justifyContentBetween, styles.labels]}>
         {labels.map((label) => (
-          <Text key={label} style={[Fonts.textWhite, { fontSize: FontSize.extraSmall }]}>
+          <Text
+            key={label}
+            style={[Fonts.textRegular, Fonts.textWhite, { fontSize: FontSize.extraSmall }]}
+          >
             {label}
           </Text>
         ))}

@@ -19,3 +19,6 @@ export { TimeTicker } from './TimeTicker';
 export { TopProgressBar } from './TopProgressBar';
 export { Tour } from './Tour';
 export { UpdateModal } from './update/UpdateModal';
+export { ContestDetailBox } from '../screens/contests/components/ContestDetailBox';
+export { ContestPricePoolBox } from '../screens/contests/components/ContestPricePoolBox';
+export { WinningPodModal } from '../screens/contests/components/WinningPodModal';

@@ -1,3 +1,4 @@
 export { useTheme } from './useTheme';
 export { useOnForegroundFocus } from './useOnForegroundFocus';
 export { useCodePush } from './useCodePush';
+export { useMessageWatcher, MESSAGE_CLEAR_MS } from './useMessageWatcher';

@@ -5,25 +5,20 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { CodePushLoading } from '@/components/codepush/CodePushLoading';
 import { Config } from '@/config';
 import { useCodePush } from '@/hooks/useCodePush';
+import { useMessageWatcher } from '@/hooks/useMessageWatcher';
 import { useTheme } from '@/hooks/useTheme';
 import { setCollectionEnabled } from '@/platform/analytics';
 import { Startup } from '@/screens/startup/Startup';
-import type { RootState } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
-import { clearMessage, type MessageState } from '@/store/message';
-import { showError, showSuccess } from '@/utils/flash';
 
 import { AuthNavigator } from './AuthNavigator';
 import { navigationRef } from './navigationRef';
 
 export const STARTUP_MS = 1000;
-/** How long a shown message stays in the slice before it is cleared. */
-export const MESSAGE_CLEAR_MS = 2000;
 /** How long a flash stays on screen. */
 export const FLASH_MS = 3700;
 
@@ -39,32 +34,6 @@ function TreePlaceholder({ tree }: { tree: 'signed-in' | 'signed-out' }) {
 
 // The signed-in tree; its navigator takes this place.
 const MainNavigator = () => <TreePlaceholder tree="signed-in" />;
-
-/**
- * Shows each message written to the slice as a flash and clears the slice 2000 ms later. It
- * follows the store itself, so that two messages written one right after the other both flash.
- * The clearing timers are never cancelled: one may clear a newer message.
- */
-function useMessageWatcher() {
-  const store = useStore<RootState>();
-  useEffect(() => {
-    const show = (message: MessageState) => {
-      if (!message.message) return;
-      if (message.isError === true) showError(message.message);
-      else if (message.isError === false) showSuccess(message.message);
-      else return;
-      setTimeout(() => store.dispatch(clearMessage()), MESSAGE_CLEAR_MS);
-    };
-    let last = store.getState().message;
-    show(last);
-    return store.subscribe(() => {
-      const current = store.getState().message;
-      if (current === last) return;
-      last = current;
-      show(current);
-    });
-  }, [store]);
-}
 
 /** The top of the navigation: start-up, then the signed-in or signed-out tree, and the flash host. */
 export function ApplicationNavigator() {
@@ -88,7 +57,11 @@ export function ApplicationNavigator() {
       {updating ? (
         <CodePushLoading progress={progress} subHeader={syncMessage} />
       ) : (
-        <NavigationContainer theme={NavigationTheme} ref={navigationRef}>
+        <NavigationContainer
+          theme={NavigationTheme}
+          ref={navigationRef}
+          documentTitle={{ formatter: () => 'Zarvel' }}
+        >
           <StatusBar style={darkMode ? 'light' : 'dark'} />
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             {starting ? (

@@ -28,7 +28,7 @@ interface Props {
 
 /** The bar of the three series at the top of the main lists. */
 export function SportsSelectionBar({ showSportIcon = true }: Props) {
-  const { Colors, FontSize } = useTheme();
+  const { Colors, Fonts, FontSize } = useTheme();
   const dispatch = useAppDispatch();
   const selected = useAppSelector((state) => state.sportSelection.sport_name);
   const { width } = useWindowDimensions();
@@ -102,6 +102,7 @@ export function SportsSelectionBar({ showSportIcon = true }: Props) {
                 numberOfLines={1}
                 adjustsFontSizeToFit
                 style={[
+                  Fonts.textSemiBold,
                   styles.label,
                   {
                     color: isSelected ? Colors.white : Colors.seriesInactive,
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingTop: moderateScale(6),
   },
-  label: { fontWeight: '700', marginTop: moderateScale(2), marginBottom: moderateScale(6) },
+  label: { marginTop: moderateScale(2), marginBottom: moderateScale(6) },
   underline: { height: moderateScale(2), alignSelf: 'stretch' },
   glow: {
     ...StyleSheet.absoluteFill,

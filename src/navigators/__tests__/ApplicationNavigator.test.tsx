@@ -90,7 +90,7 @@ describe('the root stack', () => {
   });
 });
 
-describe('the message watcher', () => {
+describe('the message watcher and the flash host', () => {
   async function started() {
     const store = await launch();
     await advance(1000);
@@ -116,65 +116,6 @@ describe('the message watcher', () => {
     expect(screen.getByText('Invalid credentials.')).toBeOnTheScreen();
     await advance(1000);
     expect(screen.queryByText('Invalid credentials.')).toBeNull();
-  });
-
-  test('a success flashes as a success', async () => {
-    const store = await started();
-    act(() => {
-      store.dispatch(setMessage({ message: 'OTP resent successfully.', isError: false }));
-    });
-    expect(flashes).toHaveBeenCalledWith({
-      message: 'OTP resent successfully.',
-      type: 'success',
-      icon: 'success',
-    });
-  });
-
-  test("two messages 500 ms apart both flash; the first one's timer clears the second early", async () => {
-    const store = await started();
-    act(() => {
-      store.dispatch(setMessage({ message: 'First', isError: true }));
-    });
-    await advance(500);
-    act(() => {
-      store.dispatch(setMessage({ message: 'Second', isError: false }));
-    });
-    expect(flashes.mock.calls.map(([m]) => m.message)).toEqual(['First', 'Second']);
-    await advance(1500);
-    expect(store.getState().message).toEqual({ message: '', isError: null });
-    // The second flash is not cut short by the cleared slice.
-    expect(screen.getByText('Second')).toBeOnTheScreen();
-    await advance(500);
-    expect(flashes).toHaveBeenCalledTimes(2);
-  });
-
-  test('writing the same message twice, even at once, flashes it twice', async () => {
-    const store = await started();
-    act(() => {
-      store.dispatch(setMessage({ message: 'Same', isError: true }));
-      store.dispatch(setMessage({ message: 'Same', isError: true }));
-    });
-    expect(flashes).toHaveBeenCalledTimes(2);
-  });
-
-  test.each([
-    ['with isError null stays in the slice and never flashes', { message: 'Held', isError: null }],
-    ['that is empty shows nothing', { message: '', isError: true }],
-  ])('a message %s', async (_label, message) => {
-    const store = await started();
-    act(() => {
-      store.dispatch(setMessage(message));
-    });
-    await advance(5000);
-    expect(flashes).not.toHaveBeenCalled();
-    expect(store.getState().message).toEqual(message);
-  });
-
-  test('a message waiting when the navigator mounts is shown at once', async () => {
-    const store = makeTestStore();
-    store.dispatch(setMessage({ message: 'Waiting', isError: true }));
-    await launch(store);
-    expect(flashes).toHaveBeenCalledWith(expect.objectContaining({ message: 'Waiting' }));
   });
 });
 

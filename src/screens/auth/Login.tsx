@@ -9,6 +9,8 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { Loader, TextInputWithLabel, TimeTicker } from '@/components';
+import { Button } from '@/components/Button';
+import { TickBox } from '@/components/TickBox';
 import { useTheme } from '@/hooks';
 import type { AuthStackParamList } from '@/navigators/AuthNavigator';
 import { loginEvent } from '@/services/auth';
@@ -99,7 +101,11 @@ export function Login() {
                   <View
                     style={[Common.textInput, Layout.center, Gutters.tinyRMargin, styles.prefix]}
                   >
-                    <Text style={[Fonts.textWhite, { fontSize: FontSize.small }]}>+91</Text>
+                    <Text
+                      style={[Fonts.textRegular, Fonts.textWhite, { fontSize: FontSize.small }]}
+                    >
+                      +91
+                    </Text>
                   </View>
                 )}
                 <View style={Layout.fill}>
@@ -113,7 +119,11 @@ export function Login() {
                       field.onChange(next.id);
                     }}
                     onBlur={field.onBlur}
-                    restInputProps={{ autoComplete: 'username' }}
+                    // Enter in the browser (the keyboard's go key on a phone) submits the form.
+                    restInputProps={{
+                      autoComplete: 'username',
+                      onSubmitEditing: () => void submit(),
+                    }}
                     {...shownError('id', fieldState.isTouched)}
                   />
                 </View>
@@ -134,7 +144,11 @@ export function Login() {
                     secureTextEntry={passwordHidden}
                     handleChange={field.onChange}
                     onBlur={field.onBlur}
-                    restInputProps={{ maxLength: 16, autoComplete: 'password' }}
+                    restInputProps={{
+                      maxLength: 16,
+                      autoComplete: 'current-password',
+                      onSubmitEditing: () => void submit(),
+                    }}
                     rightButton={() => (
                       <Pressable
                         accessibilityRole="button"
@@ -160,45 +174,29 @@ export function Login() {
             control={control}
             name="login_with_otp"
             render={({ field }) => (
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityLabel={t('auth:login_with_otp')}
-                accessibilityState={{ checked: field.value }}
-                onPress={() => field.onChange(!field.value)}
-                style={[Layout.rowVCenter, Gutters.tinyVMargin, Layout.selfStart]}
-              >
-                {field.value ? (
-                  <Ionicons name="checkbox" size={20} color={Colors.primary} />
-                ) : (
-                  <View style={[styles.box, { borderColor: Colors.primary }]} />
-                )}
-                <Text style={[Fonts.textMedium, Fonts.textWhite, styles.optionText]}>
-                  {t('auth:login_with_otp')}
-                </Text>
-              </Pressable>
+              <TickBox
+                label={t('auth:login_with_otp')}
+                checked={field.value}
+                onChange={field.onChange}
+              />
             )}
           />
 
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={mainLabel}
-            onPress={submit}
-            style={[Common.button.rounded, Layout.rowCenter, Gutters.smallVMargin]}
-          >
-            <Text
-              style={[Fonts.textSemiBold, Fonts.textWhite, { fontSize: FontSize.extraRegular }]}
-            >
-              {mainLabel}
-            </Text>
-            {!withOtp && (
-              <Ionicons
-                name="flag-outline"
-                size={16}
-                color={Colors.white}
-                style={{ marginLeft: MetricsSizes.tiny }}
-              />
-            )}
-          </Pressable>
+          <Button
+            title={mainLabel}
+            onPress={() => void submit()}
+            style={Gutters.smallVMargin}
+            trailing={
+              withOtp ? undefined : (
+                <Ionicons
+                  name="flag-outline"
+                  size={16}
+                  color={Colors.white}
+                  style={{ marginLeft: MetricsSizes.tiny }}
+                />
+              )
+            }
+          />
 
           {!withOtp && (
             <View style={[Layout.rowCenter, Gutters.tinyBMargin]}>
@@ -238,7 +236,5 @@ export function Login() {
 
 const styles = StyleSheet.create({
   prefix: { paddingHorizontal: moderateScale(12) },
-  box: { width: 18, height: 18, borderWidth: 2, borderRadius: 3, margin: 1 },
-  optionText: { marginLeft: moderateScale(8), fontSize: moderateScale(12) },
   small: { fontSize: moderateScale(12) },
 });

@@ -30,8 +30,10 @@ beforeEach(() => {
 });
 afterEach(() => appState.restore());
 
-const settle = () => settleServer(handle.server);
 const checks = () => handle.server.requests.filter((r) => r.path.endsWith('/mobile-app-versions/'));
+/** Waits until the server has received `count` version checks (if given) and all is quiet. */
+const settle = (count?: number) =>
+  settleServer(handle.server, count === undefined ? {} : { until: () => checks().length >= count });
 
 async function mount(store = makeTestStore()) {
   render(
@@ -39,7 +41,7 @@ async function mount(store = makeTestStore()) {
       <UpdateModal />
     </Provider>,
   );
-  await settle();
+  await settle(1);
   return store;
 }
 
@@ -71,6 +73,17 @@ test('a mandatory answer at launch shows the modal, which cannot be dismissed', 
   await settle();
   expect(screen.getByText('Update Required')).toBeOnTheScreen();
   expect(store.getState().updateAlert.isMandatoryUpdate).toBe(true);
+});
+
+test('the modal draws its texts and its button in the fonts the app carries', async () => {
+  await mount();
+  expect(screen.getByText('Update Required')).toHaveStyle({ fontFamily: 'GeneralSansSemibold' });
+  expect(
+    screen.getByText(
+      'A new version of the app is available. Please update to continue using the app.',
+    ),
+  ).toHaveStyle({ fontFamily: 'GeneralSansRegular' });
+  expect(screen.getByText('Update Now')).toHaveStyle({ fontFamily: 'GeneralSansSemibold' });
 });
 
 test('"Update Now" opens the App Store on iOS and closes the app on Android', async () => {
@@ -110,7 +123,7 @@ test('every return to the foreground checks again, and a later answer withdraws 
     appState.moveTo('background');
     appState.moveTo('active');
   });
-  await settle();
+  await settle(2);
   expect(checks()).toHaveLength(2);
   expect(checks()[1].query).toEqual({ platform: 'IOS', version: '0.9.0', build_number: '7' });
   // The modal leaves with its closing animation.
@@ -124,7 +137,7 @@ test('an error answer clears both flags; no connection changes nothing', async (
     appState.moveTo('inactive');
     appState.moveTo('active');
   });
-  await settle();
+  await settle(2);
   expect(store.getState().updateAlert).toMatchObject({
     isUpdateAvailable: false,
     isMandatoryUpdate: false,
@@ -136,7 +149,7 @@ test('an error answer clears both flags; no connection changes nothing', async (
     appState.moveTo('background');
     appState.moveTo('active');
   });
-  await settle();
+  await settle(3);
   expect(store.getState().updateAlert).toEqual({
     isUpdateAvailable: false,
     isMandatoryUpdate: false,

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { testAccounts } from '@test/appStore';
 import { currentRoute, eventually, renderApp, settle } from '@test/renderApp';
 import { withGameServer } from '@test/gameServer';
+import { ERROR_LINE_HEIGHT } from '@/components/ErrorLine';
 import { navigationRef } from '@/navigators/navigationRef';
 
 jest.useFakeTimers();
@@ -190,5 +191,87 @@ describe('the code switch and the links', () => {
     expect(identifier()).toHaveDisplayValue('');
     expect(password()).toHaveDisplayValue('');
     expect(screen.queryByText(ID_INVALID)).toBeNull();
+  });
+});
+
+describe('keyboard, screen readers and the browser', () => {
+  test('Enter in the password field signs in, as the main button does', async () => {
+    await renderApp();
+    await type(identifier(), asha.email);
+    await type(password(), asha.password);
+    await act(async () => {
+      fireEvent(password(), 'submitEditing');
+    });
+    await eventually(() => expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen());
+    expect(loginRequests()).toHaveLength(1);
+  });
+
+  test('Enter in the identifier field asks for a code while the code switch is on', async () => {
+    await renderApp();
+    await type(identifier(), asha.email);
+    await press('checkbox', 'Sign In with OTP');
+    await act(async () => {
+      fireEvent(identifier(), 'submitEditing');
+    });
+    await eventually(() =>
+      expect(screen.getByRole('header', { name: 'OTP Verification' })).toBeOnTheScreen(),
+    );
+    expect(loginRequests().at(-1)?.body).toMatchObject({ login_with_otp: true });
+  });
+
+  test('Enter with errors shows them and sends nothing', async () => {
+    await renderApp();
+    await act(async () => {
+      fireEvent(password(), 'submitEditing');
+    });
+    expect(screen.getByText(ID_REQUIRED)).toBeOnTheScreen();
+    expect(loginRequests()).toHaveLength(0);
+  });
+
+  test('the code tick box tells its checked state and Space toggles it', async () => {
+    await renderApp();
+    const box = () => screen.getByRole('checkbox', { name: 'Sign In with OTP' });
+    expect(box()).not.toBeChecked();
+    const preventDefault = jest.fn();
+    await act(async () => {
+      fireEvent(box(), 'keyDown', { key: ' ', preventDefault });
+    });
+    expect(box()).toBeChecked();
+    // Space would otherwise scroll the page.
+    expect(preventDefault).toHaveBeenCalled();
+    expect(queryPassword()).toBeNull();
+
+    await act(async () => {
+      fireEvent(box(), 'keyDown', { key: 'a', preventDefault });
+    });
+    expect(box()).toBeChecked();
+    await act(async () => {
+      fireEvent(box(), 'keyDown', { key: ' ', preventDefault });
+    });
+    expect(box()).not.toBeChecked();
+  });
+
+  test('the identifier and password fields name what a password manager should fill', async () => {
+    await renderApp();
+    expect(identifier()).toHaveProp('autoComplete', 'username');
+    expect(password()).toHaveProp('autoComplete', 'current-password');
+  });
+
+  test('an error that shows when a field is left appears in a line already held for it', async () => {
+    await renderApp();
+    const lines = screen.getAllByTestId('error-line');
+    // One line under the identifier, one under the password, both empty and of full height.
+    expect(lines).toHaveLength(2);
+    for (const line of lines) {
+      expect(line).toHaveStyle({ minHeight: ERROR_LINE_HEIGHT });
+      expect(line).toBeEmptyElement();
+    }
+
+    await leave(identifier());
+    const after = screen.getAllByTestId('error-line');
+    expect(after).toHaveLength(2);
+    expect(after[0]).toHaveStyle({ minHeight: ERROR_LINE_HEIGHT });
+    expect(within(after[0]).getByText(ID_REQUIRED)).toBeOnTheScreen();
+    expect(after[1]).toBeEmptyElement();
   });
 });

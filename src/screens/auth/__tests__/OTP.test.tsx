@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
@@ -12,6 +12,7 @@ import { currentRoute, eventually, renderApp, settle } from '@test/renderApp';
 import { withGameServer } from '@test/gameServer';
 import { formatTime, OTP } from '../OTP';
 import type { VerifyOTPParams } from '../types';
+import { ERROR_LINE_HEIGHT } from '@/components/ErrorLine';
 import { navigate, navigationRef } from '@/navigators/navigationRef';
 import { registerEvent, resetPasswordEvent } from '@/services/auth';
 import type { ContactOtpRequest } from '@/services/types';
@@ -120,6 +121,55 @@ describe('sign-in by code', () => {
     await press('verify');
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(requestsTo('/api/verify-otp/')).toHaveLength(0);
+  });
+
+  test('leaving the code field shows no error; "Required" comes only with "verify"', async () => {
+    await askForSignInCode(asha.email);
+    await act(async () => {
+      fireEvent(codeInput(), 'blur');
+    });
+    expect(screen.queryByText('Required')).toBeNull();
+    await typeCode('12');
+    await typeCode('');
+    await act(async () => {
+      fireEvent(codeInput(), 'blur');
+    });
+    expect(screen.queryByText('Required')).toBeNull();
+
+    await press('verify');
+    expect(screen.getByText('Required')).toBeOnTheScreen();
+  });
+
+  test('Enter in the code field verifies, as the button does', async () => {
+    await askForSignInCode(asha.email);
+    await typeCode(TEST_OTP);
+    await act(async () => {
+      fireEvent(codeInput(), 'submitEditing');
+    });
+    await eventually(() => expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen());
+  });
+
+  test('the code field keeps the height of its error line before an error shows', async () => {
+    await askForSignInCode(asha.email);
+    const [line] = screen.getAllByTestId('error-line');
+    expect(line).toHaveStyle({ minHeight: ERROR_LINE_HEIGHT });
+    expect(line).toBeEmptyElement();
+    await press('verify');
+    const [shown] = screen.getAllByTestId('error-line');
+    expect(shown).toHaveStyle({ minHeight: ERROR_LINE_HEIGHT });
+    expect(within(shown).getByText('Required')).toBeOnTheScreen();
+  });
+
+  test('the countdown shows each second from 03:00 down, and 00:00 together with the link', async () => {
+    await askForSignInCode(asha.email);
+    for (let left = 180; left >= 0; left -= 1) {
+      expect(screen.getByRole('timer')).toHaveTextContent(formatTime(left));
+      if (left > 0) {
+        expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
+        await settle(1000);
+      }
+    }
+    expect(screen.getByRole('button', { name: 'Resend' })).toBeOnTheScreen();
   });
 
   test('the back arrow returns to "Login"', async () => {

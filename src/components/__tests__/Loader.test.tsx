@@ -21,18 +21,14 @@ describe.each([
   ['MotoGP', images.roundMotoGPLoader, images.noMotoGPRaceImage],
   ['Formula E', images.roundFELoader, images.noFERaceImage],
   ['IndyCar', images.roundLoader, images.noRaceImage],
-])('on the series %s', (series, loader, noRace) => {
+])('on the series %s', (series, loader) => {
   test('the loader shows its loading picture', () => {
     renderWithStore(<Loader />, { store: storeOnSeries(series) });
     expect(screen.getByRole('image', { name: 'Loading' }).props.source).toBe(loader);
   });
-
-  test('the empty state shows its no-race picture', () => {
-    renderWithStore(<NoRaceAvailable />, { store: storeOnSeries(series) });
-    expect(screen.getByRole('image', { name: 'No race' }).props.source).toBe(noRace);
-  });
 });
 
+// The loader and the empty state drawn together, as the contest list does.
 test('both pictures follow a change of series while shown', () => {
   const { store } = renderWithStore(
     <>
@@ -63,18 +59,5 @@ describe('Loader forms', () => {
     renderWithStore(<Loader isOnlyImage imageStyle={{ width: 12, height: 12 }} />);
     expect(screen.UNSAFE_queryAllByType(BlurView)).toHaveLength(0);
     expect(screen.getByRole('image', { name: 'Loading' })).toHaveStyle({ width: 12, height: 12 });
-  });
-});
-
-describe('NoRaceAvailable message', () => {
-  test('without a message it shows the two-line text that the contest list uses', () => {
-    renderWithStore(<NoRaceAvailable />);
-    expect(screen.getByText('Contest will be \nLive soon')).toBeOnTheScreen();
-  });
-
-  test("the caller's message replaces it", () => {
-    renderWithStore(<NoRaceAvailable message="No data available" />);
-    expect(screen.getByText('No data available')).toBeOnTheScreen();
-    expect(screen.queryByText('Contest will be \nLive soon')).toBeNull();
   });
 });

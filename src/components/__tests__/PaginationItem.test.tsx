@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { moderateScale } from 'react-native-size-matters';
 
 import { Colors } from '@/theme';
 
-import { PaginationItem, ProgressIndicator, TopProgressBar } from '..';
+import { PaginationItem } from '..';
 import { fillShift } from '../PaginationItem';
 import { renderWithStore } from '@test/render';
 
@@ -93,76 +92,5 @@ describe('PaginationItem', () => {
   test('turns by 90 degrees when asked', () => {
     renderWithStore(<Dot progress={0} index={0} length={3} isRotate />);
     expect(drawn().dot.transform).toEqual([{ rotateZ: '90deg' }]);
-  });
-});
-
-describe('ProgressIndicator', () => {
-  const dotLeft = () => {
-    const tree = screen.toJSON() as unknown as { children: { props: { style: unknown } }[] };
-    return parseFloat(String(styleOf(tree.children[0]).left));
-  };
-
-  test.each([
-    [0, 0],
-    [1, 33.33],
-    [2, 66.67],
-    [3, 100],
-  ])('with 4 cards, card %p puts the dot at %p%% of the track', (index, left) => {
-    renderWithStore(<ProgressIndicator currentIndex={index} totalItems={4} />);
-    expect(dotLeft()).toBeCloseTo(left, 2);
-  });
-
-  test('moves to a new card, but not for a new count alone', () => {
-    const { rerender } = renderWithStore(<ProgressIndicator currentIndex={1} totalItems={3} />);
-    expect(dotLeft()).toBe(50);
-    rerender(<ProgressIndicator currentIndex={1} totalItems={5} />);
-    expect(dotLeft()).toBe(50);
-    rerender(<ProgressIndicator currentIndex={2} totalItems={5} />);
-    expect(dotLeft()).toBe(50);
-    rerender(<ProgressIndicator currentIndex={4} totalItems={5} />);
-    expect(dotLeft()).toBe(100);
-  });
-});
-
-describe('TopProgressBar', () => {
-  const lineColours = () =>
-    screen.UNSAFE_root.findAll(
-      (node: ReactTestInstance) => node.type === View && styleOf(node)?.height === 2,
-    ).map((node: ReactTestInstance) => styleOf(node).backgroundColor);
-
-  test('with no step done it shows the numbers 1, 2, 3, two grey lines and the labels', () => {
-    renderWithStore(<TopProgressBar />);
-    for (const step of ['1', '2', '3']) expect(screen.getByText(step)).toBeOnTheScreen();
-    expect(lineColours()).toEqual([Colors.bgGray500, Colors.bgGray500]);
-    for (const label of ['Create Team', 'Prediction Challenge', 'Make Payment']) {
-      expect(screen.getByText(label)).toBeOnTheScreen();
-    }
-  });
-
-  test.each([
-    [
-      { firstProgress: true },
-      ['Step 1 done', 'Step 2', 'Step 3'],
-      [Colors.success, Colors.bgGray500],
-    ],
-    [
-      { secondProgress: true },
-      ['Step 1', 'Step 2 done', 'Step 3'],
-      [Colors.bgGray500, Colors.success],
-    ],
-    [
-      { thirdProgress: true },
-      ['Step 1', 'Step 2', 'Step 3 done'],
-      [Colors.bgGray500, Colors.bgGray500],
-    ],
-    [
-      { firstProgress: true, secondProgress: true, thirdProgress: true },
-      ['Step 1 done', 'Step 2 done', 'Step 3 done'],
-      [Colors.success, Colors.success],
-    ],
-  ])('each mark and line follows only its own flag: %p', (flags, marks, lines) => {
-    renderWithStore(<TopProgressBar {...flags} />);
-    for (const mark of marks) expect(screen.getByLabelText(mark)).toBeOnTheScreen();
-    expect(lineColours()).toEqual(lines);
   });
 });

@@ -1,0 +1,78 @@
+// What the web build can reach from its entry: our own files as Metro picks them for the web
+// (`x.web.ts` before `x.ts`), and the packages they import.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+
+const ROOT = join(__dirname, '../../..');
+const SUFFIXES = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'];
+
+function resolveFile(base: string): string | undefined {
+  for (const candidate of [
+    ...SUFFIXES.map((suffix) => base + suffix),
+    ...SUFFIXES.map((suffix) => join(base, `index${suffix}`)),
+  ]) {
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  }
+  return existsSync(base) && statSync(base).isFile() ? base : undefined;
+}
+
+const IMPORTS = [
+  /^\s*import\s+(?!type\s)[^'";]*?from\s*['"]([^'"]+)['"]/gm,
+  /^\s*export\s+(?!type\s)[^'";]*?from\s*['"]([^'"]+)['"]/gm,
+  /^\s*import\s*['"]([^'"]+)['"]/gm,
+  /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g,
+  /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g,
+];
+
+function webGraph(entry: string) {
+  const files = new Set<string>();
+  const packages = new Map<string, string>(); // import -> first file that imports it
+  const visit = (file: string) => {
+    if (files.has(file)) return;
+    files.add(file);
+    if (file.endsWith('.json')) return;
+    const text = readFileSync(file, 'utf8');
+    for (const pattern of IMPORTS) {
+      for (const [, spec] of text.matchAll(pattern)) {
+        const local = spec.startsWith('@/')
+          ? join(ROOT, 'src', spec.slice(2))
+          : spec.startsWith('.')
+            ? join(dirname(file), spec)
+            : undefined;
+        if (!local) {
+          if (!packages.has(spec)) packages.set(spec, relative(ROOT, file));
+          continue;
+        }
+        const found = resolveFile(local);
+        if (!found) throw new Error(`${relative(ROOT, file)} imports ${spec}, which was not found`);
+        visit(found);
+      }
+    }
+  };
+  visit(join(ROOT, entry));
+  return { files: [...files].map((f) => relative(ROOT, f)), packages };
+}
+
+const graph = webGraph('index.ts');
+
+test('the web build reaches our browser stand-ins, not the phone modules', () => {
+  expect(graph.files).toEqual(
+    expect.arrayContaining([
+      'src/platform/crashReports.web.ts',
+      'src/platform/appSignals.web.ts',
+      'src/platform/analytics.web.ts',
+    ]),
+  );
+  expect(graph.files).not.toContain('src/platform/crashReports.ts');
+  expect(graph.files).not.toContain('src/platform/appSignals.ts');
+  // The walk does see packages: the app's own store library is among them.
+  expect(graph.packages.has('react-native-mmkv')).toBe(true);
+});
+
+test.each([
+  ['the crash-report library', '@sentry/react-native'],
+  ['the connectivity library', '@react-native-community/netinfo'],
+  ['the flag kit with every flag', 'country-flag-icons/string/3x2'],
+])('no file the web build reaches imports %s', (_name, spec) => {
+  expect(graph.packages.get(spec)).toBeUndefined();
+});

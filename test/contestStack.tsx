@@ -1,0 +1,47 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeTestStore, signIn, type TestStore } from './appStore';
+import { JoinContest } from '@/screens/contests/JoinContest';
+
+const Stack = createNativeStackNavigator();
+
+/** A route the contest list opens, showing its name and parameters so a test can read them. */
+function RouteProbe() {
+  const route = useRoute();
+  return (
+    <View>
+      <Text accessibilityRole="header">{route.name}</Text>
+      <Text testID="route-params">{JSON.stringify(route.params ?? null)}</Text>
+    </View>
+  );
+}
+
+/**
+ * The contest list in a stack of its own with the routes it leads to, under the real store,
+ * signed in as the seeded player unless `signedIn` is false.
+ */
+export async function renderContestStack({
+  store = makeTestStore(),
+  signedIn = true,
+}: { store?: TestStore; signedIn?: boolean } = {}) {
+  await Ionicons.loadFont();
+  if (signedIn) await signIn(store);
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="JoinContest" component={JoinContest} />
+          <Stack.Screen name="TeamFinalize" component={RouteProbe} />
+          <Stack.Screen name="CreateLeagueScreen" component={RouteProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return { store, ...view };
+}
