@@ -64,7 +64,7 @@ test('leaving a new team with a pick asks first, and "Back" keeps the picks', as
   const page = await openBuilder();
   await page.getByRole('button', { name: 'add driver', exact: true }).first().click();
   await page.getByRole('button', { name: 'Pick Sami Rahikainen', exact: true }).click();
-  await page.getByRole('button', { name: 'Go back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   await page.getByText('Please save your team, otherwise you will lose this selection.').waitFor();
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await page.getByText('Team Selection : 1/3', { exact: true }).waitFor();

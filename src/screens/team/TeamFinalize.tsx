@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Tooltip from 'react-native-walkthrough-tooltip';
 import { moderateScale } from 'react-native-size-matters';
 
-import { ConfirmationDialog, Loader, TopProgressBar } from '@/components';
+import { ConfirmationDialog, DrawerHeader, Loader, TopProgressBar } from '@/components';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
 
@@ -36,16 +36,7 @@ export function TeamFinalize({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={[Layout.fill, { backgroundColor: Colors.background }]}>
-      <View style={[Layout.rowVCenter, styles.header]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-        >
-          <Ionicons name="arrow-back" size={moderateScale(22)} color={Colors.white} />
-        </Pressable>
-      </View>
+      <DrawerHeader title="" back />
       <TopProgressBar firstProgress={false} secondProgress={false} thirdProgress={false} />
       {params.is_practice_contest === true && (
         <View style={[Layout.rowVCenter, styles.practice]}>
@@ -176,7 +167,6 @@ export function TeamFinalize({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(10) },
   practice: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(6) },
   content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(24) },
   bar: { marginVertical: moderateScale(8) },

@@ -30,6 +30,20 @@ const press = async (name: string | RegExp, role: 'button' | 'tab' = 'button') =
   });
 };
 
+/** The last control of that name: the member list's action bar or the dialog, below the header. */
+const pressLast = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+  });
+};
+
+/** The header's back arrow, the first "Back" on the screen. */
+const headerBack = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
+  });
+};
+
 /** Opens the drivers' list from the left, empty driver card. */
 const openDrivers = async () => {
   await act(async () => {
@@ -94,7 +108,7 @@ describe('building a new team', () => {
     expect(
       screen.getByText('₹' + (100 - Number(drivers[3].driver_cost)).toFixed(2) + ' M'),
     ).toBeOnTheScreen();
-    await press('Back');
+    await pressLast('Back');
     await press('SAVE AS DRAFT');
 
     await eventually(() => expect(routeOnView().name).toBe('Prediction'));
@@ -189,7 +203,7 @@ describe('building a new team', () => {
     expect(screen.getByText('You can convert it to a paid team in step 3.')).toBeOnTheScreen();
     await openDrivers();
     await pickDriver(drivers.at(-1)!);
-    await press('Back');
+    await pressLast('Back');
     await press('SAVE AS DRAFT');
     await eventually(() => expect(routeOnView().name).toBe('Prediction'));
     expect(teamRequests('POST').at(-1)?.body).toMatchObject({ is_practice: true });
@@ -205,7 +219,7 @@ describe('building a new team', () => {
     await ready();
     await openDrivers();
     await pickDriver(drivers.at(-1)!);
-    await press('Back');
+    await pressLast('Back');
     await press('CONTINUE');
     expect(screen.getByText('Select 2 drivers and 1 constructor')).toBeOnTheScreen();
     expect(screen.queryByText('Select a Turbo Driver')).toBeNull();
@@ -224,7 +238,7 @@ describe('building a new team', () => {
 
     await openDrivers();
     await pickDriver(drivers[0]);
-    await press('Back');
+    await pressLast('Back');
     expect(screen.getByRole('button', { name: 'SAVE AS DRAFT' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'CONTINUE' })).toBeDisabled();
     await press('SAVE AS DRAFT');
@@ -244,7 +258,7 @@ describe('building a new team', () => {
     await ready();
     await openDrivers();
     await pickDriver(drivers.at(-1)!);
-    await press('Back');
+    await pressLast('Back');
     await press('SAVE AS DRAFT');
     await eventually(() => expect(screen.getByText(text)).toBeOnTheScreen());
     expect(routeOnView().name).toBe('TeamFinalize');
@@ -397,17 +411,17 @@ describe('the leave guard', () => {
     await openDrivers();
     await pickDriver(drivers.at(-1)!);
     expect(view.store.getState().members.selectedMembers).toBe(1);
-    await press('Back');
+    await pressLast('Back');
 
-    await press('Go back');
+    await headerBack();
     expect(
       screen.getByText('Please save your team, otherwise you will lose this selection.'),
     ).toBeOnTheScreen();
-    await press('Back');
+    await pressLast('Back');
     expect(routeOnView().name).toBe('TeamFinalize');
     expect(screen.getByText('Team Selection : 1/3')).toBeOnTheScreen();
 
-    await press('Go back');
+    await headerBack();
     await press('Continue');
     await eventually(() => expect(routeOnView().name).toBe('JoinContest'));
     expect(view.store.getState().members.selectedMembers).toBe(0);
@@ -419,7 +433,7 @@ describe('the leave guard', () => {
     const { params } = await openContest(store);
     await renderBuilder(params, { store });
     await ready();
-    await press('Go back');
+    await headerBack();
     await eventually(() => expect(routeOnView().name).toBe('JoinContest'));
   });
 
@@ -514,7 +528,7 @@ describe('editing a saved team from My Teams', () => {
     await openDrivers();
     await pickDriver(team.driver1_uuid!);
     await pickDriver(team.driver2_uuid!);
-    await press('Back');
+    await pressLast('Back');
     await press('CONTINUE');
     await pressTurboCard(team.driver2_uuid!.driver_uuid.driver_name);
     await press('Continue');
@@ -563,7 +577,7 @@ describe('editing a saved team from My Teams', () => {
     await press('Back to the builder');
     await eventually(() => expect(routeOnView().name).toBe('TeamFinalize'));
     await ready();
-    await press('Go back');
+    await headerBack();
     await eventually(() => expect(routeOnView().name).toBe('Teams'));
   });
 
