@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,8 +19,6 @@ import { SelectionView } from './components/SelectionView';
 import type { TeamBuilderRoutes } from './types';
 import { useTeamBuilder } from './useTeamBuilder';
 
-type Props = NativeStackScreenProps<TeamBuilderRoutes, 'TeamFinalize'>;
-
 /** The reason a failed contest read gives, for the line that replaces the save. */
 function failureText(error: unknown): string | undefined {
   const data = (error as { data?: { message?: unknown; detail?: unknown } } | undefined)?.data;
@@ -28,8 +27,10 @@ function failureText(error: unknown): string | undefined {
 }
 
 /** The team builder: two drivers and one constructor within the contest's budget. */
-export function TeamFinalize({ navigation, route }: Props) {
-  const params = route.params;
+export function TeamFinalize() {
+  // Read through hooks, so that any stack can register the screen whatever its parameter types.
+  const navigation = useNavigation<NativeStackNavigationProp<TeamBuilderRoutes, 'TeamFinalize'>>();
+  const params = useRoute<RouteProp<TeamBuilderRoutes, 'TeamFinalize'>>().params;
   const builder = useTeamBuilder(navigation, params);
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   const { t, selection, budget, listOpen, count, contest } = builder;
