@@ -3,6 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { FAULT_MODES, FaultPlan, STALL_MS, type FaultMode } from './faults';
 import { json, Router, SERIES, type Reply, type Series } from './http';
+import { IdempotentReplies } from './idempotency';
 import { modules as defaultModules } from './routes';
 import { outstandingCode } from './routes/auth';
 import {
@@ -26,6 +27,8 @@ export interface RecordedRequest {
   authorization?: string;
   /** The player the Authorization header named, when it held a valid access token. */
   userId?: number;
+  /** The `Idempotency-Key` header, when one came. */
+  idempotencyKey?: string;
 }
 
 export interface GameServerOptions {
@@ -70,7 +73,7 @@ export interface GameServer {
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Idempotency-Key',
   'Access-Control-Max-Age': '600',
 };
 
@@ -100,6 +103,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   modules.forEach((m) => m.register(router));
 
   const faults = new FaultPlan();
+  const replays = new IdempotentReplies();
   const requests: RecordedRequest[] = [];
   const logSize = options.logSize ?? REQUEST_LOG_SIZE;
   const sockets = new Set<Socket>();
@@ -220,6 +224,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       body,
       authorization: req.headers.authorization,
       userId,
+      idempotencyKey: [req.headers['idempotency-key']].flat()[0],
     });
 
     const fault = faults.take(method, path, query);
@@ -268,17 +273,21 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
         json(401, { detail: 'Given token not valid for any token type', code: 'token_not_valid' }),
       );
     }
-    const reply = await route.handler({
-      series,
-      method,
-      path: subPath,
-      params,
-      query,
-      body,
-      headers: req.headers,
-      world: worlds.get(series)!,
-      userId: userId === undefined ? undefined : String(userId),
-    });
+    const reply = await replays.answer(
+      { method, series, path: subPath, userId, headers: req.headers, body },
+      () =>
+        route.handler({
+          series,
+          method,
+          path: subPath,
+          params,
+          query,
+          body,
+          headers: req.headers,
+          world: worlds.get(series)!,
+          userId: userId === undefined ? undefined : String(userId),
+        }),
+    );
     send(res, reply);
   };
 
@@ -348,6 +357,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     },
     reset: () => {
       faults.clear();
+      replays.clear();
       requests.length = 0;
       shared = createShared(now, options.accessTtlMs);
       shared.origin = origin;

@@ -23,3 +23,5 @@ export { ContestDetailBox } from '../screens/contests/components/ContestDetailBo
 export { ContestPricePoolBox } from '../screens/contests/components/ContestPricePoolBox';
 export { WinningPodModal } from '../screens/contests/components/WinningPodModal';
 export { DrawerHeader } from './header/DrawerHeader';
+export { BudgetBarBox } from '../screens/team/components/BudgetBarBox';
+export { SelectTeamMemberBox } from '../screens/team/components/SelectTeamMemberBox';
