@@ -45,6 +45,8 @@ test('a signed-in player opens each tab and sees its screen', async () => {
 
 test('a signed-in player opens each drawer item and sees its screen', async () => {
   const page = await signIn();
+  await page.getByRole('tab', { name: 'Statistics', exact: true }).click();
+  await title(page, 'StandingsScreen').waitFor();
   const items = [
     ['My Balance', 'Wallet'],
     ['How to Play', 'JoinContest'],
@@ -97,6 +99,8 @@ test('scrolling the notification list to its end loads the next page', async () 
 
 test('Sign Out from the drawer returns to the sign-in screen', async () => {
   const page = await signIn();
+  await page.getByRole('tab', { name: 'Result', exact: true }).click();
+  await title(page, 'ResultScreen').waitFor();
   await button(page, 'Menu').click();
   await button(page, 'Sign Out').click();
   await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 10000 });
