@@ -3,7 +3,9 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { FAULT_MODES, FaultPlan, STALL_MS, type FaultMode } from './faults';
 import { json, Router, SERIES, type Reply, type Series } from './http';
+import { IdempotentReplies } from './idempotency';
 import { modules as defaultModules } from './routes';
+import { outstandingCode } from './routes/auth';
 import {
   BLANKED,
   blankSecrets,
@@ -25,6 +27,8 @@ export interface RecordedRequest {
   authorization?: string;
   /** The player the Authorization header named, when it held a valid access token. */
   userId?: number;
+  /** The `Idempotency-Key` header, when one came. */
+  idempotencyKey?: string;
 }
 
 export interface GameServerOptions {
@@ -56,7 +60,11 @@ export interface GameServer {
   readonly inFlight: number;
   shared: SharedState;
   world(series: Series): World;
-  failNext(path: string, mode: FaultMode, options?: { method?: string; times?: number }): void;
+  failNext(
+    path: string,
+    mode: FaultMode,
+    options?: { method?: string; times?: number; query?: Record<string, string> },
+  ): void;
   setAccessTtl(ms: number): void;
   reset(): void;
   close(): Promise<void>;
@@ -65,7 +73,7 @@ export interface GameServer {
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Idempotency-Key',
   'Access-Control-Max-Age': '600',
 };
 
@@ -95,6 +103,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   modules.forEach((m) => m.register(router));
 
   const faults = new FaultPlan();
+  const replays = new IdempotentReplies();
   const requests: RecordedRequest[] = [];
   const logSize = options.logSize ?? REQUEST_LOG_SIZE;
   const sockets = new Set<Socket>();
@@ -128,7 +137,12 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     if (requests.length > logSize) requests.splice(0, requests.length - logSize);
   };
 
-  const control = async (method: string, path: string, body: unknown): Promise<Reply> => {
+  const control = async (
+    method: string,
+    path: string,
+    body: unknown,
+    query: URLSearchParams,
+  ): Promise<Reply> => {
     const b = (body ?? {}) as Record<string, unknown>;
     if (path === '/__control/fail' && method === 'POST') {
       if (typeof b.path !== 'string' || !b.path.startsWith('/'))
@@ -139,11 +153,19 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
         return badRequest('method must be text.');
       if (b.times !== undefined && !(Number.isInteger(b.times) && (b.times as number) > 0))
         return badRequest('times must be a whole number above 0.');
+      if (
+        b.query !== undefined &&
+        (typeof b.query !== 'object' ||
+          b.query === null ||
+          Object.values(b.query).some((value) => typeof value !== 'string'))
+      )
+        return badRequest('query must map field names to texts, e.g. { "page": "2" }.');
       faults.add({
         path: b.path,
         mode: b.mode as FaultMode,
         method: b.method as string | undefined,
         times: b.times as number | undefined,
+        query: b.query as Record<string, string> | undefined,
       });
       return json(204);
     }
@@ -159,6 +181,12 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       return json(204);
     }
     if (path === '/__control/requests' && method === 'GET') return json(200, requests);
+    if (path === '/__control/otp' && method === 'GET') {
+      const sent = outstandingCode(shared, query.get('username'));
+      return sent
+        ? json(200, sent)
+        : json(404, { detail: 'No code is outstanding for that username.' });
+    }
     return json(404, { detail: 'Not found.' });
   };
 
@@ -186,7 +214,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     const body = parsed.body;
 
     if (path.startsWith('/__control/') && options.controls)
-      return send(res, await control(method, path, body));
+      return send(res, await control(method, path, body, query));
 
     const userId = shared.tokens.userOf(req.headers.authorization);
     record({
@@ -196,9 +224,10 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       body,
       authorization: req.headers.authorization,
       userId,
+      idempotencyKey: [req.headers['idempotency-key']].flat()[0],
     });
 
-    const fault = faults.take(method, path);
+    const fault = faults.take(method, path, query);
     if (fault === 'drop') return req.socket.destroy();
     if (fault === 'stall') {
       // Answered only after the app's time-out has passed (or never, if the server closes first).
@@ -244,17 +273,21 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
         json(401, { detail: 'Given token not valid for any token type', code: 'token_not_valid' }),
       );
     }
-    const reply = await route.handler({
-      series,
-      method,
-      path: subPath,
-      params,
-      query,
-      body,
-      headers: req.headers,
-      world: worlds.get(series)!,
-      userId: userId === undefined ? undefined : String(userId),
-    });
+    const reply = await replays.answer(
+      { method, series, path: subPath, userId, headers: req.headers, body },
+      () =>
+        route.handler({
+          series,
+          method,
+          path: subPath,
+          params,
+          query,
+          body,
+          headers: req.headers,
+          world: worlds.get(series)!,
+          userId: userId === undefined ? undefined : String(userId),
+        }),
+    );
     send(res, reply);
   };
 
@@ -324,6 +357,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     },
     reset: () => {
       faults.clear();
+      replays.clear();
       requests.length = 0;
       shared = createShared(now, options.accessTtlMs);
       shared.origin = origin;

@@ -4,6 +4,14 @@
 const nodeNet = (globalThis as unknown as { __nodeNet: Record<string, unknown> }).__nodeNet;
 Object.assign(globalThis, nodeNet);
 
+// The document key: the one the test script hands over, else a fresh one for this worker. The app's
+// build settings and the local game server (which reads the environment) share it.
+if (!process.env.ENCRYPTION_KEY) {
+  const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  const bytes: Uint8Array = jest.requireActual('crypto').randomBytes(16);
+  process.env.ENCRYPTION_KEY = Array.from(bytes, (b) => letters[b % letters.length]).join('');
+}
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -68,6 +76,7 @@ jest.mock('expo-constants', () => {
     extra: {
       IS_PROD_ENV: 'false',
       PROD_API_URL: `http://127.0.0.1:${testServerPort()}/`,
+      ENCRYPTION_KEY: process.env.ENCRYPTION_KEY,
       PLATFORM_OS: process.env.PLATFORM_OS,
     },
   };

@@ -53,6 +53,9 @@ export const contestTeamRoutes = defineModule({
       if (!team || team.user_id !== me(ctx)) return notFound('Contest team not found.');
       const contest = contestOf(world, team.contest_uuid)!;
       const body = bodyOf(ctx);
+      if (body.user_id !== undefined && String(body.user_id) !== String(me(ctx))) {
+        return refuse('Teams can only be changed by their owner.', 403);
+      }
       if (body.contest_uuid !== undefined && body.contest_uuid !== team.contest_uuid) {
         return refuse('A team cannot move to another contest.');
       }

@@ -54,7 +54,7 @@ export const CATALOGUE: Record<Series, SeriesSeed> = {
     teams: [
       {
         name: 'Aurora Racing',
-        cost: 32,
+        cost: 67.7,
         firstEntry: 1998,
         titles: 4,
         drivers: [
@@ -68,8 +68,8 @@ export const CATALOGUE: Record<Series, SeriesSeed> = {
         firstEntry: 2004,
         titles: 2,
         drivers: [
-          d('Kenji', 'Arakawa', 12, 27, '1998-06-21', 'Sendai', 'Japan'),
-          d('Noah', 'Lindqvist', 19, 22, '2001-01-09', 'Uppsala', 'Sweden'),
+          d('Kenji', 'Arakawa', 12, 27.1, '1998-06-21', 'Sendai', 'Japan'),
+          d('Noah', 'Lindqvist', 19, 22.5, '2001-01-09', 'Uppsala', 'Sweden'),
         ],
       },
       {
@@ -109,7 +109,7 @@ export const CATALOGUE: Record<Series, SeriesSeed> = {
         titles: 0,
         drivers: [
           d('Hugo', 'Valcourt', 83, 8, '2005-01-31', 'Liege', 'Belgium'),
-          d('Sami', 'Rahikainen', 90, 7, '2004-05-16', 'Oulu', 'Finland'),
+          d('Sami', 'Rahikainen', 90, 5.2, '2004-05-16', 'Oulu', 'Finland'),
         ],
       },
     ],
@@ -179,7 +179,7 @@ export const CATALOGUE: Record<Series, SeriesSeed> = {
     teams: [
       {
         name: 'Cobalt Moto Racing',
-        cost: 30,
+        cost: 67.7,
         firstEntry: 2002,
         titles: 3,
         drivers: [
@@ -193,8 +193,8 @@ export const CATALOGUE: Record<Series, SeriesSeed> = {
         firstEntry: 2006,
         titles: 2,
         drivers: [
-          d('Yuto', 'Hanamura', 12, 26, '1999-02-27', 'Kobe', 'Japan'),
-          d('Alex', 'Dumont', 19, 20, '2001-06-12', 'Grenoble', 'France'),
+          d('Yuto', 'Hanamura', 12, 27.1, '1999-02-27', 'Kobe', 'Japan'),
+          d('Alex', 'Dumont', 19, 22.5, '2001-06-12', 'Grenoble', 'France'),
         ],
       },
       {
@@ -234,7 +234,7 @@ export const CATALOGUE: Record<Series, SeriesSeed> = {
         titles: 0,
         drivers: [
           d('Nico', 'Albarran', 83, 8, '2005-07-22', 'Girona', 'Spain'),
-          d('Ethan', 'Kovacs', 90, 7, '2004-11-03', 'Szeged', 'Hungary'),
+          d('Ethan', 'Kovacs', 90, 5.2, '2004-11-03', 'Szeged', 'Hungary'),
         ],
       },
     ],
@@ -304,7 +304,7 @@ export const CATALOGUE: Record<Series, SeriesSeed> = {
     teams: [
       {
         name: 'Voltaic Racing',
-        cost: 29,
+        cost: 67.7,
         firstEntry: 2014,
         titles: 2,
         drivers: [
@@ -318,8 +318,8 @@ export const CATALOGUE: Record<Series, SeriesSeed> = {
         firstEntry: 2015,
         titles: 1,
         drivers: [
-          d('Chloe', 'Marchand', 12, 25, '1997-11-11', 'Nantes', 'France'),
-          d('Jonas', 'Eberle', 19, 19, '2000-05-25', 'Freiburg', 'Germany'),
+          d('Chloe', 'Marchand', 12, 27.1, '1997-11-11', 'Nantes', 'France'),
+          d('Jonas', 'Eberle', 19, 22.5, '2000-05-25', 'Freiburg', 'Germany'),
         ],
       },
       {
@@ -359,7 +359,7 @@ export const CATALOGUE: Record<Series, SeriesSeed> = {
         titles: 0,
         drivers: [
           d('Karan', 'Bhatia', 83, 8, '2004-03-13', 'Ludhiana', 'India'),
-          d('Lena', 'Hofstad', 90, 7, '2005-08-27', 'Bergen', 'Norway'),
+          d('Lena', 'Hofstad', 90, 5.2, '2005-08-27', 'Bergen', 'Norway'),
         ],
       },
     ],

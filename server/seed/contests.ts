@@ -56,7 +56,7 @@ const TEMPLATES: ContestTemplate[] = [
       ['51-100', 54],
     ],
     budget: 100,
-    turbo: 20,
+    turbo: 22.5,
     maxEntries: 3,
     guaranteed: true,
     guaranteePercent: 20,

@@ -1,7 +1,15 @@
 import type { Series } from '../http';
 import type { SharedState } from '../serverState';
 import { DAY, HOUR, seededRandom, uuidFor } from '../game/ids';
-import { deadline, now, raceOf, registerWorld, standings, userState } from '../game/lookups';
+import {
+  deadline,
+  hundredths,
+  now,
+  raceOf,
+  registerWorld,
+  standings,
+  userState,
+} from '../game/lookups';
 import type { ContestRow, GameWorld, RaceRow } from '../game/model';
 import {
   addAnswer,
@@ -24,10 +32,11 @@ function pickTeam(world: GameWorld, contest: ContestRow, label: string) {
   for (let attempt = 0; ; attempt += 1) {
     const ctor = random.pick(world.constructors);
     const [a, b] = random.shuffle(world.drivers);
-    const cost = a.cost + b.cost + ctor.cost;
-    if (a.constructorId === b.constructorId || (cost > contest.budget && attempt < 200)) continue;
+    const cost = hundredths(a.cost) + hundredths(b.cost) + hundredths(ctor.cost);
+    const tooDear = cost > hundredths(contest.budget);
+    if (a.constructorId === b.constructorId || (tooDear && attempt < 200)) continue;
     const turbo = [a, b]
-      .filter((d) => d.cost < contest.turboLimit)
+      .filter((d) => hundredths(d.cost) < hundredths(contest.turboLimit))
       .sort((x, y) => y.cost - x.cost)[0];
     return { driver1: a, driver2: b, ctor, turbo, random };
   }
@@ -149,7 +158,8 @@ export function createGameWorld(series: Series, shared: SharedState): GameWorld 
       cost: t.cost,
       firstEntry: t.firstEntry,
       titles: t.titles,
-      picked: random.int(5, 60),
+      // Picked shares come with up to two decimals (8.25%, 12.5%, 31%).
+      picked: random.int(500, 6000) / 100,
     });
     t.drivers.forEach((d, j) => {
       world.drivers.push({
@@ -157,7 +167,7 @@ export function createGameWorld(series: Series, shared: SharedState): GameWorld 
         driver_uuid: uuidFor(series, 'driver', i, j),
         ...d,
         constructorId: constructor_uuid,
-        picked: random.int(3, 72),
+        picked: random.int(300, 7200) / 100,
       });
     });
   });

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
 
+import { ConfirmPassword } from '@/screens/auth/ConfirmPassword';
+import { ForgetPassword } from '@/screens/auth/ForgetPassword';
 import { Login } from '@/screens/auth/Login';
 import { OTP } from '@/screens/auth/OTP';
+import { Register } from '@/screens/auth/Register';
 import type { ConfirmPasswordParams, VerifyOTPParams } from '@/screens/auth/types';
 
 export type AuthStackParamList = {
@@ -14,21 +16,6 @@ export type AuthStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
-
-/** Stands in for a signed-out screen that is not built yet, and says which one. */
-function NotYetBuilt({ name }: { name: string }) {
-  return (
-    <View style={styles.pending}>
-      <Text accessibilityRole="header" style={styles.pendingText}>
-        {`${name}: not built yet`}
-      </Text>
-    </View>
-  );
-}
-
-const Register = () => <NotYetBuilt name="Register" />;
-const ForgetPassword = () => <NotYetBuilt name="ForgetPassword" />;
-const ConfirmPassword = () => <NotYetBuilt name="ConfirmPassword" />;
 
 /** The signed-out stack: sign-in, registration, code verification and the password reset. */
 export function AuthNavigator() {
@@ -42,8 +29,3 @@ export function AuthNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#080808' },
-  pendingText: { color: '#ffffff', fontSize: 16 },
-});

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { TextInputWithLabel } from '..';
+import { ERROR_LINE_HEIGHT } from '../ErrorLine';
 import { renderWithStore } from '@test/render';
 
 describe('TextInputWithLabel', () => {
@@ -30,6 +31,21 @@ describe('TextInputWithLabel', () => {
     renderWithStore(<TextInputWithLabel label="Email" error={error} hasError={hasError} />);
     if (shown) expect(screen.getByText(error)).toBeOnTheScreen();
     else expect(screen.queryByText(error)).toBeNull();
+  });
+
+  test('holds its error line at the same height with and without an error, in the font of the app', () => {
+    const { rerender } = renderWithStore(
+      <TextInputWithLabel placeholder="Email" error="Required" hasError={false} />,
+    );
+    const empty = screen.getByTestId('error-line');
+    expect(empty).toHaveStyle({ minHeight: ERROR_LINE_HEIGHT });
+    expect(empty).toBeEmptyElement();
+    expect(screen.getByPlaceholderText('Email')).toHaveStyle({ fontFamily: 'GeneralSansRegular' });
+
+    rerender(<TextInputWithLabel placeholder="Email" error="Required" hasError />);
+    const shown = screen.getByTestId('error-line');
+    expect(shown).toHaveStyle({ minHeight: ERROR_LINE_HEIGHT });
+    expect(within(shown).getByText('Required')).toBeOnTheScreen();
   });
 
   test('hides the sub-description unless asked for', () => {

@@ -25,3 +25,12 @@ test('without a status or progress it shows the default subtitle and 0%', () => 
   expect(screen.getByText('0%')).toBeOnTheScreen();
   expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 0 });
 });
+
+test('its texts use the fonts the app carries', () => {
+  draw({ subHeader: 'Installing', progress: 50 });
+  expect(screen.getByRole('header', { name: 'Downloading' })).toHaveStyle({
+    fontFamily: 'GeneralSansSemibold',
+  });
+  expect(screen.getByText('Installing')).toHaveStyle({ fontFamily: 'GeneralSansRegular' });
+  expect(screen.getByText('50%')).toHaveStyle({ fontFamily: 'GeneralSansSemibold' });
+});

@@ -75,6 +75,17 @@ test('a mandatory answer at launch shows the modal, which cannot be dismissed', 
   expect(store.getState().updateAlert.isMandatoryUpdate).toBe(true);
 });
 
+test('the modal draws its texts and its button in the fonts the app carries', async () => {
+  await mount();
+  expect(screen.getByText('Update Required')).toHaveStyle({ fontFamily: 'GeneralSansSemibold' });
+  expect(
+    screen.getByText(
+      'A new version of the app is available. Please update to continue using the app.',
+    ),
+  ).toHaveStyle({ fontFamily: 'GeneralSansRegular' });
+  expect(screen.getByText('Update Now')).toHaveStyle({ fontFamily: 'GeneralSansSemibold' });
+});
+
 test('"Update Now" opens the App Store on iOS and closes the app on Android', async () => {
   await mount();
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -104,7 +104,7 @@ describe('signing in', () => {
     await type(identifier(), asha.email.toUpperCase());
     await type(password(), asha.password);
     await press('button', 'Get Set Go');
-    await eventually(() => expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen());
+    await eventually(() => expect(currentRoute().name).toBe('JoinContest'));
     expect(loginRequests().at(-1)?.body).toEqual({
       username: asha.email,
       password: asha.password,
@@ -172,9 +172,9 @@ describe('the code switch and the links', () => {
   });
 
   test.each([
-    ['Sign Up', 'Register'],
-    ['Forgot Password?', 'ForgetPassword'],
-  ])('"%s" empties the form and opens %s; back returns to "Login"', async (link, route) => {
+    ['Sign Up', 'Register', 'Create Account'],
+    ['Forgot Password?', 'ForgetPassword', 'Reset Password'],
+  ])('"%s" empties the form and opens %s; back returns to "Login"', async (link, route, title) => {
     await renderApp();
     await type(identifier(), 'asha');
     await type(password(), 'secret');
@@ -183,7 +183,7 @@ describe('the code switch and the links', () => {
 
     await press('link', link);
     expect(currentRoute().name).toBe(route);
-    expect(screen.getByText(`${route}: not built yet`)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
 
     await act(async () => navigationRef.goBack());
     await settle();
@@ -202,7 +202,7 @@ describe('keyboard, screen readers and the browser', () => {
     await act(async () => {
       fireEvent(password(), 'submitEditing');
     });
-    await eventually(() => expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen());
+    await eventually(() => expect(currentRoute().name).toBe('JoinContest'));
     expect(loginRequests()).toHaveLength(1);
   });
 

@@ -1,0 +1,189 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { moderateScale } from 'react-native-size-matters';
+
+import { ConfirmationDialog, Loader, TopProgressBar } from '@/components';
+import { Button } from '@/components/Button';
+import { useTheme } from '@/hooks';
+
+import { BudgetBarBox } from './components/BudgetBarBox';
+import { MemberList } from './components/MemberList';
+import { SaveSheet } from './components/SaveSheet';
+import { SelectedContestCard } from './components/SelectedContestCard';
+import { SelectionView } from './components/SelectionView';
+import type { TeamBuilderRoutes } from './types';
+import { useTeamBuilder } from './useTeamBuilder';
+
+type Props = NativeStackScreenProps<TeamBuilderRoutes, 'TeamFinalize'>;
+
+/** The reason a failed contest read gives, for the line that replaces the save. */
+function failureText(error: unknown): string | undefined {
+  const data = (error as { data?: { message?: unknown; detail?: unknown } } | undefined)?.data;
+  const text = data?.message ?? data?.detail;
+  return typeof text === 'string' ? text : undefined;
+}
+
+/** The team builder: two drivers and one constructor within the contest's budget. */
+export function TeamFinalize({ navigation, route }: Props) {
+  const params = route.params;
+  const builder = useTeamBuilder(navigation, params);
+  const { Colors, Fonts, FontSize, Layout } = useTheme();
+  const { t, selection, budget, listOpen, count, contest } = builder;
+
+  return (
+    <SafeAreaView style={[Layout.fill, { backgroundColor: Colors.background }]}>
+      <View style={[Layout.rowVCenter, styles.header]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={10}
+          onPress={() => navigation.goBack()}
+        >
+          <Ionicons name="arrow-back" size={moderateScale(22)} color={Colors.white} />
+        </Pressable>
+      </View>
+      <TopProgressBar firstProgress={false} secondProgress={false} thirdProgress={false} />
+      {params.is_practice_contest === true && (
+        <View style={[Layout.rowVCenter, styles.practice]}>
+          <Text
+            style={[
+              Layout.fill,
+              Fonts.textMedium,
+              { fontSize: FontSize.tiny, color: Colors.warning },
+            ]}
+          >
+            {t('contest:switch_to_paid_title_text')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="About practice entries"
+            onPress={() => builder.setPracticeTip(!builder.practiceTip)}
+            hitSlop={8}
+          >
+            <Ionicons
+              name="information-circle-outline"
+              size={moderateScale(18)}
+              color={Colors.warning}
+            />
+          </Pressable>
+        </View>
+      )}
+      {params.is_practice_contest === true && builder.practiceTip && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('contest:switch_to_paid_tooltip')}
+          onPress={() => builder.setPracticeTip(false)}
+          style={[styles.tip, { backgroundColor: Colors.bgGray400 }]}
+        >
+          <Text style={[Fonts.textMedium, Fonts.textWhite, { fontSize: FontSize.tiny }]}>
+            {t('contest:switch_to_paid_tooltip')}
+          </Text>
+        </Pressable>
+      )}
+      <KeyboardAwareScrollView stickyHeaderIndices={[1]} contentContainerStyle={styles.content}>
+        <SelectedContestCard
+          racePlace={params.eventPlace ?? ''}
+          raceEventName={params.eventName ?? ''}
+          eventPlaceFlag={params.eventPlaceFlag}
+          contestDeadline={params.contestTime}
+          isPracticeContest={params.is_practice_contest === true}
+          contestData={contest}
+          contestSelected={contest?.contest_type?.contest_type}
+        />
+        <View>
+          {budget !== null && (
+            <BudgetBarBox
+              contestBudget={budget}
+              usedBudgetMoney={builder.used}
+              pickedValue={count}
+              driver1Added={selection.drivers.length >= 1}
+              driver2Added={selection.drivers.length >= 2}
+              constructorAdded={selection.constructors.length >= 1}
+              showReset={!listOpen}
+              onResetPress={builder.reset}
+              containerStyle={styles.bar}
+            />
+          )}
+          {builder.contestError !== undefined && (
+            <Text
+              accessibilityRole="alert"
+              style={[
+                Fonts.textMedium,
+                styles.failure,
+                { color: Colors.error, fontSize: FontSize.extraSmall },
+              ]}
+            >
+              {[t('contest:myTeamError'), failureText(builder.contestError)]
+                .filter(Boolean)
+                .join(': ')}
+            </Text>
+          )}
+        </View>
+        {listOpen ? <MemberList builder={builder} /> : <SelectionView builder={builder} />}
+      </KeyboardAwareScrollView>
+      {listOpen && (
+        <View style={[Layout.row, styles.bottom]}>
+          <Button
+            title={t('contest:back')}
+            variant="secondary"
+            onPress={() => builder.setListOpen(false)}
+            style={Layout.fill}
+          />
+          <View style={styles.gap} />
+          <Button
+            title={t('contest:continue').toUpperCase()}
+            onPress={() => builder.setListOpen(false)}
+            style={Layout.fill}
+          />
+        </View>
+      )}
+      {!listOpen && count > 0 && (
+        <View style={[Layout.row, styles.bottom]}>
+          <Button
+            title={t('contest:save_as_draft').toUpperCase()}
+            variant="secondary"
+            disabled={params.isFromTeams === true || !builder.canSave}
+            onPress={builder.saveDraft}
+            style={Layout.fill}
+          />
+          <View style={styles.gap} />
+          <Button
+            title={t('contest:continue').toUpperCase()}
+            disabled={!builder.canSave}
+            onPress={builder.pressContinue}
+            style={Layout.fill}
+          />
+        </View>
+      )}
+      <SaveSheet builder={builder} />
+      <ConfirmationDialog
+        isVisible={builder.leaveOpen}
+        title={t('contest:goBackTitle1')}
+        description={t('contest:goBackDescription1')}
+        cancelBtnText={t('contest:back')}
+        confirmBtnText={t('contest:continue')}
+        onCancelPress={builder.stay}
+        onConfirmPress={builder.leave}
+      />
+      {builder.loading && <Loader />}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(10) },
+  practice: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(6) },
+  tip: {
+    marginHorizontal: moderateScale(16),
+    padding: moderateScale(8),
+    borderRadius: moderateScale(6),
+  },
+  content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(24) },
+  bar: { marginVertical: moderateScale(8) },
+  failure: { marginVertical: moderateScale(8) },
+  bottom: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(10) },
+  gap: { width: moderateScale(12) },
+});

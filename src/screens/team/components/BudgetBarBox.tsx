@@ -1,0 +1,124 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { ProgressBar } from '@/components/ProgressBar';
+import { useTheme } from '@/hooks';
+import { formatHundredths } from '@/utils/millions';
+
+export interface BudgetBarBoxProps {
+  /** The contest's budget, in hundredths of a million. */
+  contestBudget: number;
+  /** The picked members' costs together, in hundredths of a million. */
+  usedBudgetMoney: number;
+  pickedValue: number;
+  driver1Added: boolean;
+  driver2Added: boolean;
+  constructorAdded: boolean;
+  showReset: boolean;
+  onResetPress: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The share of the budget still left, as a width; none once nothing is left. */
+export function budgetFill(contestBudget: number, usedBudgetMoney: number): `${number}%` {
+  const remaining = contestBudget - usedBudgetMoney;
+  if (contestBudget <= 0 || remaining <= 0) return '0%';
+  return `${(remaining / contestBudget) * 100}%`;
+}
+
+/** The budget left, the pick count and the team's three slots. */
+export function BudgetBarBox({
+  contestBudget,
+  usedBudgetMoney,
+  pickedValue,
+  driver1Added,
+  driver2Added,
+  constructorAdded,
+  showReset,
+  onResetPress,
+  containerStyle,
+}: BudgetBarBoxProps) {
+  const { t } = useTranslation(['contest']);
+  const { Colors, Fonts, FontSize, Layout } = useTheme();
+  const marker = (filled: boolean, width: number, label: string) => (
+    <View
+      accessibilityLabel={`${label} ${filled ? 'filled' : 'empty'}`}
+      style={[
+        styles.marker,
+        { width, backgroundColor: filled ? Colors.textGreen : Colors.extraOffWhite },
+      ]}
+    />
+  );
+
+  return (
+    <View style={[styles.box, { backgroundColor: Colors.background }, containerStyle]}>
+      <View style={[Layout.rowVCenter, Layout.justifyContentBetween]}>
+        <Text
+          numberOfLines={1}
+          style={[Fonts.textMedium, { fontSize: FontSize.extraSmall, color: Colors.textGray300 }]}
+        >
+          {t('contest:budget')}
+        </Text>
+        <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.small }]}>
+          {`₹${formatHundredths(contestBudget - usedBudgetMoney)} M`}
+        </Text>
+      </View>
+      <View style={styles.bar}>
+        <ProgressBar
+          height={moderateScale(4)}
+          width={budgetFill(contestBudget, usedBudgetMoney)}
+          colors={[Colors.textGreen, Colors.success]}
+        />
+      </View>
+      <View style={[Layout.rowVCenter, Layout.justifyContentBetween]}>
+        <Text
+          style={[Fonts.textMedium, { fontSize: FontSize.extraSmall, color: Colors.textGray300 }]}
+        >
+          {`${t('contest:team_selection')} : `}
+          <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.small }]}>
+            {`${pickedValue}${t('contest:pickLimit')}`}
+          </Text>
+        </Text>
+        <View style={Layout.rowVCenter}>
+          {marker(driver1Added, moderateScale(40), 'First driver')}
+          {marker(driver2Added, moderateScale(40), 'Second driver')}
+          {marker(constructorAdded, moderateScale(70), 'Constructor')}
+          {showReset && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('contest:reset')}
+              onPress={onResetPress}
+              hitSlop={8}
+            >
+              <Text
+                style={[
+                  Fonts.textMedium,
+                  styles.reset,
+                  {
+                    fontSize: FontSize.extraSmall,
+                    color: Colors.primary,
+                    textDecorationColor: Colors.primary,
+                  },
+                ]}
+              >
+                {t('contest:reset')}
+              </Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: moderateScale(8) },
+  bar: { marginVertical: moderateScale(8) },
+  marker: {
+    height: moderateScale(8),
+    borderRadius: moderateScale(2),
+    marginLeft: moderateScale(4),
+  },
+  reset: { marginLeft: moderateScale(12), textDecorationLine: 'underline' },
+});

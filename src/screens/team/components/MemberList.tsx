@@ -1,0 +1,206 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { DashedSeparator, SearchBar } from '@/components';
+import { useTheme } from '@/hooks';
+import type { SeasonConstructor, SeasonDriver } from '@/services/types';
+
+import {
+  availableConstructors,
+  availableDrivers,
+  isConstructorDisabled,
+  isDriverDisabled,
+  type SortKey,
+} from '../teamSelection';
+import type { ListKind, TeamBuilder } from '../useTeamBuilder';
+import { SelectTeamMemberBox } from './SelectTeamMemberBox';
+
+/** What the member list reads of the builder and the operations it calls. */
+export type MemberListModel = Pick<
+  TeamBuilder,
+  | 't'
+  | 'words'
+  | 'selection'
+  | 'listKind'
+  | 'search'
+  | 'drivers'
+  | 'constructors'
+  | 'remaining'
+  | 'showKind'
+  | 'setSearch'
+  | 'pressSort'
+  | 'pinDriver'
+  | 'pinConstructor'
+  | 'openDetail'
+>;
+
+function driverRow(builder: MemberListModel, d: SeasonDriver, pinned: boolean) {
+  const info = d.driver_uuid.driver_info;
+  return (
+    <SelectTeamMemberBox
+      key={d.season_driver_uuid}
+      firstName={info?.firstName ?? ''}
+      lastName={info?.surname || d.driver_uuid.driver_name}
+      value={d.driver_cost}
+      pickedPercentage={d.picked_percentage}
+      seasonPoints={d.season_point}
+      avatar={d.driver_uuid.driver_image}
+      isPinned={pinned || undefined}
+      isDisabled={pinned ? undefined : isDriverDisabled(builder.selection, d, builder.remaining)}
+      onPin={() => builder.pinDriver(d)}
+      onPressDriver={() => builder.openDetail.driver(d)}
+    />
+  );
+}
+
+function constructorRow(builder: MemberListModel, c: SeasonConstructor, pinned: boolean) {
+  return (
+    <SelectTeamMemberBox
+      key={c.season_constructor_uuid}
+      firstName=""
+      lastName={c.constructor_uuid.constructor_name}
+      value={c.constructor_cost}
+      pickedPercentage={c.picked_percentage}
+      seasonPoints={c.season_point}
+      avatar={c.constructor_uuid.constructor_image}
+      isPinned={pinned || undefined}
+      isDisabled={
+        pinned ? undefined : isConstructorDisabled(builder.selection, c, builder.remaining)
+      }
+      onPin={() => builder.pinConstructor(c)}
+      onPressDriver={() => builder.openDetail.constructor(c)}
+    />
+  );
+}
+
+/** The drivers' or constructors' list with its switch, search and sort. */
+export function MemberList({ builder }: { builder: MemberListModel }) {
+  const { Colors, Fonts, FontSize, Layout } = useTheme();
+  const { t, words, selection, listKind, search } = builder;
+
+  const dot = (filled: boolean, key: string) => (
+    <View
+      key={key}
+      style={[styles.dot, { backgroundColor: filled ? Colors.textGreen : Colors.bgGray400 }]}
+    />
+  );
+  const half = (kind: ListKind, label: string, dots: boolean[]) => {
+    const active = listKind === kind;
+    return (
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: active }}
+        onPress={() => builder.showKind(kind)}
+        style={[
+          Layout.fill,
+          Layout.center,
+          styles.half,
+          { borderBottomColor: active ? Colors.primary : Colors.transparent },
+        ]}
+      >
+        <Text
+          numberOfLines={1}
+          style={[
+            Fonts.textSemiBold,
+            styles.upper,
+            { fontSize: FontSize.extraSmall, color: active ? Colors.white : Colors.textGray300 },
+          ]}
+        >
+          {label}
+        </Text>
+        <View style={[Layout.row, styles.dots]}>
+          {dots.map((filled, i) => dot(filled, `${kind}-${i}`))}
+        </View>
+      </Pressable>
+    );
+  };
+  const sortControl = (key: SortKey, label: string, color: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => builder.pressSort(key)}
+      hitSlop={6}
+    >
+      <Text
+        style={[
+          Fonts.textSemiBold,
+          styles.upper,
+          styles.sortKey,
+          { fontSize: FontSize.tiny, color },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+
+  const isDrivers = listKind === 'drivers';
+  const pinned = isDrivers
+    ? selection.drivers.map((d) => driverRow(builder, d, true))
+    : selection.constructors.map((c) => constructorRow(builder, c, true));
+  const available = isDrivers
+    ? availableDrivers(builder.drivers, selection, search).map((d) => driverRow(builder, d, false))
+    : availableConstructors(builder.constructors, selection, search).map((c) =>
+        constructorRow(builder, c, false),
+      );
+  const hasMembers = isDrivers ? builder.drivers.length > 0 : builder.constructors.length > 0;
+
+  return (
+    <View>
+      <View accessibilityRole="tablist" style={[Layout.row, styles.switch]}>
+        {half('drivers', words.drivers, [
+          selection.drivers.length >= 1,
+          selection.drivers.length >= 2,
+        ])}
+        <View style={[styles.divider, { backgroundColor: Colors.bgGray500 }]} />
+        {half('constructors', words.constructors, [selection.constructors.length >= 1])}
+      </View>
+      <SearchBar
+        placeholderText={isDrivers ? words.drivers : words.constructors}
+        value={search}
+        onSearch={builder.setSearch}
+        iconColor={Colors.iconGray}
+      />
+      <View style={[Layout.rowVCenter, styles.sortRow]}>
+        <Text
+          style={[
+            Fonts.textMedium,
+            styles.upper,
+            { fontSize: FontSize.tiny, color: Colors.textGray300 },
+          ]}
+        >
+          {t('contest:sortBy')}
+        </Text>
+        {sortControl('picked', `% ${t('contest:picked')}`, Colors.warning)}
+        {sortControl('points', t('contest:season_points'), Colors.textViolet)}
+        {sortControl('value', t('contest:value'), Colors.success)}
+      </View>
+      {pinned.length > 0 && (
+        <View>
+          {pinned}
+          <DashedSeparator width={1} />
+          <View style={styles.gap} />
+        </View>
+      )}
+      {hasMembers && <View>{available}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: { marginVertical: moderateScale(8) },
+  half: { paddingVertical: moderateScale(8), borderBottomWidth: 2 },
+  upper: { textTransform: 'uppercase' },
+  dots: { marginTop: moderateScale(4) },
+  dot: {
+    width: moderateScale(6),
+    height: moderateScale(6),
+    borderRadius: moderateScale(3),
+    marginHorizontal: moderateScale(2),
+  },
+  divider: { width: 1, marginVertical: moderateScale(8) },
+  sortRow: { marginVertical: moderateScale(10) },
+  sortKey: { marginLeft: moderateScale(14) },
+  gap: { height: moderateScale(8) },
+});

@@ -1,0 +1,79 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { useTheme } from '@/hooks';
+
+import { leftDriver, rightDriver } from '../teamSelection';
+import type { TeamBuilder } from '../useTeamBuilder';
+import { Card, RemoveDriverOrConstructor } from './MemberCard';
+
+/** The team's three member cards, shown while the member list is closed. */
+export function SelectionView({ builder }: { builder: TeamBuilder }) {
+  const { Fonts, FontSize, Layout } = useTheme();
+  const { selection, words, openList } = builder;
+  const left = leftDriver(selection);
+  const right = rightDriver(selection);
+  const ctor = selection.constructors[0];
+  const heading = [
+    Fonts.textSemiBold,
+    Fonts.textWhite,
+    styles.heading,
+    { fontSize: FontSize.small },
+  ];
+
+  const driverCard = (d: typeof left) => (
+    <View>
+      <Card
+        isDriver
+        name={d?.driver_uuid.driver_name}
+        price={d?.driver_cost}
+        avatar={d?.driver_uuid.driver_image}
+        onPress={() => openList('drivers')}
+        emptyLabel={words.add_driver}
+      />
+      {d && (
+        <RemoveDriverOrConstructor
+          label={`Remove ${d.driver_uuid.driver_name}`}
+          removePress={() => builder.removeDriver(d)}
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <View>
+      <Text style={heading}>{words.drivers}</Text>
+      <View style={Layout.rowCenter}>
+        {driverCard(left)}
+        {driverCard(right)}
+      </View>
+      <Text style={heading}>{words.constructor}</Text>
+      <View style={Layout.rowCenter}>
+        <View>
+          <Card
+            isDriver={false}
+            name={ctor?.constructor_uuid.constructor_name}
+            price={ctor?.constructor_cost}
+            avatar={ctor?.constructor_uuid.constructor_image}
+            onPress={() => openList('constructors')}
+            emptyLabel={words.add_constructor}
+          />
+          {ctor && (
+            <RemoveDriverOrConstructor
+              label={`Remove ${ctor.constructor_uuid.constructor_name}`}
+              removePress={() => builder.removeConstructor(ctor)}
+            />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    textTransform: 'capitalize',
+    marginTop: moderateScale(12),
+    marginBottom: moderateScale(4),
+  },
+});

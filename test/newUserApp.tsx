@@ -1,0 +1,57 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { Provider } from 'react-redux';
+
+import type { TestStore } from './appStore';
+import { navigationRef } from '@/navigators/navigationRef';
+import { AuthInfoMessage } from '@/screens/auth/AuthInfoMessage';
+import { KYCDocs } from '@/screens/kyc/KYCDocs';
+import { useAppSelector } from '@/store/hooks';
+
+const Stack = createNativeStackNavigator();
+
+const Wallet = () => <Text accessibilityRole="header">Wallet</Text>;
+const Home = () => <Text accessibilityRole="header">Home</Text>;
+
+/**
+ * A signed-in tree in small: while the player is new, the welcome screen and "KYCDocs"; after
+ * onboarding, "Home" and a wallet stack that opens "KYCDocs" with { screen: "wallet" }.
+ */
+function Tree() {
+  const isNewUser = useAppSelector((state) => state.auth.isNewUser);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {isNewUser ? (
+        <>
+          <Stack.Screen name="AuthInfoMessage" component={AuthInfoMessage} />
+          <Stack.Screen name="KYCDocs" component={KYCDocs} />
+        </>
+      ) : (
+        <>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Wallet" component={Wallet} />
+          <Stack.Screen name="KYCDocs" component={KYCDocs} />
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}
+
+/** Renders the small signed-in tree under the given (signed-in) store, with the flash host. */
+export async function renderNewUserApp(store: TestStore) {
+  await Ionicons.loadFont();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Tree />
+      </NavigationContainer>
+      <FlashMessage position="bottom" />
+    </Provider>,
+  );
+  await act(async () => {});
+  return { store, ...view };
+}
