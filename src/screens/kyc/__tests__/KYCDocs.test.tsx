@@ -265,7 +265,7 @@ test('switching entries starts empty; at most one is open', async () => {
   expect(screen.getByLabelText('Enter PAN Card Number')).toHaveDisplayValue('');
 });
 
-test('opened from the wallet it has a back header and "Continue" returns to the wallet', async () => {
+test('opened from the wallet: its header pill and "Continue" return to the wallet, its bell opens the notifications', async () => {
   const store = makeTestStore();
   await act(async () => {
     await signUpNewUser(store);
@@ -278,4 +278,20 @@ test('opened from the wallet it has a back header and "Continue" returns to the 
   expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   await press('Continue');
   expect(currentRoute().name).toBe('Wallet');
+
+  await act(async () => navigate('KYCDocs', { screen: 'wallet' }));
+  await idle(store);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: /^Balance:/ }));
+  });
+  expect(currentRoute().name).toBe('Wallet');
+
+  await act(async () => navigate('KYCDocs', { screen: 'wallet' }));
+  await idle(store);
+  await press('Notifications');
+  expect(currentRoute()).toEqual({
+    name: 'NotificationList',
+    params: { comingFrom: 'WalletFlow' },
+  });
+  await idle(store);
 });
