@@ -114,6 +114,22 @@ test('a verified PAN shows "Verified" and its masked number, cannot be opened, a
   expect(store.getState().auth.user).toMatchObject({ first_name: 'Asha', is_email_verified: true });
 });
 
+test('only verified contacts are listed: Vikram has a verified e-mail and an unverified phone', async () => {
+  const store = makeTestStore();
+  await act(async () => {
+    await signIn(store, testAccounts[1]);
+  });
+  await renderNewUserApp(store);
+  await act(async () => navigate('KYCDocs', { screen: 'wallet' }));
+  await idle(store);
+  expect(screen.getByText('Email Address')).toBeOnTheScreen();
+  expect(screen.getByText(testAccounts[1].email)).toBeOnTheScreen();
+  expect(screen.queryByText('Mobile Number')).toBeNull();
+  // Neither document is verified: both rows offer "verify" and show no number.
+  expect(screen.getAllByText('verify')).toHaveLength(2);
+  expect(screen.queryByText(/^X+/)).toBeNull();
+});
+
 describe('PAN', () => {
   test.each([
     ['', 'Required'],
