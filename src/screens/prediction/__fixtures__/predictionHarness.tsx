@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
+  StackActions,
   createNavigationContainerRef,
   type NavigatorScreenParams,
 } from '@react-navigation/native';
@@ -186,7 +187,10 @@ export async function renderPrediction(
       params: { contestId: params.contestJson.contest_uuid ?? '' },
       initial: false,
     });
-    harnessRef.navigate(tab, { screen: 'Prediction', params, initial: false });
+  });
+  // Pushed onto the stand-in builder, as the builder pushes it.
+  await act(async () => {
+    harnessRef.dispatch(StackActions.push('Prediction', params));
   });
   return { store: appStore, ...view };
 }
