@@ -3,6 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { FAULT_MODES, FaultPlan, STALL_MS, type FaultMode } from './faults';
 import { json, Router, SERIES, type Reply, type Series } from './http';
+import { IdempotentReplies } from './idempotency';
 import { modules as defaultModules } from './routes';
 import { outstandingCode } from './routes/auth';
 import {
@@ -26,6 +27,8 @@ export interface RecordedRequest {
   authorization?: string;
   /** The player the Authorization header named, when it held a valid access token. */
   userId?: number;
+  /** The `Idempotency-Key` header, when one came. */
+  idempotencyKey?: string;
 }
 
 export interface GameServerOptions {
@@ -57,7 +60,11 @@ export interface GameServer {
   readonly inFlight: number;
   shared: SharedState;
   world(series: Series): World;
-  failNext(path: string, mode: FaultMode, options?: { method?: string; times?: number }): void;
+  failNext(
+    path: string,
+    mode: FaultMode,
+    options?: { method?: string; times?: number; query?: Record<string, string> },
+  ): void;
   setAccessTtl(ms: number): void;
   reset(): void;
   close(): Promise<void>;
@@ -66,7 +73,7 @@ export interface GameServer {
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Idempotency-Key',
   'Access-Control-Max-Age': '600',
 };
 
@@ -96,6 +103,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   modules.forEach((m) => m.register(router));
 
   const faults = new FaultPlan();
+  const replays = new IdempotentReplies();
   const requests: RecordedRequest[] = [];
   const logSize = options.logSize ?? REQUEST_LOG_SIZE;
   const sockets = new Set<Socket>();
@@ -145,11 +153,19 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
         return badRequest('method must be text.');
       if (b.times !== undefined && !(Number.isInteger(b.times) && (b.times as number) > 0))
         return badRequest('times must be a whole number above 0.');
+      if (
+        b.query !== undefined &&
+        (typeof b.query !== 'object' ||
+          b.query === null ||
+          Object.values(b.query).some((value) => typeof value !== 'string'))
+      )
+        return badRequest('query must map field names to texts, e.g. { "page": "2" }.');
       faults.add({
         path: b.path,
         mode: b.mode as FaultMode,
         method: b.method as string | undefined,
         times: b.times as number | undefined,
+        query: b.query as Record<string, string> | undefined,
       });
       return json(204);
     }
@@ -208,9 +224,10 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       body,
       authorization: req.headers.authorization,
       userId,
+      idempotencyKey: [req.headers['idempotency-key']].flat()[0],
     });
 
-    const fault = faults.take(method, path);
+    const fault = faults.take(method, path, query);
     if (fault === 'drop') return req.socket.destroy();
     if (fault === 'stall') {
       // Answered only after the app's time-out has passed (or never, if the server closes first).
@@ -256,17 +273,21 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
         json(401, { detail: 'Given token not valid for any token type', code: 'token_not_valid' }),
       );
     }
-    const reply = await route.handler({
-      series,
-      method,
-      path: subPath,
-      params,
-      query,
-      body,
-      headers: req.headers,
-      world: worlds.get(series)!,
-      userId: userId === undefined ? undefined : String(userId),
-    });
+    const reply = await replays.answer(
+      { method, series, path: subPath, userId, headers: req.headers, body },
+      () =>
+        route.handler({
+          series,
+          method,
+          path: subPath,
+          params,
+          query,
+          body,
+          headers: req.headers,
+          world: worlds.get(series)!,
+          userId: userId === undefined ? undefined : String(userId),
+        }),
+    );
     send(res, reply);
   };
 
@@ -336,6 +357,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     },
     reset: () => {
       faults.clear();
+      replays.clear();
       requests.length = 0;
       shared = createShared(now, options.accessTtlMs);
       shared.origin = origin;

@@ -2,6 +2,7 @@ import type { Account } from '../accounts';
 import type { Series } from '../http';
 import type { SharedState } from '../serverState';
 import { OTHER_PLAYERS } from '../seed/catalogue';
+import { INDIA, RESTRICTED_REGIONS, type RegionBox } from '../seed/locations';
 import { uuidFor } from './ids';
 import type { ContestRow, GameWorld, QuestionRow, TeamRow, UserState } from './model';
 import { inRange } from './prizes';
@@ -175,6 +176,38 @@ export function userState(shared: SharedState, id: number): UserState {
     shared.users.set(id, user);
   }
   return user;
+}
+
+/** How long a location verdict stands for a join or a deposit. */
+export const LOCATION_VERDICT_MS = 10 * 60 * 1000;
+
+const inside = (box: RegionBox, lat: number, lng: number) =>
+  lat >= box.lat[0] && lat <= box.lat[1] && lng >= box.lng[0] && lng <= box.lng[1];
+
+/** The location check's verdict on a position. */
+export function judgePosition(lat: number, lng: number): { allow: boolean; message: string } {
+  if (!inside(INDIA, lat, lng))
+    return { allow: false, message: 'Zarvel is available only in India.' };
+  const region = RESTRICTED_REGIONS.find((box) => inside(box, lat, lng));
+  if (region) {
+    return {
+      allow: false,
+      message: `Paid contests and deposits are not available in ${region.name}.`,
+    };
+  }
+  return { allow: true, message: 'You can play from your location.' };
+}
+
+/**
+ * Why a join or a deposit may not go ahead for lack of a location: none checked in the last ten
+ * minutes, or the last check refused the position.
+ */
+export function locationProblem(user: UserState, at: number): string | undefined {
+  const verdict = user.location;
+  if (!verdict || at - verdict.at > LOCATION_VERDICT_MS)
+    return 'Your location could not be confirmed. Check your location and try again.';
+  if (!verdict.allow) return verdict.message;
+  return undefined;
 }
 
 export const deadlineOf = (world: GameWorld, race: { freeze: number | null; start: number }) =>

@@ -8,6 +8,7 @@ import {
   deadlineOf,
   entries,
   isMember,
+  locationProblem,
   now,
   practiceSpotsLeft,
   predictionsComplete,
@@ -21,7 +22,7 @@ import type { ContestRow, GameWorld } from '../game/model';
 import { enterTeam } from '../game/mutations';
 import { checkPromo } from '../game/promos';
 import { contestRecord } from '../game/records';
-import { bodyOf, game, me, notFound, refuse, text } from './game';
+import { bodyOf, game, me, myState, notFound, refuse, text } from './game';
 
 type Ctx = RequestContext<World>;
 
@@ -106,6 +107,8 @@ export const contestRoutes = defineModule({
       if (!team || team.user_id !== me(ctx)) return notFound('Contest team not found.');
       const contest = contestOf(world, team.contest_uuid)!;
       const practice = body.is_practice === true;
+      const located = locationProblem(myState(ctx), now(world));
+      if (located) return refuse(located, 403);
       if (!team.isDraft) return refuse('This team has already joined the contest.');
       const closed = closedProblem(world, contest);
       if (closed) return refuse(closed);
