@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
-import { ConfirmationDialog, Loader, TopProgressBar } from '@/components';
+import { ConfirmationDialog, DrawerHeader, Loader, TopProgressBar } from '@/components';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
 
@@ -37,18 +37,7 @@ export function Prediction({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={[Layout.fill, { backgroundColor: Colors.background }]}>
-      {!flow.paymentVisible && (
-        <View style={[Layout.rowVCenter, styles.header]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            hitSlop={10}
-            onPress={() => navigation.goBack()}
-          >
-            <Ionicons name="arrow-back" size={moderateScale(22)} color={Colors.white} />
-          </Pressable>
-        </View>
-      )}
+      {!flow.paymentVisible && <DrawerHeader title="" back />}
       <TopProgressBar firstProgress secondProgress={flow.answersDone} thirdProgress={flow.joined} />
       {practice && (
         <View style={[Layout.rowVCenter, styles.practice]}>
@@ -166,7 +155,6 @@ export function Prediction({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(10) },
   practice: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(6) },
   tip: {
     marginHorizontal: moderateScale(16),

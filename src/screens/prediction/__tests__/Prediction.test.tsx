@@ -36,6 +36,18 @@ const press = async (name: string | RegExp) => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
 };
+/** The header's back arrow (the leave dialog has a "Back" of its own). */
+const pressBackArrow = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
+  });
+};
+/** The leave dialog's "Back", drawn after the header's. */
+const pressDialogBack = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+  });
+};
 const type = async (element: Parameters<typeof fireEvent.changeText>[0], text: string) => {
   await act(async () => {
     fireEvent.changeText(element, text);
@@ -193,7 +205,7 @@ describe('answering and posting', () => {
     );
     expect(screen.queryByRole('button', { name: 'Join the contest' })).toBeNull();
     // The header is hidden under the sheet.
-    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
   test('a turbo question with only the turbo number: the flash, nothing sent, answers kept', async () => {
@@ -282,15 +294,15 @@ describe('the leave guard', () => {
     const { params } = await newTeam(store);
     await renderPrediction(params, { store });
     await revealAll();
-    await press('Go back');
+    await pressBackArrow();
     expect(screen.getByText('Alert!')).toBeOnTheScreen();
     expect(
       screen.getByText("Your team has been saved in the drafts under 'My Teams'."),
     ).toBeOnTheScreen();
-    await press('Back');
+    await pressDialogBack();
     expect(routeOnView().name).toBe('Prediction');
 
-    await press('Go back');
+    await pressBackArrow();
     await press('Continue');
     await eventually(() => expect(routeOnView().name).toBe('Teams'));
     expect(store.getState().myTeams.isTeams).toBe(false);
@@ -357,7 +369,7 @@ describe('the leave guard', () => {
     const { params } = await newTeam(store, { isFromTeams: true });
     await renderPrediction({ ...params, drafted: true }, { store, tab: 'MyTeam' });
     await revealAll();
-    await press('Go back');
+    await pressBackArrow();
     await eventually(() => expect(routeOnView().name).toBe('TeamFinalize'));
     expect(screen.queryByText('Alert!')).toBeNull();
   });
@@ -369,7 +381,7 @@ describe('the leave guard', () => {
       { ...params, drafted: true, savingAsDraft: true },
       { store, tab: 'MyTeam' },
     );
-    await press('Go back');
+    await pressBackArrow();
     await eventually(() => expect(routeOnView().name).toBe('TeamFinalize'));
     expect(screen.queryByText('Alert!')).toBeNull();
   });
@@ -388,7 +400,7 @@ describe('the leave guard', () => {
     });
     expect(screen.queryByLabelText('Payment sheet')).toBeNull();
     expect(screen.getByLabelText('Step 3 done')).toBeOnTheScreen();
-    await press('Go back');
+    await pressBackArrow();
     await eventually(() => expect(routeOnView().name).toBe('TeamFinalize'));
     expect(screen.queryByText('Alert!')).toBeNull();
   });
@@ -401,7 +413,7 @@ describe('the leave guard', () => {
     await settle(2000);
     await press('Close payment');
     expect(screen.getByText('Alert!')).toBeOnTheScreen();
-    await press('Back');
+    await pressDialogBack();
     expect(screen.getByLabelText('Payment sheet')).toBeOnTheScreen();
     expect(routeOnView().name).toBe('Prediction');
   });
@@ -425,7 +437,7 @@ describe('an opened draft', () => {
     const { params } = await newTeam(store);
     await renderPrediction({ ...params, drafted: true }, { store, tab: 'MyTeam' });
     await revealAll();
-    await press('Go back');
+    await pressBackArrow();
     await press('Continue');
     await eventually(() => expect(routeOnView().name).toBe('Teams'));
     expect(store.getState().myTeams.isTeams).toBe(false);
