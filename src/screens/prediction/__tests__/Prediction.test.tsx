@@ -443,3 +443,143 @@ describe('an opened draft', () => {
     expect(store.getState().myTeams.isTeams).toBe(false);
   });
 });
+
+describe('failures and details', () => {
+  /** Answers every question of the Mega contest with valid values. */
+  async function answerEverything(optionQ: PredictionQuestion) {
+    await press('Select one option');
+    await press(optionQ.option[0].option);
+    await type(screen.getByPlaceholderText('Enter a number for turbo driver'), '1');
+    await type(screen.getByPlaceholderText('Enter a number for non-turbo driver'), '2');
+    for (const box of screen.getAllByPlaceholderText('Enter a number')) await type(box, '3');
+    for (const [label, digit] of [
+      ['Minutes', '1'],
+      ['Seconds', '32'],
+      ['Milliseconds, first digit', '0'],
+      ['Milliseconds, second digit', '0'],
+      ['Milliseconds, third digit', '9'],
+    ]) {
+      await type(screen.getByLabelText(label), digit);
+    }
+  }
+
+  test('a failed post keeps every answer and the button, and a second press posts', async () => {
+    const store = await signedInStore();
+    const { params, race } = await newTeam(store);
+    const [optionQ] = questionsOf(race.race_uuid, 'QR');
+    await renderPrediction(params, { store });
+    await revealAll();
+    await answerEverything(optionQ);
+    handle.server.failNext('/api/prediction-result/', 'status500', { method: 'POST' });
+    await press('Join the contest');
+    await eventually(() => expect(posts()).toHaveLength(1));
+    await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByLabelText('Payment sheet')).toBeNull();
+    expect(screen.getByLabelText('Seconds').props.value).toBe('32');
+    expect(screen.getByRole('button', { name: optionQ.option[0].option })).toBeOnTheScreen();
+    await press('Join the contest');
+    await eventually(() => expect(screen.getByLabelText('Payment sheet')).toBeOnTheScreen());
+    expect(posts()).toHaveLength(2);
+  });
+
+  test('a failed questions request stays at the step-1 banner with no button', async () => {
+    const store = await signedInStore();
+    const { params } = await newTeam(store);
+    handle.server.failNext('/api/prediction-question/', 'status500');
+    await renderPrediction(params, { store });
+    await eventually(() => expect(questionReplies().length).toBeGreaterThan(0));
+    await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await settle(4000);
+    expect(screen.getByText('Step 1 : Completed.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Join the contest' })).toBeNull();
+  });
+
+  test('two option questions each keep and highlight their own choice', async () => {
+    const store = await signedInStore();
+    const { params, race } = await newTeam(store);
+    // A second option question of the same contest type and race.
+    const first = world().questions.find(
+      (q) => q.race_uuid === race.race_uuid && q.typeKey === 'QR' && q.kind === 'option',
+    )!;
+    const id = 'second-option-question';
+    world().questions.unshift({
+      ...first,
+      question: {
+        ...first.question,
+        question_uuid: id,
+        question: 'Which constructor finishes last?',
+        option: first.question.option.map((o) => ({
+          ...o,
+          question_uuid: id,
+          option_uuid: `${o.option_uuid}-2`,
+        })),
+      },
+    });
+    await renderPrediction(params, { store });
+    await revealAll();
+    const [a, b] = [first.question.option[1], first.question.option[3]];
+    const picker = () => screen.getAllByRole('button', { name: 'Select one option' });
+    await act(async () => fireEvent.press(picker()[0]));
+    await press(a.option);
+    await act(async () => fireEvent.press(picker()[0]));
+    await press(b.option);
+    expect(within(screen.getByLabelText('Question 1')).getByText(a.option)).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('Question 2')).getByText(b.option)).toBeOnTheScreen();
+    // Reopening the first question's picker highlights its own choice.
+    await act(async () =>
+      fireEvent.press(
+        within(screen.getByLabelText('Question 1')).getByRole('button', { name: a.option }),
+      ),
+    );
+    const sheet = screen.getByLabelText('Select one option');
+    expect(within(sheet).getByRole('button', { name: a.option })).toBeSelected();
+    expect(within(sheet).getByRole('button', { name: b.option })).not.toBeSelected();
+  });
+
+  test('a practice entry shows the banner, and its icon toggles the tooltip', async () => {
+    const store = await signedInStore();
+    const { params } = await newTeam(store, { is_practice_contest: true });
+    await renderPrediction(params, { store });
+    expect(screen.getByText(/you won't be eligible for rewards/)).toBeOnTheScreen();
+    await press('About practice entries');
+    expect(screen.getByText('You can convert it to a paid team in step 3.')).toBeOnTheScreen();
+    await press('You can convert it to a paid team in step 3.');
+    expect(screen.queryByText('You can convert it to a paid team in step 3.')).toBeNull();
+  });
+});
+
+describe('the lap-time boxes', () => {
+  /** The label of the box that the last focus move went to. */
+  function focusedBox(): string | undefined {
+    const { TextInput } = jest.requireActual<typeof import('react-native')>('react-native');
+    const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
+    const last = focus.mock.contexts.at(-1) as { props?: { accessibilityLabel?: string } };
+    return last?.props?.accessibilityLabel;
+  }
+
+  test('typing a lap time in one go fills the boxes left to right; clearing the seconds goes back', async () => {
+    const store = await signedInStore();
+    const { params } = await newTeam(store);
+    await renderPrediction(params, { store });
+    await revealAll();
+    const row = within(screen.getByLabelText('Question 4'));
+    let box = 'Minutes';
+    for (const digit of '123456') {
+      const input = row.getByLabelText(box);
+      await type(input, `${input.props.value ?? ''}${digit}`);
+      box = focusedBox() ?? box;
+    }
+    const values = [
+      'Minutes',
+      'Seconds',
+      'Milliseconds, first digit',
+      'Milliseconds, second digit',
+      'Milliseconds, third digit',
+    ].map((label) => row.getByLabelText(label).props.value);
+    expect(values).toEqual(['1', '23', '4', '5', '6']);
+    expect(box).toBe('Milliseconds, third digit');
+
+    await type(row.getByLabelText('Seconds'), '');
+    expect(focusedBox()).toBe('Minutes');
+  });
+});
