@@ -23,7 +23,7 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   body: unknown;
-  /** The Authorization header, blanked unless the server was started with `logSecrets`. */
+  /** The Authorization header; blanked in the request log. */
   authorization?: string;
   /** The player the Authorization header named, when it held a valid access token. */
   userId?: number;
@@ -46,10 +46,10 @@ export interface GameServerOptions {
   /** How many requests the log keeps (the latest); 2,000 by default. */
   logSize?: number;
   /**
-   * Keep passwords, codes, tokens and the Authorization header in the request log as they were
-   * sent. Off by default: they are blanked before they are stored. For in-process tests only.
+   * Sees each request as it was sent, before its secrets are blanked for the log: for tests in
+   * the same process that check what the app sent. The server itself keeps nothing of it.
    */
-  logSecrets?: boolean;
+  observe?: (request: RecordedRequest) => void;
 }
 
 export interface GameServer {
@@ -60,7 +60,11 @@ export interface GameServer {
   readonly inFlight: number;
   shared: SharedState;
   world(series: Series): World;
-  failNext(path: string, mode: FaultMode, options?: { method?: string; times?: number }): void;
+  failNext(
+    path: string,
+    mode: FaultMode,
+    options?: { method?: string; times?: number; query?: Record<string, string> },
+  ): void;
   setAccessTtl(ms: number): void;
   reset(): void;
   close(): Promise<void>;
@@ -120,16 +124,13 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   buildWorlds();
 
   const record = (entry: RecordedRequest) => {
-    requests.push(
-      options.logSecrets
-        ? entry
-        : {
-            ...entry,
-            query: blankSecrets(entry.query) as Record<string, string>,
-            body: blankSecrets(entry.body),
-            authorization: entry.authorization === undefined ? undefined : BLANKED,
-          },
-    );
+    options.observe?.(entry);
+    requests.push({
+      ...entry,
+      query: blankSecrets(entry.query) as Record<string, string>,
+      body: blankSecrets(entry.body),
+      authorization: entry.authorization === undefined ? undefined : BLANKED,
+    });
     if (requests.length > logSize) requests.splice(0, requests.length - logSize);
   };
 
@@ -149,11 +150,19 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
         return badRequest('method must be text.');
       if (b.times !== undefined && !(Number.isInteger(b.times) && (b.times as number) > 0))
         return badRequest('times must be a whole number above 0.');
+      if (
+        b.query !== undefined &&
+        (typeof b.query !== 'object' ||
+          b.query === null ||
+          Object.values(b.query).some((value) => typeof value !== 'string'))
+      )
+        return badRequest('query must map field names to texts, e.g. { "page": "2" }.');
       faults.add({
         path: b.path,
         mode: b.mode as FaultMode,
         method: b.method as string | undefined,
         times: b.times as number | undefined,
+        query: b.query as Record<string, string> | undefined,
       });
       return json(204);
     }
@@ -215,7 +224,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       idempotencyKey: [req.headers['idempotency-key']].flat()[0],
     });
 
-    const fault = faults.take(method, path);
+    const fault = faults.take(method, path, query);
     if (fault === 'drop') return req.socket.destroy();
     if (fault === 'stall') {
       // Answered only after the app's time-out has passed (or never, if the server closes first).

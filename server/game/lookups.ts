@@ -4,7 +4,7 @@ import type { SharedState } from '../serverState';
 import { OTHER_PLAYERS } from '../seed/catalogue';
 import { INDIA, RESTRICTED_REGIONS, type RegionBox } from '../seed/locations';
 import { uuidFor } from './ids';
-import type { ContestRow, GameWorld, TeamRow, UserState } from './model';
+import type { ContestRow, GameWorld, QuestionRow, TeamRow, UserState } from './model';
 import { inRange } from './prizes';
 import { scoreTeam, type TeamScore } from './scoring';
 import type { TeamFields } from './mutations';
@@ -21,6 +21,18 @@ export const driverOf = (world: GameWorld, id: string | null) =>
   id ? world.drivers.find((d) => d.season_driver_uuid === id) : undefined;
 export const constructorOf = (world: GameWorld, id: string | null) =>
   id ? world.constructors.find((c) => c.season_constructor_uuid === id) : undefined;
+
+/** The prediction questions a team answers: those of its contest's type for its race. */
+export function teamQuestions(world: GameWorld, team: TeamRow): QuestionRow[] {
+  const contest = contestOf(world, team.contest_uuid)!;
+  return world.questions.filter(
+    (q) => q.race_uuid === contest.race_uuid && q.typeKey === contest.type.key,
+  );
+}
+
+/** A team may join once its answers are in, or at once when its contest type asks nothing. */
+export const predictionsComplete = (world: GameWorld, team: TeamRow) =>
+  team.predictionsDone || teamQuestions(world, team).length === 0;
 
 /** A contest's deadline: its own when it closes early, else its race's freeze time or start. */
 export function deadline(world: GameWorld, contest: ContestRow) {

@@ -11,6 +11,7 @@ import {
   locationProblem,
   now,
   practiceSpotsLeft,
+  predictionsComplete,
   raceOf,
   spotsLeft,
   teamOf,
@@ -115,7 +116,8 @@ export const contestRoutes = defineModule({
         return refuse('Join the league with its invite code first.', 403);
       const problem = teamProblem(world, contest, team, true);
       if (problem) return refuse(problem);
-      if (!team.predictionsDone) return refuse('Answer the prediction questions before joining.');
+      if (!predictionsComplete(world, team))
+        return refuse('Answer the prediction questions before joining.');
       if (practice && practiceSpotsLeft(world, contest) < 1)
         return refuse('No practice spots are left in this contest.');
       if (!practice && spotsLeft(world, contest) < 1) return refuse('This contest is full.');

@@ -220,6 +220,9 @@ describe('Aadhaar', () => {
     expect(body(right)).toMatchObject({ otp: TEST_OTP });
     expect(JSON.stringify(handle.server.requests.map((r) => r.body))).not.toContain(AADHAAR);
     expect(keptAnywhere(store)).not.toContain(AADHAAR);
+    // Neither the code nor the encrypted number stays in the store once answered.
+    expect(keptAnywhere(store)).not.toContain(body(right).aadhaar_number);
+    expect(keptAnywhere(store)).not.toContain(`"otp":"${TEST_OTP}"`);
   });
 
   test('the row press during the code step ends the attempt; reopening starts empty', async () => {
