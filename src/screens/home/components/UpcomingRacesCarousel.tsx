@@ -193,11 +193,13 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
         </View>
       </LinearGradient>
       {races.length > 1 && (
-        <ProgressIndicator
-          currentIndex={index}
-          totalItems={races.length}
-          style={styles.indicator}
-        />
+        <View accessibilityLabel={`Race ${index + 1} of ${races.length}`}>
+          <ProgressIndicator
+            currentIndex={index}
+            totalItems={races.length}
+            style={styles.indicator}
+          />
+        </View>
       )}
     </View>
   );
