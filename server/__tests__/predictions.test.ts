@@ -97,12 +97,15 @@ async function teamIn(typeKey: string) {
   return { race, league, team: created.body.contest_team_uuid as string };
 }
 
-const join = (team: string) =>
-  as(1).post('api/contest/join/', {
+// Joins need a recent allowing location check, as the app makes before each join.
+const join = async (team: string) => {
+  await as(1).get('api/location-check/?lat=12.97&lng=77.59');
+  return as(1).post('api/contest/join/', {
     contest_team_uuid: team,
     use_zarvel_points: false,
     is_practice: false,
   });
+};
 
 test('a team of a contest type without questions joins without posting answers', async () => {
   const { team } = await teamIn('SS');
