@@ -209,6 +209,34 @@ describe('building a new team', () => {
     expect(routeOnView().params).toMatchObject({ contestJson: { is_practice_contest: true } });
   });
 
+  test('after a draft save and a return, Continue opens the sheet and neither saves nor moves on', async () => {
+    const store = makeTestStore();
+    await signIn(store);
+    const { params } = await openContest(store);
+    const drivers = await seasonDrivers(store);
+    await renderBuilder(params, { store });
+    await ready();
+    const cheap = [...drivers].reverse();
+    await openDrivers();
+    await pickDriver(cheap[0]);
+    await pickDriver(cheap.find((d) => d.constructor_uuid !== cheap[0].constructor_uuid)!);
+    await press('constructors', 'tab');
+    await act(async () =>
+      fireEvent.press(screen.getAllByRole('button', { name: /^Pick / }).at(-1)!),
+    );
+    await pressLast('Back');
+    await press('SAVE AS DRAFT');
+    await eventually(() => expect(routeOnView().name).toBe('Prediction'));
+    await headerBack();
+    await eventually(() => expect(routeOnView().name).toBe('TeamFinalize'));
+    await ready();
+
+    await press('CONTINUE');
+    expect(screen.getByText('Select a Turbo Driver')).toBeOnTheScreen();
+    expect(routeOnView().name).toBe('TeamFinalize');
+    expect(teamRequests('POST')).toHaveLength(1);
+  });
+
   test('Continue with fewer than three picks is refused with the series words', async () => {
     const store = makeTestStore();
     await signIn(store);
