@@ -4,6 +4,7 @@ import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';
 import { gameModule } from '../../../../../server/routes/game';
 import { setIsTeams } from '@/store/myTeams';
+import { setIsTour } from '@/store/tour';
 
 import { renderTeams, routeOnView, teamsRef } from '../__fixtures__/teamsHost';
 
@@ -158,4 +159,16 @@ test('no team on the chosen side and tab: "No Teams available"', async () => {
   });
   await listed();
   await eventually(() => expect(screen.getByText('No Teams available')).toBeOnTheScreen());
+});
+
+test('the guided tour covers the public side only', async () => {
+  const { store } = await renderTeams();
+  await act(async () => {
+    store.dispatch(setIsTeams({ isTeams: true, isPrivateContest: true }));
+    store.dispatch(setIsTour({ isTour: true }));
+  });
+  await listed();
+  expect(screen.queryByLabelText(/^Step 1 of /)).toBeNull();
+  await press(screen.getByRole('tab', { name: 'public' }));
+  await eventually(() => expect(screen.getByLabelText(/^Step 1 of /)).toBeOnTheScreen());
 });
