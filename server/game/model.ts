@@ -255,4 +255,13 @@ export interface UserState {
   devices: { registration_id: string; type: string }[];
   referralApplied: string | null;
   counter: number;
+  /** The last verdict of the location check, when the player asked for one. */
+  location?: LocationVerdictRow;
+}
+
+/** One answer of the location check, kept for the join and deposit gate. */
+export interface LocationVerdictRow {
+  allow: boolean;
+  message: string;
+  at: number;
 }

@@ -2,25 +2,21 @@ import { ok } from '../http';
 import { defineModule } from '../serverState';
 import type { SharedState } from '../serverState';
 import { numberOf, paise, rupees } from '../game/ids';
-import { depositSplit, GST_PERCENT, userState } from '../game/lookups';
+import {
+  depositSplit,
+  GST_PERCENT,
+  judgePosition,
+  locationProblem,
+  userState,
+} from '../game/lookups';
 import { loyaltyPoints, ranked } from '../game/loyalty';
 import type { OrderRow } from '../game/model';
-import { nextId, creditDeposit } from '../game/mutations';
+import { nextId, creditDeposit, recordLocationVerdict } from '../game/mutations';
 import { checkPromo } from '../game/promos';
 import { bodyOf, created, game, me, myState, notFound, refuse } from './game';
 
 /** The largest single deposit, in rupees. */
 export const MAX_DEPOSIT = 5000;
-
-/** Rough boxes of the states where paid contests are not offered, and of the country. */
-const RESTRICTED = [
-  { name: 'Assam', lat: [24.1, 28.0], lng: [89.7, 96.1] },
-  { name: 'Odisha', lat: [17.8, 22.6], lng: [81.4, 87.5] },
-  { name: 'Telangana', lat: [15.8, 19.9], lng: [77.2, 81.3] },
-];
-const INDIA = { lat: [6.5, 35.7], lng: [68.1, 97.4] };
-const inside = (box: { lat: number[]; lng: number[] }, lat: number, lng: number) =>
-  lat >= box.lat[0] && lat <= box.lat[1] && lng >= box.lng[0] && lng <= box.lng[1];
 
 function depositAmount(value: unknown) {
   const amount = numberOf(value);
@@ -103,6 +99,8 @@ export const walletRoutes = defineModule({
       });
     });
     router.post('/payment-orders/', (ctx) => {
+      const located = locationProblem(myState(ctx), ctx.world.shared.now());
+      if (located) return refuse(located, 403);
       const amount = depositAmount(bodyOf(ctx).amount);
       if (amount === undefined) return refuse(`Enter an amount between ₹1 and ₹${MAX_DEPOSIT}.`);
       const order = newOrder(me(ctx), ctx.world.shared, amount, 'order');
@@ -163,16 +161,9 @@ export const walletRoutes = defineModule({
       if (lat === undefined || lng === undefined || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
         return refuse('A valid location is required.');
       }
-      if (!inside(INDIA, lat, lng))
-        return ok({ allow: false, message: 'Zarvel is available only in India.' });
-      const state = RESTRICTED.find((box) => inside(box, lat, lng));
-      if (state) {
-        return ok({
-          allow: false,
-          message: `Paid contests and deposits are not available in ${state.name}.`,
-        });
-      }
-      return ok({ allow: true, message: 'You can play from your location.' });
+      const verdict = judgePosition(lat, lng);
+      recordLocationVerdict(myState(ctx), { ...verdict, at: ctx.world.shared.now() });
+      return ok(verdict);
     });
   },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { DEFAULT_SERIES } from '@/config';
 import type { PictureName } from '@/theme/groups/Images';
 import type { ThemeColors } from '@/theme/types';
 
@@ -22,8 +23,7 @@ export interface SportOption {
 /** The three series, in the bar's order; the first is the default. */
 export const availableSports: readonly SportOption[] = [
   {
-    sport_name: 'Formula 1',
-    sport_api_url: 'api',
+    ...DEFAULT_SERIES,
     noRaceImage: 'noRaceImage',
     loader: 'roundLoader',
     activeColor: 'primary',

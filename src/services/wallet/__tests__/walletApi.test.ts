@@ -1,5 +1,6 @@
 import {
   get,
+  run,
   send,
   testCoverage,
   testInvalidations,
@@ -39,6 +40,8 @@ const CASES: Case[] = [
   {
     group: 'walletApi',
     name: 'createOrder',
+    // The server takes a deposit order only after a recent allowing location check.
+    prepare: (store) => run(store, 'walletApi', 'checkLocation', { lat: 12.9716, lng: 77.5946 }),
     arg: () => ({ amount: 500 }),
     sent: () => send('POST', 'payment-orders/', { amount: 500 }),
     invalidates: ['Wallet'],
