@@ -208,3 +208,11 @@ describe('the constructor detail screen', () => {
     expect(screen.getByText('Arjun Mehta, Leo Brandt')).toBeOnTheScreen();
   });
 });
+
+test('a driver whose points read fails shows no fantasy points section', async () => {
+  const { driver, store } = await openDriver();
+  handle.server.failNext('/api/fantasy-points/', 'status500');
+  await showDriver(driver, store);
+  expect(screen.queryByRole('header', { name: 'Fantasy Points' })).toBeNull();
+  expect(screen.getByRole('tab', { name: 'Qualifying', selected: true })).toBeOnTheScreen();
+});

@@ -131,3 +131,21 @@ test('the season chip opens its tooltip', async () => {
     ),
   ).toBeOnTheScreen();
 });
+
+test('another series empties the rows, clears the race and takes the first race of that series', async () => {
+  const { store } = await showStandings();
+  await press(screen.getByRole('tab', { name: 'MotoGP' }));
+  expect(rowLabels()).toEqual([]);
+  const reply = await fetch(new URL('motogp_api/all-races/', handle.server.url), {
+    headers: { Authorization: `Bearer ${store.getState().auth.user!.access}` },
+  });
+  const motoRace = ((await reply.json()) as Race[])[0];
+  await eventually(() =>
+    expect(
+      handle.server.requests.some(
+        (r) => r.path === '/motogp_api/driver-stats/' && r.query.race_name === motoRace.race_name,
+      ),
+    ).toBe(true),
+  );
+  await eventually(() => expect(rowLabels().length).toBeGreaterThan(0));
+});
