@@ -59,6 +59,16 @@ test('the dashboard: swipe the races, open a driver, then filter the standings',
     .getByLabel(/^Countdown \d+D \d\dH \d\dM \d\dS$/)
     .waitFor({ state: 'attached' });
 
+  // The dates row opens the track tooltip (a layer of its own); a tap outside closes it.
+  await page.getByRole('button', { name: `Dates of ${races[1].race_name}`, exact: true }).click();
+  await page
+    .getByLabel(`Track of ${races[1].race_name}`, { exact: true })
+    .waitFor({ timeout: 5000 });
+  await page.mouse.click(5, 400);
+  await page
+    .getByLabel(`Track of ${races[1].race_name}`, { exact: true })
+    .waitFor({ state: 'detached', timeout: 5000 });
+
   // A driver's row opens the driver's detail with its fact cards.
   const row = page.getByLabel('Driver list', { exact: true }).getByRole('button').first();
   await row.click();
@@ -72,6 +82,9 @@ test('the dashboard: swipe the races, open a driver, then filter the standings',
   await page.getByRole('button', { name: 'Filters', exact: true }).click();
   const sheet = page.getByLabel('Standings filters', { exact: true });
   await sheet.getByRole('radio', { name: 'Qualifying Day', exact: true }).click();
+  // The Sort By dropdown offers the drivers' qualifying-day list; its second entry is chosen.
+  await sheet.getByLabel('Sort By', { exact: true }).click();
+  await page.getByText('Front row', { exact: true }).click();
   await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
   await page
     .getByLabel('Standings', { exact: true })
