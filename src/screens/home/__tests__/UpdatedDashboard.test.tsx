@@ -293,3 +293,18 @@ test('the dates row opens the race track tooltip and a second press closes it', 
   });
   expect(screen.UNSAFE_getAllByType(Tooltip).filter((tip) => tip.props.isVisible)).toHaveLength(0);
 });
+
+test('a race past its deadline keeps its Join button, with the pill at 00', async () => {
+  const { all_upcoming_races: races } = await overview();
+  await showDashboard();
+  const first = races![0];
+  const deadline = wallClockInstant(first.freeze_time ?? first.race_start_date)!;
+  jest.setSystemTime(deadline + 60000);
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  const page = screen.getAllByLabelText(/^Upcoming race /, { includeHiddenElements: true })[0];
+  expect(
+    within(page).getByLabelText(/^Countdown /, { includeHiddenElements: true }).props
+      .accessibilityLabel,
+  ).toBe('Countdown 00D 00H 00M 00S');
+  expect(screen.getByRole('button', { name: `Join ${first.race_name}` })).toBeEnabled();
+});
