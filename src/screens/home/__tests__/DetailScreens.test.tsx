@@ -49,6 +49,24 @@ async function showDriver(driver: SeasonDriver, store: ReturnType<typeof makeTes
   await eventually(() => expect(screen.getByLabelText('Driver detail')).toBeOnTheScreen());
 }
 
+/** Every kind of statistic value a race entry may hold: value, chip text, tooltip names. */
+const VALUE_KINDS: [string, unknown, string, string | null][] = [
+  ['a number', 3, '3', null],
+  ['zero', 0, '0', null],
+  ['a text', 'Rain', 'Rain', null],
+  ['the empty text', '', '', null],
+  [
+    'a JSON object with a list',
+    JSON.stringify({ 2: ['Arena Nord', 'Sol Park'] }),
+    '2',
+    'Arena Nord, Sol Park',
+  ],
+  ['a JSON object with an empty list', JSON.stringify({ 1: [] }), '1', null],
+  ['a JSON object whose first member is a text', JSON.stringify({ 5: 'x' }), '5', null],
+  ['null', null, '-', null],
+  ['an empty object', '{}', '-', null],
+];
+
 const firstCard = () =>
   screen.getAllByLabelText(/^Race statistics /, { includeHiddenElements: true })[0];
 
@@ -86,22 +104,7 @@ describe('the driver detail screen', () => {
     expect(requests('driver-stats/')).toHaveLength(2);
   });
 
-  test.each([
-    ['a number', 3, '3', null],
-    ['zero', 0, '0', null],
-    ['a text', 'Rain', 'Rain', null],
-    ['the empty text', '', '', null],
-    [
-      'a JSON object with a list',
-      JSON.stringify({ 2: ['Arena Nord', 'Sol Park'] }),
-      '2',
-      'Arena Nord, Sol Park',
-    ],
-    ['a JSON object with an empty list', JSON.stringify({ 1: [] }), '1', null],
-    ['a JSON object whose first member is a text', JSON.stringify({ 5: 'x' }), '5', null],
-    ['null', null, '-', null],
-    ['an empty object', '{}', '-', null],
-  ])('a statistic given as %s', async (_kind, value, chip, names) => {
+  test.each(VALUE_KINDS)('a statistic given as %s', async (_kind, value, chip, names) => {
     const { driver, store } = await openDriver();
     overStats(driver.driver_uuid.driver_uuid, { pole: value, dnq_or_dns: null });
     await showDriver(driver, store);
@@ -183,6 +186,19 @@ describe('the constructor detail screen', () => {
       'Front row lockout',
       'Outside Top 10',
     ]);
+  });
+
+  test.each(VALUE_KINDS)('a statistic given as %s', async (_kind, value, chip, names) => {
+    await showConstructor({ front_row: value, dnq: null });
+    const card = firstCard();
+    // A missing DNQ stands as 0.
+    expect(within(card).getByLabelText('DNQ: 0', { includeHiddenElements: true })).toBeTruthy();
+    await press(
+      within(card).getByRole('button', { name: `Front row: ${chip}`, includeHiddenElements: true }),
+    );
+    const open = screen.UNSAFE_getAllByType(Tooltip).filter((tip) => tip.props.isVisible);
+    expect(open).toHaveLength(names ? 1 : 0);
+    if (names) expect(screen.getByText(names)).toBeOnTheScreen();
   });
 
   test('a missing DNQ shows 0; a DNF count naming two drivers opens them in a tooltip', async () => {
