@@ -16,6 +16,7 @@ import {
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
+import { DrawerHeader } from '@/components/header/DrawerHeader';
 import { Loader } from '@/components/Loader';
 import { NoRaceAvailable } from '@/components/NoRaceAvailable';
 import { SportsSelectionBar } from '@/components/sports/SportsSelectionBar';
@@ -189,6 +190,7 @@ export function JoinContest() {
           <Image source={Images.bgMotoGP} resizeMode="cover" style={StyleSheet.absoluteFill} />
         </View>
       )}
+      <DrawerHeader title="" back={false} />
       <SportsSelectionBar />
       {list.hasRace ? (
         <View style={Layout.fill}>

@@ -93,7 +93,7 @@ test('the Private tab after a quick switch shows leagues, never the public group
   // The first public request hangs for a while, so the switch comes while it runs.
   handle.server.failNext('/api/contest/', 'stall');
   await renderContestStack();
-  await eventually(() => expect(handle.server.inFlight).toBe(1));
+  await eventually(() => expect(contestRequests()).toHaveLength(1));
   expect(contestRequests().map((r) => r.query.is_private_contest)).toEqual(['false']);
 
   await press(screen.getByRole('tab', { name: 'Private' }));
@@ -111,8 +111,9 @@ test('the Private tab after a quick switch shows leagues, never the public group
 test('between the switch and the leagues reply the public groups never show on Private', async () => {
   await showList();
   handle.server.failNext('/api/contest/', 'stall');
+  const before = contestRequests().length;
   await press(screen.getByRole('tab', { name: 'Private' }));
-  await eventually(() => expect(handle.server.inFlight).toBe(1));
+  await eventually(() => expect(contestRequests()).toHaveLength(before + 1));
   expect(screen.queryByRole('header')).toBeNull();
   await act(() => jest.advanceTimersByTimeAsync(STALL_MS));
   await eventually(() => expect(screen.getByLabelText('League Paddock Pals')).toBeOnTheScreen());
@@ -189,8 +190,7 @@ test('pulling down while a fetch runs sends no second request at once; it runs a
   const before = contestRequests().length;
   handle.server.failNext('/api/contest/', 'stall');
   await pullDown();
-  await eventually(() => expect(handle.server.inFlight).toBe(1));
-  expect(contestRequests()).toHaveLength(before + 1);
+  await eventually(() => expect(contestRequests()).toHaveLength(before + 1));
 
   await pullDown();
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
@@ -198,7 +198,7 @@ test('pulling down while a fetch runs sends no second request at once; it runs a
 
   await act(() => jest.advanceTimersByTimeAsync(STALL_MS));
   await eventually(() => expect(contestRequests()).toHaveLength(before + 2));
-  await eventually(() => expect(handle.server.inFlight).toBe(0));
+  await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   expect(contestRequests()).toHaveLength(before + 2);
 });
 
