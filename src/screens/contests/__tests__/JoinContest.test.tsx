@@ -4,7 +4,9 @@ import { RefreshControl } from 'react-native';
 import { withGameServer } from '@test/gameServer';
 import { renderContestStack } from '@test/contestStack';
 import { eventually } from '@test/renderApp';
+import { makeTestStore } from '@test/appStore';
 import { storage } from '@/platform/storage';
+import { setSelectedUpcomingRace } from '@/store/upcomingRace';
 import type { RaceOverview } from '@/services/types';
 
 import { FIRST_TIME_KEY } from '../useFirstRunTour';
@@ -19,10 +21,12 @@ beforeEach(() => storage.set(FIRST_TIME_KEY, true));
 const contestRequests = (series = 'api') =>
   handle.server.requests.filter((r) => r.path === `/${series}/contest/`);
 
-async function nextRace(series: string) {
+async function raceReply(series: string) {
   const reply = await fetch(new URL(`${series}/race/`, handle.server.url));
-  return ((await reply.json()) as RaceOverview).upcoming_races!;
+  return (await reply.json()) as RaceOverview;
 }
+
+const nextRace = async (series: string) => (await raceReply(series)).upcoming_races!;
 
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => {
@@ -223,6 +227,34 @@ test('without a race reply the no-race state shows and pulling down asks only fo
   await eventually(() => expect(screen.getByLabelText('Mega Grand Stand')).toBeOnTheScreen());
   // The pull asked for the race; the contests followed the race reply that it brought.
   expect(contestRequests().length).toBe(before + 1);
+});
+
+test('a race chosen on the home dashboard is shown and its contests are asked for', async () => {
+  const { upcoming_races: next, all_upcoming_races: ahead } = await raceReply('api');
+  const chosen = ahead.find((r) => r.race_uuid !== next!.race_uuid && r.is_contest_available)!;
+  const store = makeTestStore();
+  store.dispatch(setSelectedUpcomingRace(chosen));
+  await renderContestStack({ store });
+  await eventually(() => expect(screen.getByLabelText('Mega Grand Stand')).toBeOnTheScreen());
+  expect(screen.getByText(chosen.race_name.toUpperCase())).toBeOnTheScreen();
+  expect(screen.queryByText(next!.race_name.toUpperCase())).toBeNull();
+  expect(new Set(contestRequests().map((r) => r.query.race_uuid))).toEqual(
+    new Set([chosen.race_uuid]),
+  );
+});
+
+test('coming back to the list fetches its contests again', async () => {
+  await showList();
+  const card = screen.getByLabelText('Race Day Rush');
+  await press(within(card).getByRole('button', { name: '₹29' }));
+  await eventually(() =>
+    expect(screen.getByRole('header', { name: 'TeamFinalize' })).toBeOnTheScreen(),
+  );
+  const before = contestRequests().length;
+  await press(screen.getByRole('button', { name: 'Back' }));
+  await eventually(() => expect(contestRequests()).toHaveLength(before + 1));
+  await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  expect(screen.getByLabelText('Mega Grand Stand')).toBeOnTheScreen();
 });
 
 describe('first-run tour', () => {
