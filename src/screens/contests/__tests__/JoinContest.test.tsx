@@ -17,6 +17,8 @@ const STALL_MS = 500;
 const handle = withGameServer({ stallMs: STALL_MS });
 
 beforeEach(() => storage.set(FIRST_TIME_KEY, true));
+// Every reply lands before the list goes away, so none updates it outside the test.
+afterEach(() => eventually(() => expect(handle.server.inFlight).toBe(0)));
 
 const contestRequests = (series = 'api') =>
   handle.server.requests.filter((r) => r.path === `/${series}/contest/`);
