@@ -8,6 +8,8 @@ import { useTheme } from '@/hooks';
 import type { ContestJoinContext } from './types';
 
 export interface PaymentSheetProps {
+  /** The payment sheet flag and the first reveal step together. */
+  visible: boolean;
   contestJson: ContestJoinContext;
   drafted: boolean;
   isPrivateContest: boolean;
@@ -18,23 +20,31 @@ export interface PaymentSheetProps {
 }
 
 /** Stands in for the join and payment sheet until it is built: shows the context it was given. */
-export function PaymentSheetPlaceholder({ contestJson, onClose }: PaymentSheetProps) {
+export function PaymentSheetPlaceholder({ visible, contestJson, onClose }: PaymentSheetProps) {
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   const { t } = useTranslation(['contest']);
+  if (!visible) return null;
   return (
     <View style={[StyleSheet.absoluteFill, Layout.justifyContentEnd, styles.layer]}>
       <View
         accessibilityViewIsModal
-        accessibilityLabel="Payment sheet"
         style={[styles.sheet, { backgroundColor: Colors.bgMediumGray }]}
       >
         <View style={[Layout.rowVCenter, Layout.justifyContentBetween]}>
-          <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.small }]}>
-            {`${t('contest:step3')} : ${t('contest:payment_confirmation')}`.toUpperCase()}
+          <Text
+            accessibilityRole="header"
+            style={[
+              Fonts.textBold,
+              Fonts.textWhite,
+              Fonts.textUppercase,
+              { fontSize: FontSize.small },
+            ]}
+          >
+            {`${t('contest:step3')} : ${t('contest:payment_confirmation')}`}
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close payment"
+            accessibilityLabel="Close"
             hitSlop={10}
             onPress={onClose}
           >

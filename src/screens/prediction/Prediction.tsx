@@ -12,7 +12,8 @@ import { useTheme } from '@/hooks';
 import { OptionPickerSheet } from './components/OptionPickerSheet';
 import { PredicationQueKeyModal } from './components/PredicationQueKeyModal';
 import { renderQuestions } from './components/QuestionRow';
-import { PaymentSheetPlaceholder } from './PaymentSheetPlaceholder';
+// The join and payment sheet; a stand-in until it is built.
+import { PaymentSheetPlaceholder as PaymentSheet } from './PaymentSheetPlaceholder';
 import type { PredictionRoutes } from './types';
 import { usePrediction } from './usePrediction';
 
@@ -120,15 +121,14 @@ export function Prediction({ navigation, route }: Props) {
           />
         )}
       </KeyboardAwareScrollView>
-      {flow.paymentVisible && (
-        <PaymentSheetPlaceholder
-          contestJson={params.contestJson}
-          drafted={params.drafted}
-          isPrivateContest={params.isPrivateContest}
-          onClose={flow.closePayment}
-          onJoined={flow.onJoined}
-        />
-      )}
+      <PaymentSheet
+        visible={flow.paymentVisible}
+        contestJson={params.contestJson}
+        drafted={params.drafted}
+        isPrivateContest={params.isPrivateContest}
+        onClose={flow.closePayment}
+        onJoined={flow.onJoined}
+      />
       <ConfirmationDialog
         isVisible={flow.leaveOpen}
         title={`${t('contest:goBackTitle2')}!`}

@@ -36,6 +36,11 @@ const press = async (name: string | RegExp) => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
 };
+/** The payment sheet, known by its heading. */
+const PAYMENT_HEADING = { name: 'Step 3 : Make a payment' };
+const paymentSheet = () => screen.getByRole('header', PAYMENT_HEADING);
+const queryPaymentSheet = () => screen.queryByRole('header', PAYMENT_HEADING);
+
 /** The header's back arrow (the leave dialog has a "Back" of its own). */
 const pressBackArrow = async () => {
   await act(async () => {
@@ -197,7 +202,7 @@ describe('answering and posting', () => {
     expect(of(lapQ)?.fastestLap).toBe('1:05:456');
     expect(of(gapQ)?.answer).toBe(4);
 
-    await eventually(() => expect(screen.getByLabelText('Payment sheet')).toBeOnTheScreen());
+    await eventually(() => expect(paymentSheet()).toBeOnTheScreen());
     expect(screen.getByText('Congratulations, step 2 completed.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Step 2 done')).toBeOnTheScreen();
     expect(JSON.parse(screen.getByTestId('payment-context').props.children)).toEqual(
@@ -253,7 +258,7 @@ describe('other roads', () => {
       { drafted: false, savingAsDraft: false, isPrivateContest: true, raceUUID, contestJson },
       { store },
     );
-    await eventually(() => expect(screen.getByLabelText('Payment sheet')).toBeOnTheScreen());
+    await eventually(() => expect(paymentSheet()).toBeOnTheScreen());
     expect(posts()).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Join the contest' })).toBeNull();
   });
@@ -266,9 +271,9 @@ describe('other roads', () => {
     await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.getByText('Step 1 : Completed.')).toBeOnTheScreen();
     expect(screen.getByText('Congratulations, step 2 completed.')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Payment sheet')).toBeNull();
+    expect(queryPaymentSheet()).toBeNull();
     await settle(2000);
-    expect(screen.getByLabelText('Payment sheet')).toBeOnTheScreen();
+    expect(paymentSheet()).toBeOnTheScreen();
     expect(screen.queryByText(questionsOf(race.race_uuid, 'QR')[0].question)).toBeNull();
   });
 
@@ -350,7 +355,7 @@ describe('the leave guard', () => {
     await press('Join the contest');
     await eventually(() => expect(routeOnView().name).toBe('Teams'));
     expect(screen.queryByText('Alert!')).toBeNull();
-    expect(screen.queryByLabelText('Payment sheet')).toBeNull();
+    expect(queryPaymentSheet()).toBeNull();
     expect(store.getState().myTeams.isTeams).toBe(false);
     // The stack holds the list alone.
     const tab = harnessRef.getRootState()!.routes.find((r) => r.name === 'MyTeam')!;
@@ -392,13 +397,13 @@ describe('the leave guard', () => {
     await renderPrediction(params, { store });
     await eventually(() => expect(questionReplies().length).toBeGreaterThan(0));
     await settle(2000);
-    expect(screen.getByLabelText('Payment sheet')).toBeOnTheScreen();
+    expect(paymentSheet()).toBeOnTheScreen();
     // The payment sheet reports the join as the real one does before it leaves the screen.
     const sheet = screen.UNSAFE_getByType(PaymentSheetPlaceholder);
     await act(async () => {
       sheet.props.onJoined();
     });
-    expect(screen.queryByLabelText('Payment sheet')).toBeNull();
+    expect(queryPaymentSheet()).toBeNull();
     expect(screen.getByLabelText('Step 3 done')).toBeOnTheScreen();
     await pressBackArrow();
     await eventually(() => expect(routeOnView().name).toBe('TeamFinalize'));
@@ -411,10 +416,10 @@ describe('the leave guard', () => {
     await renderPrediction(params, { store });
     await eventually(() => expect(questionReplies().length).toBeGreaterThan(0));
     await settle(2000);
-    await press('Close payment');
+    await press('Close');
     expect(screen.getByText('Alert!')).toBeOnTheScreen();
     await pressDialogBack();
-    expect(screen.getByLabelText('Payment sheet')).toBeOnTheScreen();
+    expect(paymentSheet()).toBeOnTheScreen();
     expect(routeOnView().name).toBe('Prediction');
   });
 });
@@ -474,11 +479,11 @@ describe('failures and details', () => {
     await press('Join the contest');
     await eventually(() => expect(posts()).toHaveLength(1));
     await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    expect(screen.queryByLabelText('Payment sheet')).toBeNull();
+    expect(queryPaymentSheet()).toBeNull();
     expect(screen.getByLabelText('Seconds').props.value).toBe('32');
     expect(screen.getByRole('button', { name: optionQ.option[0].option })).toBeOnTheScreen();
     await press('Join the contest');
-    await eventually(() => expect(screen.getByLabelText('Payment sheet')).toBeOnTheScreen());
+    await eventually(() => expect(paymentSheet()).toBeOnTheScreen());
     expect(posts()).toHaveLength(2);
   });
 
