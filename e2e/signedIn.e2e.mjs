@@ -45,6 +45,8 @@ test('a signed-in player opens each tab and sees its screen', async () => {
 
 test('a signed-in player opens each drawer item and sees its screen', async () => {
   const page = await signIn();
+  await page.getByRole('tab', { name: 'Statistics', exact: true }).click();
+  await title(page, 'StandingsScreen').waitFor();
   const items = [
     ['My Balance', 'Wallet'],
     ['How to Play', 'JoinContest'],
@@ -78,8 +80,27 @@ test('the unread dot disappears after the notification list was opened and left'
   assert.equal(reads.length, 1);
 });
 
+test('scrolling the notification list to its end loads the next page', async () => {
+  const page = await signIn();
+  await page.getByRole('tab', { name: 'Statistics', exact: true }).click();
+  await button(page, 'Notifications').click();
+  await page.getByText('Deadline approaching').first().waitFor({ timeout: 10000 });
+  await page.mouse.move(195, 500);
+  const pageTwo = async () =>
+    (await control('requests')).some(
+      (r) => r.path === '/api/notifications/' && r.query?.page === '2',
+    );
+  for (let attempt = 0; attempt < 20 && !(await pageTwo()); attempt += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+  }
+  assert.equal(await pageTwo(), true);
+});
+
 test('Sign Out from the drawer returns to the sign-in screen', async () => {
   const page = await signIn();
+  await page.getByRole('tab', { name: 'Result', exact: true }).click();
+  await title(page, 'ResultScreen').waitFor();
   await button(page, 'Menu').click();
   await button(page, 'Sign Out').click();
   await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 10000 });

@@ -64,8 +64,27 @@ test('leaving a new team with a pick asks first, and "Back" keeps the picks', as
   const page = await openBuilder();
   await page.getByRole('button', { name: 'add driver', exact: true }).first().click();
   await page.getByRole('button', { name: 'Pick Sami Rahikainen', exact: true }).click();
-  await page.getByRole('button', { name: 'Go back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   await page.getByText('Please save your team, otherwise you will lose this selection.').waitFor();
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await page.getByText('Team Selection : 1/3', { exact: true }).waitFor();
+});
+
+test('a tab press with a pick asks first, and "Continue" goes to the pressed tab', async () => {
+  const page = await openBuilder();
+  await page.getByRole('button', { name: 'add driver', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Pick Sami Rahikainen', exact: true }).click();
+  const myTeam = page.getByRole('tab', { name: 'My Team', exact: true });
+  await myTeam.click();
+  await page.getByText('Please save your team, otherwise you will lose this selection.').waitFor();
+  assert.equal(await myTeam.getAttribute('aria-selected'), 'false');
+  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[role="tab"][aria-label="My Team"]')
+        ?.getAttribute('aria-selected') === 'true',
+    null,
+    { timeout: 10000 },
+  );
 });

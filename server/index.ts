@@ -23,7 +23,7 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   body: unknown;
-  /** The Authorization header, blanked unless the server was started with `logSecrets`. */
+  /** The Authorization header; blanked in the request log. */
   authorization?: string;
   /** The player the Authorization header named, when it held a valid access token. */
   userId?: number;
@@ -46,10 +46,10 @@ export interface GameServerOptions {
   /** How many requests the log keeps (the latest); 2,000 by default. */
   logSize?: number;
   /**
-   * Keep passwords, codes, tokens and the Authorization header in the request log as they were
-   * sent. Off by default: they are blanked before they are stored. For in-process tests only.
+   * Sees each request as it was sent, before its secrets are blanked for the log: for tests in
+   * the same process that check what the app sent. The server itself keeps nothing of it.
    */
-  logSecrets?: boolean;
+  observe?: (request: RecordedRequest) => void;
 }
 
 export interface GameServer {
@@ -124,16 +124,13 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   buildWorlds();
 
   const record = (entry: RecordedRequest) => {
-    requests.push(
-      options.logSecrets
-        ? entry
-        : {
-            ...entry,
-            query: blankSecrets(entry.query) as Record<string, string>,
-            body: blankSecrets(entry.body),
-            authorization: entry.authorization === undefined ? undefined : BLANKED,
-          },
-    );
+    options.observe?.(entry);
+    requests.push({
+      ...entry,
+      query: blankSecrets(entry.query) as Record<string, string>,
+      body: blankSecrets(entry.body),
+      authorization: entry.authorization === undefined ? undefined : BLANKED,
+    });
     if (requests.length > logSize) requests.splice(0, requests.length - logSize);
   };
 

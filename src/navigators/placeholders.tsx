@@ -5,8 +5,6 @@ import { moderateScale } from 'react-native-size-matters';
 import { DrawerHeader } from '@/components';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
-import { userOnboardEvent } from '@/store/auth';
-import { useAppDispatch } from '@/store/hooks';
 
 /**
  * Stands in for a screen that is not built yet: its route name, readable on the app's
@@ -64,12 +62,10 @@ const placeholder = (): (() => React.JSX.Element) => {
 // Screens of the screens index.
 export const AccountScreen = placeholder();
 export const AccountDetails = placeholder();
-export const ConfirmPassword = placeholder();
 export const InviteFriends = placeholder();
 export const NotificationSettings = placeholder();
 export const PrivacyPolicy = placeholder();
 export const Contact = placeholder();
-export const KYCDocs = placeholder();
 export const Rules = placeholder();
 export const CreateLeagueScreen = placeholder();
 export const ManageView = placeholder();
@@ -93,36 +89,8 @@ export const JoinContest = placeholder();
 export const Teams = placeholder();
 export const Result = placeholder();
 
-/**
- * The after-registration welcome. It has no drawer to open, so its way on is what the welcome
- * screen does when it is done: the new user's screens give way to the drawer.
- */
-export function AuthInfoMessage() {
-  const { Layout, Common } = useTheme();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  return (
-    <View style={[Layout.fill, Common.background]}>
-      <Placeholder withHeader={false} />
-      <View style={styles.footer}>
-        <Button
-          title="Open KYCDocs"
-          variant="secondary"
-          onPress={() => navigation.navigate('KYCDocs' as never)}
-        />
-        <Button
-          title="Continue"
-          onPress={() => dispatch(userOnboardEvent())}
-          style={styles.action}
-        />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { paddingHorizontal: moderateScale(24) },
   note: { marginTop: moderateScale(8) },
   action: { marginTop: moderateScale(20), paddingHorizontal: moderateScale(24) },
-  footer: { padding: moderateScale(24) },
 });

@@ -3,14 +3,14 @@
 export { Startup } from '@/screens/startup/Startup';
 export { AccountScreen } from './placeholders';
 export { AccountDetails } from './placeholders';
-export { ConfirmPassword } from './placeholders';
+export { ConfirmPassword } from '@/screens/auth/ConfirmPassword';
 export { OTP } from '@/screens/auth/OTP';
 export { InviteFriends } from './placeholders';
 export { NotificationSettings } from './placeholders';
 export { NotificationList } from '@/screens/notification/NotificationList';
 export { PrivacyPolicy } from './placeholders';
 export { Contact } from './placeholders';
-export { KYCDocs } from './placeholders';
+export { KYCDocs } from '@/screens/kyc/KYCDocs';
 export { Rules } from './placeholders';
 export { CreateLeagueScreen } from './placeholders';
 export { ManageView } from './placeholders';

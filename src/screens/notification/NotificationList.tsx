@@ -7,6 +7,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { ConfirmationDialog, DrawerHeader, Loader } from '@/components';
 import { useTheme } from '@/hooks';
+import { isWeb } from '@/platform/os';
 import type { Notification } from '@/services/types';
 
 import type { NotificationListParams } from './types';
@@ -121,6 +122,9 @@ export function NotificationList() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.016}
         onMomentumScrollBegin={onMomentumScrollBegin}
+        // A browser reports no fling: there any scroll by the player counts as one.
+        onScroll={isWeb ? onMomentumScrollBegin : undefined}
+        scrollEventThrottle={isWeb ? 100 : undefined}
       />
       {busy && <Loader />}
       <ConfirmationDialog
