@@ -12,8 +12,7 @@ import { useTheme } from '@/hooks';
 import { OptionPickerSheet } from './components/OptionPickerSheet';
 import { PredicationQueKeyModal } from './components/PredicationQueKeyModal';
 import { renderQuestions } from './components/QuestionRow';
-// The join and payment sheet; a stand-in until it is built.
-import { PaymentSheetPlaceholder as PaymentSheet } from './PaymentSheetPlaceholder';
+import { PaymentSheet } from './payment';
 import type { PredictionRoutes } from './types';
 import { usePrediction } from './usePrediction';
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { GameWorld } from '../../../../server/game/model';
+import { userState } from '../../../../server/game/lookups';
+import { ALLOWED_POSITION } from '../../../../server/seed/locations';
 import { gameModule } from '../../../../server/routes/game';
 import { makeTestStore, signIn, type TestStore } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
@@ -16,8 +18,20 @@ import {
   routeOnView,
   teamFor,
 } from '../__fixtures__/predictionHarness';
-import { PaymentSheetPlaceholder } from '../PaymentSheetPlaceholder';
 import type { ContestJoinContext, PredictionParams } from '../types';
+
+const mockAllowed = () => ALLOWED_POSITION;
+// The device's position service; the rest runs against the local game server.
+jest.mock('expo-location', () => ({
+  __esModule: true,
+  Accuracy: { Balanced: 3, High: 4 },
+  requestForegroundPermissionsAsync: async () => ({ status: 'granted' }),
+  getLastKnownPositionAsync: async () => null,
+  getCurrentPositionAsync: async () => {
+    const { lat, lng } = mockAllowed();
+    return { coords: { latitude: lat, longitude: lng } };
+  },
+}));
 
 jest.useFakeTimers();
 
@@ -205,9 +219,7 @@ describe('answering and posting', () => {
     await eventually(() => expect(paymentSheet()).toBeOnTheScreen());
     expect(screen.getByText('Congratulations, step 2 completed.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Step 2 done')).toBeOnTheScreen();
-    expect(JSON.parse(screen.getByTestId('payment-context').props.children)).toEqual(
-      params.contestJson,
-    );
+    expect(screen.getByText(`Entry ( ${params.contestJson.contest_type} )`)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Join the contest' })).toBeNull();
     // The header is hidden under the sheet.
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
@@ -391,23 +403,25 @@ describe('the leave guard', () => {
     expect(screen.queryByText('Alert!')).toBeNull();
   });
 
-  test('once joined, the back arrow leaves without asking', async () => {
+  test('once joined, the screen leaves without asking (an opened draft: reset to Teams)', async () => {
     const store = await signedInStore();
     const { params } = await newTeam(store, { isPredicted: true });
-    await renderPrediction(params, { store });
+    const team = world().teams.find(
+      (t) => t.contest_team_uuid === params.contestJson.contest_team_uuid,
+    )!;
+    team.predictionsDone = true;
+    Object.assign(userState(handle.server.shared, 1), { wallet: 100_00, coins: 100_00 });
+    await renderPrediction({ ...params, drafted: true }, { store, tab: 'MyTeam' });
     await eventually(() => expect(questionReplies().length).toBeGreaterThan(0));
     await settle(2000);
     expect(paymentSheet()).toBeOnTheScreen();
-    // The payment sheet reports the join as the real one does before it leaves the screen.
-    const sheet = screen.UNSAFE_getByType(PaymentSheetPlaceholder);
-    await act(async () => {
-      sheet.props.onJoined();
-    });
-    expect(queryPaymentSheet()).toBeNull();
-    expect(screen.getByLabelText('Step 3 done')).toBeOnTheScreen();
-    await pressBackArrow();
-    await eventually(() => expect(routeOnView().name).toBe('TeamFinalize'));
+    await eventually(() => expect(screen.getByText(/Zarvel Coins \(100 pts\)/)).toBeOnTheScreen());
+    await press('JOIN AS PAID CONTEST');
+    await eventually(() => expect(routeOnView().name).toBe('Teams'));
     expect(screen.queryByText('Alert!')).toBeNull();
+    const tab = harnessRef.getRootState()!.routes.find((r) => r.name === 'MyTeam')!;
+    expect(tab.state?.routes.map((r) => r.name)).toEqual(['Teams']);
+    expect(team.isDraft).toBe(false);
   });
 
   test('the payment sheet’s close asks first, and the sheet stays beneath the dialog', async () => {
