@@ -62,7 +62,7 @@ export function Teams() {
         accessibilityRole="tab"
         accessibilityState={{ selected: active }}
         onPress={() => teams.setIsTeamsTab(isTeams)}
-        style={[styles.tab, active && { borderBottomColor: Colors.primary }]}
+        style={[styles.tab, { borderBottomColor: active ? Colors.primary : Colors.transparent }]}
       >
         <Text
           style={[
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   },
   segment: { paddingVertical: moderateScale(8) },
   tabs: { marginVertical: moderateScale(12), gap: moderateScale(16) },
-  tab: { borderBottomWidth: 2, borderBottomColor: 'transparent', paddingBottom: moderateScale(4) },
+  tab: { borderBottomWidth: 2, paddingBottom: moderateScale(4) },
   tabRule: { width: 1, height: moderateScale(16) },
   group: { marginBottom: moderateScale(16) },
   groupHeader: { gap: moderateScale(8) },
