@@ -555,6 +555,36 @@ describe('failures and details', () => {
     expect(within(sheet).getByRole('button', { name: b.option })).not.toBeSelected();
   });
 
+  test('a title over an empty lap list shows without chips; no points key, no icon', async () => {
+    const store = await signedInStore();
+    const { params, race } = await newTeam(store);
+    const lap = world().questions.find(
+      (q) => q.race_uuid === race.race_uuid && q.typeKey === 'QR' && q.kind === 'lap',
+    )!;
+    world().questions.unshift({
+      ...lap,
+      kind: 'number',
+      question: {
+        ...lap.question,
+        question_uuid: 'no-laps-yet',
+        question: 'How many laps will be led by the winner?',
+        previous_laps: [[]],
+        previous_laps_title: 'No earlier races here',
+        prediction_points: [],
+      },
+    });
+    await renderPrediction(params, { store });
+    await revealAll();
+    const row = within(screen.getByLabelText('Question 1'));
+    expect(row.getByText('No earlier races here')).toBeOnTheScreen();
+    expect(row.queryByText(lap.question.previous_laps[0][0].year)).toBeNull();
+    expect(row.queryByRole('button', { name: 'Points key of question 1' })).toBeNull();
+    // Its answer is a number; the real lap question (now fifth) keeps its boxes.
+    expect(row.getByPlaceholderText('Enter a number')).toBeOnTheScreen();
+    expect(row.queryByLabelText('Minutes')).toBeNull();
+    expect(within(screen.getByLabelText('Question 5')).getByLabelText('Minutes')).toBeOnTheScreen();
+  });
+
   test('a practice entry shows the banner, and its icon toggles the tooltip', async () => {
     const store = await signedInStore();
     const { params } = await newTeam(store, { is_practice_contest: true });
