@@ -381,6 +381,15 @@ describe('the leave guard', () => {
     ).toBe(3);
   });
 
+  test('an entered team whose predictions are done goes back to Teams at once', async () => {
+    const store = await signedInStore();
+    const { params } = await newTeam(store, { isFromTeams: true, isPredicted: true });
+    await renderPrediction({ ...params, drafted: true }, { store, tab: 'MyTeam' });
+    await eventually(() => expect(routeOnView().name).toBe('Teams'));
+    expect(posts()).toHaveLength(0);
+    expect(store.getState().myTeams.isTeams).toBe(false);
+  });
+
   test('an entered team: the back arrow leaves without asking', async () => {
     const store = await signedInStore();
     const { params } = await newTeam(store, { isFromTeams: true });
