@@ -121,6 +121,15 @@ export function Prediction() {
           />
         )}
       </KeyboardAwareScrollView>
+      {practice && flow.practiceTip && (
+        // A tap anywhere else closes the tooltip.
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close the tip"
+          onPress={() => flow.setPracticeTip(false)}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
       <PaymentSheet
         visible={flow.paymentVisible}
         contestJson={params.contestJson}

@@ -603,6 +603,9 @@ describe('failures and details', () => {
     expect(screen.getByText('You can convert it to a paid team in step 3.')).toBeOnTheScreen();
     await press('You can convert it to a paid team in step 3.');
     expect(screen.queryByText('You can convert it to a paid team in step 3.')).toBeNull();
+    await press('About practice entries');
+    await press('Close the tip');
+    expect(screen.queryByText('You can convert it to a paid team in step 3.')).toBeNull();
   });
 });
 
