@@ -1,16 +1,11 @@
 import { ok } from '../http';
 import { defineModule } from '../serverState';
-import type { SharedState } from '../serverState';
 import { numberOf, paise, rupees } from '../game/ids';
-import { depositSplit, GST_PERCENT, userState } from '../game/lookups';
+import { depositSplit, GST_PERCENT } from '../game/lookups';
 import { loyaltyPoints, ranked } from '../game/loyalty';
-import type { OrderRow } from '../game/model';
-import { nextId, creditDeposit } from '../game/mutations';
+import { recordLocationVerdict } from '../game/payments';
 import { checkPromo } from '../game/promos';
-import { bodyOf, created, game, me, myState, notFound, refuse } from './game';
-
-/** The largest single deposit, in rupees. */
-export const MAX_DEPOSIT = 5000;
+import { bodyOf, game, me, myState, refuse } from './game';
 
 /** Rough boxes of the states where paid contests are not offered, and of the country. */
 const RESTRICTED = [
@@ -21,43 +16,6 @@ const RESTRICTED = [
 const INDIA = { lat: [6.5, 35.7], lng: [68.1, 97.4] };
 const inside = (box: { lat: number[]; lng: number[] }, lat: number, lng: number) =>
   lat >= box.lat[0] && lat <= box.lat[1] && lng >= box.lng[0] && lng <= box.lng[1];
-
-function depositAmount(value: unknown) {
-  const amount = numberOf(value);
-  if (amount === undefined || amount < 1 || amount > MAX_DEPOSIT) return undefined;
-  return paise(amount);
-}
-
-function newOrder(userId: number, shared: SharedState, amount: number, prefix: string): OrderRow {
-  const user = userState(shared, userId);
-  const id = `${prefix}_${userId}_${user.orders.size + 1}`;
-  const order: OrderRow = {
-    order_id: id,
-    payment_session_id: `session_${nextId(user, 'session').replace(/-/g, '')}`,
-    user_id: userId,
-    amount,
-    status: 'PENDING',
-    createdAt: shared.now(),
-  };
-  user.orders.set(id, order);
-  return order;
-}
-
-/**
- * Completes a pending order as the payment gateway reports it: a successful one credits the
- * wallet (the GST part as coins) and appears in the payment records.
- */
-export function settleOrder(shared: SharedState, orderId: string, status: 'SUCCESS' | 'FAILED') {
-  for (const account of shared.accounts) {
-    const user = userState(shared, account.id);
-    const order = user.orders.get(orderId);
-    if (!order || order.status !== 'PENDING') continue;
-    order.status = status;
-    creditDeposit(user, order, shared.now());
-    return true;
-  }
-  return false;
-}
 
 export const walletRoutes = defineModule({
   name: 'wallet',
@@ -93,26 +51,6 @@ export const walletRoutes = defineModule({
       });
     });
 
-    router.post('/payment-link/', (ctx) => {
-      const amount = depositAmount(bodyOf(ctx).amount);
-      if (amount === undefined) return refuse(`Enter an amount between ₹1 and ₹${MAX_DEPOSIT}.`);
-      const order = newOrder(me(ctx), ctx.world.shared, amount, 'link');
-      return created({
-        payment_link: `https://zarvel.example/pay/${order.order_id}/`,
-        payment_link_id: order.order_id,
-      });
-    });
-    router.post('/payment-orders/', (ctx) => {
-      const amount = depositAmount(bodyOf(ctx).amount);
-      if (amount === undefined) return refuse(`Enter an amount between ₹1 and ₹${MAX_DEPOSIT}.`);
-      const order = newOrder(me(ctx), ctx.world.shared, amount, 'order');
-      return created({ order_id: order.order_id, payment_session_id: order.payment_session_id });
-    });
-    router.get('/payment-orders/:order/status/', (ctx) => {
-      const order = myState(ctx).orders.get(ctx.params.order);
-      if (!order) return notFound('Order not found.');
-      return ok({ order_id: order.order_id, transaction_status: order.status });
-    });
     router.post('/payment-breakout/', (ctx) => {
       const amount = numberOf(bodyOf(ctx).amount);
       if (amount === undefined || amount < 0) return refuse('Enter a valid amount.');
@@ -163,9 +101,12 @@ export const walletRoutes = defineModule({
       if (lat === undefined || lng === undefined || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
         return refuse('A valid location is required.');
       }
-      if (!inside(INDIA, lat, lng))
+      if (!inside(INDIA, lat, lng)) {
+        recordLocationVerdict(myState(ctx), false, ctx.world.shared.now());
         return ok({ allow: false, message: 'Zarvel is available only in India.' });
+      }
       const state = RESTRICTED.find((box) => inside(box, lat, lng));
+      recordLocationVerdict(myState(ctx), !state, ctx.world.shared.now());
       if (state) {
         return ok({
           allow: false,

@@ -6,6 +6,8 @@ import {
   testOutsideIds,
   testRefusals,
   testSends,
+  run,
+  signedIn,
   type Case,
   type Refusal,
 } from '@test/endpointTable';
@@ -39,7 +41,10 @@ const CASES: Case[] = [
   {
     group: 'walletApi',
     name: 'createOrder',
-    arg: () => ({ amount: 500 }),
+    // The server takes orders only after an allowing location check.
+    prepare: (store) =>
+      run(store, 'walletApi', 'checkLocation', { lat: '18.5204', lng: '73.8567' }),
+    arg: () => ({ amount: 500, idempotencyKey: 'press-1' }),
     sent: () => send('POST', 'payment-orders/', { amount: 500 }),
     invalidates: ['Wallet'],
   },
@@ -137,3 +142,14 @@ testOutsideIds([
     { promo_code: 'A B&c=d', contest_type_uuid: 't?1' },
   ],
 ] as const);
+
+test('createOrder names its press: the same key gives the same order, a new key a new one', async () => {
+  const store = await signedIn();
+  await run(store, 'walletApi', 'checkLocation', { lat: '18.5204', lng: '73.8567' });
+  const order = (key: string) =>
+    run(store, 'walletApi', 'createOrder', { amount: 500, idempotencyKey: key });
+  const first = await order('press-1');
+  expect(first.data.order_id).toEqual(expect.any(String));
+  expect((await order('press-1')).data).toEqual(first.data);
+  expect((await order('press-2')).data.order_id).not.toBe(first.data.order_id);
+});
