@@ -73,6 +73,7 @@ test.each([
   ['the crash-report library', '@sentry/react-native'],
   ['the connectivity library', '@react-native-community/netinfo'],
   ['the flag kit with every flag', 'country-flag-icons/string/3x2'],
+  ['the payment SDK', 'react-native-cashfree-pg-sdk'],
 ])('no file the web build reaches imports %s', (_name, spec) => {
   expect(graph.packages.get(spec)).toBeUndefined();
 });
