@@ -106,7 +106,8 @@ export function Transactions() {
           })}
         </ScrollView>
       </View>
-      <TabList tab={selected} />
+      {/* One list at a time: a new tab mounts its list afresh. */}
+      <TabList key={selected} tab={selected} />
     </SafeAreaView>
   );
 }
