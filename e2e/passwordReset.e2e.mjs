@@ -1,16 +1,22 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { APP_URL, control, setUpBrowser } from './support.mjs';
+import { API_URL, APP_URL, control, setUpBrowser } from './support.mjs';
 
 const browser = setUpBrowser();
 
-// The local game server's first seeded account and the code it sends every account.
+// The local game server's first seeded account.
 const ASHA = { email: 'asha@zarvel.test', phone: '9876543210', password: 'Zarvel@123' };
-const TEST_OTP = '123456';
 const NEW_PASSWORD = 'Pitlane#2027';
 
 beforeEach(() => control('reset'));
+
+/** The code the server sent to that username, read through the test controls. */
+async function codeFor(username) {
+  const reply = await fetch(`${API_URL}__control/otp?username=${encodeURIComponent(username)}`);
+  assert.equal(reply.status, 200, `no code is outstanding for ${username}`);
+  return (await reply.json()).code;
+}
 
 async function openSignIn() {
   const page = await browser.newPage();
@@ -29,7 +35,7 @@ async function reachNewPassword(page) {
   await identifierField(page).last().fill(ASHA.phone);
   await button(page, 'Get OTP').click();
   await page.getByText(`Enter the OTP we sent to +91 ${ASHA.phone}`).waitFor({ timeout: 10000 });
-  await page.getByLabel('OTP', { exact: true }).fill(TEST_OTP);
+  await page.getByLabel('OTP', { exact: true }).fill(await codeFor(`+91 ${ASHA.phone}`));
   await button(page, 'verify').click();
   await page.getByRole('heading', { name: 'Confirm Password' }).waitFor({ timeout: 10000 });
 }
@@ -60,7 +66,9 @@ test('resets a forgotten password by mobile number and signs in with the new one
 
   await page.getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
   await button(page, 'Get Set Go').click();
-  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ state: 'detached', timeout: 10000 });
+  await page
+    .getByRole('heading', { name: 'Welcome!' })
+    .waitFor({ state: 'detached', timeout: 10000 });
   const logins = (await control('requests')).filter((r) => r.path === '/api/login/');
   assert.equal(logins.length, 2);
 });

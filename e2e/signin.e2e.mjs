@@ -26,7 +26,7 @@ test('signs in by e-mail and password and reaches the signed-in tree', async () 
   await identifierField(page).fill(ASHA.email);
   await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
   await page.getByRole('button', { name: 'Get Set Go', exact: true }).click();
-  await page.getByText('Zarvel: signed-in').waitFor({ timeout: 10000 });
+  await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 10000 });
   assert.equal(await page.getByRole('heading', { name: 'Welcome!' }).count(), 0);
 });
 
@@ -46,7 +46,7 @@ test('signs in by a one-time code sent to the mobile number', async () => {
   await page.getByText('03:00').or(page.getByText('02:59')).first().waitFor();
   await page.getByLabel('OTP', { exact: true }).fill(TEST_OTP);
   await page.getByRole('button', { name: 'verify', exact: true }).click();
-  await page.getByText('Zarvel: signed-in').waitFor({ timeout: 10000 });
+  await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 10000 });
 });
 
 test('a wrong password shows the server message as a flash and stays signed out', async () => {
@@ -55,7 +55,7 @@ test('a wrong password shows the server message as a flash and stays signed out'
   await page.getByLabel('Password', { exact: true }).fill('Wrong@123');
   await page.getByRole('button', { name: 'Get Set Go', exact: true }).click();
   await page.getByText('Invalid credentials.').waitFor({ timeout: 10000 });
-  assert.equal(await page.getByText('Zarvel: signed-in').count(), 0);
+  assert.equal(await page.getByRole('tab', { name: 'Contest', exact: true }).count(), 0);
   assert.equal(await identifierField(page).inputValue(), ASHA.email);
 });
 
@@ -68,7 +68,7 @@ test('a wrong code shows the server message and keeps the code screen', async ()
   await page.getByLabel('OTP', { exact: true }).fill('654-321');
   await page.getByRole('button', { name: 'verify', exact: true }).click();
   await page.getByText('Invalid OTP.').waitFor({ timeout: 10000 });
-  assert.equal(await page.getByText('Zarvel: signed-in').count(), 0);
+  assert.equal(await page.getByRole('tab', { name: 'Contest', exact: true }).count(), 0);
   assert.equal(await page.getByLabel('OTP', { exact: true }).inputValue(), '654321');
 });
 
@@ -89,7 +89,7 @@ test('Enter in the password field signs in', async () => {
   assert.equal(await password.getAttribute('autocomplete'), 'current-password');
   await password.fill(ASHA.password);
   await password.press('Enter');
-  await page.getByText('Zarvel: signed-in').waitFor({ timeout: 10000 });
+  await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 10000 });
 });
 
 test('the code tick box reports its state and Space toggles it; Enter submits both forms', async () => {
@@ -114,5 +114,5 @@ test('the code tick box reports its state and Space toggles it; Enter submits bo
   await page.getByText('Required', { exact: true }).waitFor();
   await code.fill(TEST_OTP);
   await code.press('Enter');
-  await page.getByText('Zarvel: signed-in').waitFor({ timeout: 10000 });
+  await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 10000 });
 });

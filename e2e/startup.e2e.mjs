@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, seedPersistedState, setUpBrowser } from './support.mjs';
+import { API_URL, APP_URL, seedPersistedState, setUpBrowser } from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -19,9 +19,20 @@ test('a first launch shows Startup for about a second, then the signed-out tree'
 
 test('a stored session goes from Startup straight to the signed-in tree', async () => {
   const page = await browser.newPage();
+  // A session as a sign-in stored it: the signed-in screens ask the server with its tokens.
+  const signedIn = await fetch(`${API_URL}api/login/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      username: 'asha@zarvel.test',
+      password: 'Zarvel@123',
+      login_with_otp: false,
+    }),
+  });
+  const user = await signedIn.json();
   await seedPersistedState(page, {
     theme: { theme: 'default', darkMode: null },
-    auth: { isLoggedIn: true, isNewUser: false, user: { id: 1, first_name: 'Asha' } },
+    auth: { isLoggedIn: true, isNewUser: false, user },
     sportSelection: {
       sport_name: 'Formula 1',
       sport_api_url: 'api',
@@ -37,6 +48,6 @@ test('a stored session goes from Startup straight to the signed-in tree', async 
   });
   await page.goto(APP_URL);
   await page.getByLabel('Startup', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText('Zarvel: signed-in').waitFor({ timeout: 5000 });
+  await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 5000 });
   assert.equal(await page.evaluate(() => window.__sawSignedOut), false);
 });

@@ -7,9 +7,14 @@ export interface Fault {
   path: string;
   method?: string;
   mode: FaultMode;
+  /** Query fields the request must carry with these values (e.g. { page: "2" }); any when absent. */
+  query?: Record<string, string>;
   /** How many matching requests fail; 1 by default. */
   times: number;
 }
+
+const queryMatches = (wanted: Record<string, string> | undefined, query: URLSearchParams) =>
+  !wanted || Object.entries(wanted).every(([name, value]) => query.get(name) === String(value));
 
 export class FaultPlan {
   private faults: Fault[] = [];
@@ -20,9 +25,12 @@ export class FaultPlan {
   }
 
   /** Takes the fault planned for this request, if any. */
-  take(method: string, path: string): FaultMode | undefined {
+  take(method: string, path: string, query = new URLSearchParams()): FaultMode | undefined {
     const fault = this.faults.find(
-      (f) => f.path === path && (!f.method || f.method.toUpperCase() === method),
+      (f) =>
+        f.path === path &&
+        (!f.method || f.method.toUpperCase() === method) &&
+        queryMatches(f.query, query),
     );
     if (!fault) return undefined;
     fault.times -= 1;

@@ -3,6 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { FAULT_MODES, FaultPlan, STALL_MS, type FaultMode } from './faults';
 import { json, Router, SERIES, type Reply, type Series } from './http';
+import { IdempotentReplies } from './idempotency';
 import { modules as defaultModules } from './routes';
 import { outstandingCode } from './routes/auth';
 import {
@@ -22,10 +23,12 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   body: unknown;
-  /** The Authorization header, blanked unless the server was started with `logSecrets`. */
+  /** The Authorization header; blanked in the request log. */
   authorization?: string;
   /** The player the Authorization header named, when it held a valid access token. */
   userId?: number;
+  /** The `Idempotency-Key` header, when one came. */
+  idempotencyKey?: string;
 }
 
 export interface GameServerOptions {
@@ -43,10 +46,10 @@ export interface GameServerOptions {
   /** How many requests the log keeps (the latest); 2,000 by default. */
   logSize?: number;
   /**
-   * Keep passwords, codes, tokens and the Authorization header in the request log as they were
-   * sent. Off by default: they are blanked before they are stored. For in-process tests only.
+   * Sees each request as it was sent, before its secrets are blanked for the log: for tests in
+   * the same process that check what the app sent. The server itself keeps nothing of it.
    */
-  logSecrets?: boolean;
+  observe?: (request: RecordedRequest) => void;
 }
 
 export interface GameServer {
@@ -57,7 +60,11 @@ export interface GameServer {
   readonly inFlight: number;
   shared: SharedState;
   world(series: Series): World;
-  failNext(path: string, mode: FaultMode, options?: { method?: string; times?: number }): void;
+  failNext(
+    path: string,
+    mode: FaultMode,
+    options?: { method?: string; times?: number; query?: Record<string, string> },
+  ): void;
   setAccessTtl(ms: number): void;
   reset(): void;
   close(): Promise<void>;
@@ -96,6 +103,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   modules.forEach((m) => m.register(router));
 
   const faults = new FaultPlan();
+  const replays = new IdempotentReplies();
   const requests: RecordedRequest[] = [];
   const logSize = options.logSize ?? REQUEST_LOG_SIZE;
   const sockets = new Set<Socket>();
@@ -116,16 +124,13 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   buildWorlds();
 
   const record = (entry: RecordedRequest) => {
-    requests.push(
-      options.logSecrets
-        ? entry
-        : {
-            ...entry,
-            query: blankSecrets(entry.query) as Record<string, string>,
-            body: blankSecrets(entry.body),
-            authorization: entry.authorization === undefined ? undefined : BLANKED,
-          },
-    );
+    options.observe?.(entry);
+    requests.push({
+      ...entry,
+      query: blankSecrets(entry.query) as Record<string, string>,
+      body: blankSecrets(entry.body),
+      authorization: entry.authorization === undefined ? undefined : BLANKED,
+    });
     if (requests.length > logSize) requests.splice(0, requests.length - logSize);
   };
 
@@ -145,11 +150,19 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
         return badRequest('method must be text.');
       if (b.times !== undefined && !(Number.isInteger(b.times) && (b.times as number) > 0))
         return badRequest('times must be a whole number above 0.');
+      if (
+        b.query !== undefined &&
+        (typeof b.query !== 'object' ||
+          b.query === null ||
+          Object.values(b.query).some((value) => typeof value !== 'string'))
+      )
+        return badRequest('query must map field names to texts, e.g. { "page": "2" }.');
       faults.add({
         path: b.path,
         mode: b.mode as FaultMode,
         method: b.method as string | undefined,
         times: b.times as number | undefined,
+        query: b.query as Record<string, string> | undefined,
       });
       return json(204);
     }
@@ -208,9 +221,10 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       body,
       authorization: req.headers.authorization,
       userId,
+      idempotencyKey: [req.headers['idempotency-key']].flat()[0],
     });
 
-    const fault = faults.take(method, path);
+    const fault = faults.take(method, path, query);
     if (fault === 'drop') return req.socket.destroy();
     if (fault === 'stall') {
       // Answered only after the app's time-out has passed (or never, if the server closes first).
@@ -256,17 +270,21 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
         json(401, { detail: 'Given token not valid for any token type', code: 'token_not_valid' }),
       );
     }
-    const reply = await route.handler({
-      series,
-      method,
-      path: subPath,
-      params,
-      query,
-      body,
-      headers: req.headers,
-      world: worlds.get(series)!,
-      userId: userId === undefined ? undefined : String(userId),
-    });
+    const reply = await replays.answer(
+      { method, series, path: subPath, userId, headers: req.headers, body },
+      () =>
+        route.handler({
+          series,
+          method,
+          path: subPath,
+          params,
+          query,
+          body,
+          headers: req.headers,
+          world: worlds.get(series)!,
+          userId: userId === undefined ? undefined : String(userId),
+        }),
+    );
     send(res, reply);
   };
 
@@ -336,6 +354,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     },
     reset: () => {
       faults.clear();
+      replays.clear();
       requests.length = 0;
       shared = createShared(now, options.accessTtlMs);
       shared.origin = origin;

@@ -70,3 +70,29 @@ describe('settle', () => {
     }
   });
 });
+
+test("a test sees what the app sent while the server's own log stays blanked", async () => {
+  const server = await startTestServer();
+  try {
+    const reply = await fetch(`${server.url}api/login/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer not-a-token' },
+      body: JSON.stringify({ username: 'nobody@example.com', password: 'Secret@123' }),
+    });
+    expect(reply.status).toBe(400);
+    const [sent] = server.requests;
+    expect(sent.body).toMatchObject({ password: 'Secret@123' });
+    expect(sent.authorization).toBe('Bearer not-a-token');
+
+    const log = await (await fetch(`${server.url}__control/requests`)).json();
+    const logged = log.find((r: { path: string }) => r.path === '/api/login/');
+    expect(logged.body.password).not.toBe('Secret@123');
+    expect(logged.authorization).not.toBe('Bearer not-a-token');
+    expect(JSON.stringify(log)).not.toContain('Secret@123');
+
+    server.reset();
+    expect(server.requests).toHaveLength(0);
+  } finally {
+    await server.close();
+  }
+});

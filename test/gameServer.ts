@@ -1,6 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { startGameServer, type GameServer, type GameServerOptions } from '../server';
+import {
+  startGameServer,
+  type GameServer,
+  type GameServerOptions,
+  type RecordedRequest,
+} from '../server';
 
 import { Config } from '@/config';
 
@@ -13,6 +18,24 @@ const { testServerPort, nextTestServerPort } = require('./ports') as {
 const PORT_ATTEMPTS = 10;
 
 /**
+ * The server as a test sees it: `requests` holds what the app sent, secrets included, as the
+ * tests observed it in this process; the server's own request log blanks them.
+ */
+function withSentRequests(server: GameServer, sent: RecordedRequest[]): GameServer {
+  return new Proxy(server, {
+    get(target, key, receiver) {
+      if (key === 'requests') return sent;
+      if (key === 'reset')
+        return () => {
+          sent.length = 0;
+          target.reset();
+        };
+      return Reflect.get(target, key, receiver);
+    },
+  });
+}
+
+/**
  * Starts the local game server on this worker's port; a port that is taken is retried on another,
  * and the app is pointed at the port the server got.
  */
@@ -20,16 +43,15 @@ export async function startTestServer(options: Omit<GameServerOptions, 'port'> =
   let port = testServerPort();
   for (let attempt = 0; ; attempt += 1) {
     try {
+      const sent: RecordedRequest[] = [];
       const server = await startGameServer({
         controls: true,
-        // App tests still compare the passwords, codes and tokens they sent; the server blanks
-        // them everywhere else.
-        logSecrets: true,
+        observe: (request) => sent.push(request),
         ...options,
         port,
       });
       (Config as { API_URL: string }).API_URL = server.url;
-      return server;
+      return withSentRequests(server, sent);
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= PORT_ATTEMPTS)
         throw error;

@@ -10,6 +10,7 @@ import type { TestStore } from './appStore';
 import { navigationRef } from '@/navigators/navigationRef';
 import { AuthInfoMessage } from '@/screens/auth/AuthInfoMessage';
 import { KYCDocs } from '@/screens/kyc/KYCDocs';
+import { NotificationList } from '@/screens/notification/NotificationList';
 import { useAppSelector } from '@/store/hooks';
 
 const Stack = createNativeStackNavigator();
@@ -19,7 +20,8 @@ const Home = () => <Text accessibilityRole="header">Home</Text>;
 
 /**
  * A signed-in tree in small: while the player is new, the welcome screen and "KYCDocs"; after
- * onboarding, "Home" and a wallet stack that opens "KYCDocs" with { screen: "wallet" }.
+ * onboarding, "Home" and the wallet's screens: "Wallet", "KYCDocs" with { screen: "wallet" } and
+ * "NotificationList".
  */
 function Tree() {
   const isNewUser = useAppSelector((state) => state.auth.isNewUser);
@@ -35,6 +37,7 @@ function Tree() {
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="Wallet" component={Wallet} />
           <Stack.Screen name="KYCDocs" component={KYCDocs} />
+          <Stack.Screen name="NotificationList" component={NotificationList} />
         </>
       )}
     </Stack.Navigator>

@@ -8,8 +8,14 @@ Object.assign(globalThis, nodeNet);
 // build settings and the local game server (which reads the environment) share it.
 if (!process.env.ENCRYPTION_KEY) {
   const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-  const bytes: Uint8Array = jest.requireActual('crypto').randomBytes(16);
-  process.env.ENCRYPTION_KEY = Array.from(bytes, (b) => letters[b % letters.length]).join('');
+  const bytes: Uint8Array = jest.requireActual('crypto').randomBytes(64);
+  // Bytes of 248 and above are dropped so that every letter is equally likely.
+  process.env.ENCRYPTION_KEY = Array.from(
+    bytes.filter((b) => b < 248),
+    (b) => letters[b % 62],
+  )
+    .join('')
+    .slice(0, 16);
 }
 
 jest.mock(

@@ -217,6 +217,7 @@ test('joining debits the fee, records the event and takes a spot; deleting the t
   const team = created.body.contest_team_uuid;
   expect(created.body).toMatchObject({ is_draft: true, is_prediction_qus_done: false });
 
+  expect((await me.get('api/location-check/?lat=12.97&lng=77.59')).body.allow).toBe(true);
   const refused = await me.post('api/contest/join/', {
     contest_team_uuid: team,
     use_zarvel_points: false,
@@ -287,6 +288,7 @@ test('a paid join is settled from the wallet, then the winnings; a shortfall cha
     paid: null,
   });
   const vikram = as(2);
+  await vikram.get('api/location-check/?lat=12.97&lng=77.59');
   const refused = await vikram.post('api/contest/join/', {
     contest_team_uuid: team.contest_team_uuid,
     use_zarvel_points: false,

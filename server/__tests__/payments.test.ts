@@ -54,14 +54,17 @@ async function decide(orderId: string, session: string, decision: string) {
 test('an order needs a recent allowing location verdict', async () => {
   const asha = as(1);
   expect((await asha.order(500, 'k1')).body.message).toBe(
-    'Check your location again before adding cash.',
+    'Your location could not be confirmed. Check your location and try again.',
   );
   await asha.get(`location-check/?${REFUSED}`);
-  expect((await asha.order(500, 'k2')).status).toBe(400);
+  expect(await asha.order(500, 'k2')).toEqual({
+    status: 403,
+    body: { message: 'Paid contests and deposits are not available in Telangana.' },
+  });
   await asha.get(`location-check/?${ALLOWED}`);
   expect((await asha.order(500, 'k3')).status).toBe(201);
   clock.now += 11 * 60 * 1000;
-  expect((await asha.order(500, 'k4')).status).toBe(400);
+  expect((await asha.order(500, 'k4')).status).toBe(403);
 });
 
 test('a repeated Idempotency-Key answers with the first order; another amount is refused', async () => {

@@ -74,6 +74,13 @@ describe('registration', () => {
     expect(log).not.toContain('"code"');
   });
 
+  test('the code of a contact verification is readable too', async () => {
+    const neha = await registerNeha();
+    expect((await codeFor(NEHA.email)).status).toBe(404);
+    await post('api/verify-login-detail/', { email: NEHA.email }, neha.access);
+    expect((await codeFor(NEHA.email)).body).toEqual({ code: TEST_OTP, channel: 'email' });
+  });
+
   test('the new player signs in by either phone form and by e-mail', async () => {
     await registerNeha();
     for (const username of ['+91 9000011111', '+919000011111', NEHA.email]) {

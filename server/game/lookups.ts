@@ -2,8 +2,9 @@ import type { Account } from '../accounts';
 import type { Series } from '../http';
 import type { SharedState } from '../serverState';
 import { OTHER_PLAYERS } from '../seed/catalogue';
+import { INDIA, RESTRICTED_REGIONS, type RegionBox } from '../seed/locations';
 import { uuidFor } from './ids';
-import type { ContestRow, GameWorld, TeamRow, UserState } from './model';
+import type { ContestRow, GameWorld, QuestionRow, TeamRow, UserState } from './model';
 import { inRange } from './prizes';
 import { scoreTeam, type TeamScore } from './scoring';
 import type { TeamFields } from './mutations';
@@ -20,6 +21,18 @@ export const driverOf = (world: GameWorld, id: string | null) =>
   id ? world.drivers.find((d) => d.season_driver_uuid === id) : undefined;
 export const constructorOf = (world: GameWorld, id: string | null) =>
   id ? world.constructors.find((c) => c.season_constructor_uuid === id) : undefined;
+
+/** The prediction questions a team answers: those of its contest's type for its race. */
+export function teamQuestions(world: GameWorld, team: TeamRow): QuestionRow[] {
+  const contest = contestOf(world, team.contest_uuid)!;
+  return world.questions.filter(
+    (q) => q.race_uuid === contest.race_uuid && q.typeKey === contest.type.key,
+  );
+}
+
+/** A team may join once its answers are in, or at once when its contest type asks nothing. */
+export const predictionsComplete = (world: GameWorld, team: TeamRow) =>
+  team.predictionsDone || teamQuestions(world, team).length === 0;
 
 /** A contest's deadline: its own when it closes early, else its race's freeze time or start. */
 export function deadline(world: GameWorld, contest: ContestRow) {
@@ -163,6 +176,38 @@ export function userState(shared: SharedState, id: number): UserState {
     shared.users.set(id, user);
   }
   return user;
+}
+
+/** How long a location verdict stands for a join or a deposit. */
+export const LOCATION_VERDICT_MS = 10 * 60 * 1000;
+
+const inside = (box: RegionBox, lat: number, lng: number) =>
+  lat >= box.lat[0] && lat <= box.lat[1] && lng >= box.lng[0] && lng <= box.lng[1];
+
+/** The location check's verdict on a position. */
+export function judgePosition(lat: number, lng: number): { allow: boolean; message: string } {
+  if (!inside(INDIA, lat, lng))
+    return { allow: false, message: 'Zarvel is available only in India.' };
+  const region = RESTRICTED_REGIONS.find((box) => inside(box, lat, lng));
+  if (region) {
+    return {
+      allow: false,
+      message: `Paid contests and deposits are not available in ${region.name}.`,
+    };
+  }
+  return { allow: true, message: 'You can play from your location.' };
+}
+
+/**
+ * Why a join or a deposit may not go ahead for lack of a location: none checked in the last ten
+ * minutes, or the last check refused the position.
+ */
+export function locationProblem(user: UserState, at: number): string | undefined {
+  const verdict = user.location;
+  if (!verdict || at - verdict.at > LOCATION_VERDICT_MS)
+    return 'Your location could not be confirmed. Check your location and try again.';
+  if (!verdict.allow) return verdict.message;
+  return undefined;
 }
 
 export const deadlineOf = (world: GameWorld, race: { freeze: number | null; start: number }) =>

@@ -147,6 +147,14 @@ export interface Counters {
   answer: number;
 }
 
+/** Values that replace fields of one member's race entries (all races, or the one named). */
+export interface StatOverride {
+  /** The member's own id or season id. */
+  memberId: string;
+  raceName?: string;
+  fields: Record<string, unknown>;
+}
+
 export interface GameWorld {
   series: Series;
   label: string;
@@ -162,6 +170,11 @@ export interface GameWorld {
   questions: QuestionRow[];
   answers: AnswerRow[];
   loyaltyContests: LoyaltyContestRow[];
+  /**
+   * Statistic values laid over a driver's or constructor's race entries (tests set them to see
+   * every kind of value the real server sends: numeric texts, null, JSON texts); none at start.
+   */
+  statOverrides?: StatOverride[];
   /** Each user's wallet events of this series ("user-transaction-events/"), newest last. */
   events: Map<number, TransactionEvent[]>;
   counters: Counters;
@@ -242,4 +255,13 @@ export interface UserState {
   devices: { registration_id: string; type: string }[];
   referralApplied: string | null;
   counter: number;
+  /** The last verdict of the location check, when the player asked for one. */
+  location?: LocationVerdictRow;
+}
+
+/** One answer of the location check, kept for the join and deposit gate. */
+export interface LocationVerdictRow {
+  allow: boolean;
+  message: string;
+  at: number;
 }

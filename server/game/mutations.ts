@@ -4,6 +4,7 @@ import type {
   AnswerRow,
   ContestRow,
   GameWorld,
+  LocationVerdictRow,
   OrderRow,
   Paid,
   RaceRow,
@@ -19,6 +20,11 @@ import { newEvent } from './records';
 export function nextId(user: UserState, kind: string) {
   user.counter += 1;
   return uuidFor('user', user.id, kind, user.counter);
+}
+
+/** Keeps the player's latest location verdict; the join and the deposit read it. */
+export function recordLocationVerdict(user: UserState, verdict: LocationVerdictRow) {
+  user.location = { ...verdict };
 }
 
 export function creditDeposit(user: UserState, order: OrderRow, at: number) {

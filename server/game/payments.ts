@@ -1,15 +1,9 @@
 import type { SharedState } from '../serverState';
-import { MINUTE } from './ids';
 import { userState } from './lookups';
 import type { OrderRow, UserState } from './model';
 import { creditDeposit, nextId } from './mutations';
 
-/** How long an allowing location verdict lets the player place a deposit order. */
-export const LOCATION_VERDICT_TTL = 10 * MINUTE;
-
 interface PaymentBook {
-  /** The latest location verdict the player was given. */
-  verdict: { allow: boolean; at: number } | null;
   /** Idempotency keys of order requests, with the order each one made and its amount. */
   keys: Map<string, { orderId: string; amount: number }>;
 }
@@ -20,20 +14,10 @@ const books = new WeakMap<UserState, PaymentBook>();
 function bookOf(user: UserState): PaymentBook {
   let book = books.get(user);
   if (!book) {
-    book = { verdict: null, keys: new Map() };
+    book = { keys: new Map() };
     books.set(user, book);
   }
   return book;
-}
-
-export function recordLocationVerdict(user: UserState, allow: boolean, at: number) {
-  bookOf(user).verdict = { allow, at };
-}
-
-/** The player's latest verdict allowed the location and is recent enough to pay. */
-export function hasRecentAllowingVerdict(user: UserState, now: number) {
-  const verdict = bookOf(user).verdict;
-  return !!verdict && verdict.allow && now - verdict.at <= LOCATION_VERDICT_TTL;
 }
 
 export type OrderOutcome = { kind: 'created' | 'repeated'; order: OrderRow } | { kind: 'conflict' };

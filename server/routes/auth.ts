@@ -73,14 +73,21 @@ function userRecord(a: Account, tokens?: { access: string; refresh?: string }) {
 }
 
 /**
- * The code outstanding for the account a username names, and where it went; undefined when none
- * was requested or it was used. For the test controls only: no app route returns a code.
+ * The code outstanding for a username and where it went: a sign-in, registration or reset code of
+ * the account it names (any of its forms), or a contact-verification code sent to that e-mail
+ * address or number. Undefined when none was requested or it was used. For the test controls
+ * only: no app route hands a code out.
  */
 export function outstandingCode(shared: SharedState, username: unknown) {
   const found = findAccount(shared.accounts, username);
-  if (!found) return undefined;
-  const channel = authState(shared).pendingCodes.get(found.account.id);
-  return channel && { code: TEST_OTP, channel };
+  const channel = found && authState(shared).pendingCodes.get(found.account.id);
+  if (channel) return { code: TEST_OTP, channel };
+  const name = text(username).trim();
+  const phone = PHONE.exec(name)?.[1];
+  const key = phone ? `phone:${phone}` : `email:${name.toLowerCase()}`;
+  // Only players with state can have asked; reading creates none.
+  const contactPending = [...shared.users.values()].some((u) => u.pendingContacts.has(key));
+  return contactPending ? { code: TEST_OTP, channel: phone ? 'phone' : 'email' } : undefined;
 }
 
 const NO_ACCOUNT = 'No account found with this email or mobile number.';

@@ -8,8 +8,10 @@ import {
   deadlineOf,
   entries,
   isMember,
+  locationProblem,
   now,
   practiceSpotsLeft,
+  predictionsComplete,
   raceOf,
   spotsLeft,
   teamOf,
@@ -20,7 +22,7 @@ import type { ContestRow, GameWorld } from '../game/model';
 import { enterTeam } from '../game/mutations';
 import { checkPromo } from '../game/promos';
 import { contestRecord } from '../game/records';
-import { bodyOf, game, me, notFound, refuse, text } from './game';
+import { bodyOf, game, me, myState, notFound, refuse, text } from './game';
 
 type Ctx = RequestContext<World>;
 
@@ -105,6 +107,8 @@ export const contestRoutes = defineModule({
       if (!team || team.user_id !== me(ctx)) return notFound('Contest team not found.');
       const contest = contestOf(world, team.contest_uuid)!;
       const practice = body.is_practice === true;
+      const located = locationProblem(myState(ctx), now(world));
+      if (located) return refuse(located, 403);
       if (!team.isDraft) return refuse('This team has already joined the contest.');
       const closed = closedProblem(world, contest);
       if (closed) return refuse(closed);
@@ -112,7 +116,8 @@ export const contestRoutes = defineModule({
         return refuse('Join the league with its invite code first.', 403);
       const problem = teamProblem(world, contest, team, true);
       if (problem) return refuse(problem);
-      if (!team.predictionsDone) return refuse('Answer the prediction questions before joining.');
+      if (!predictionsComplete(world, team))
+        return refuse('Answer the prediction questions before joining.');
       if (practice && practiceSpotsLeft(world, contest) < 1)
         return refuse('No practice spots are left in this contest.');
       if (!practice && spotsLeft(world, contest) < 1) return refuse('This contest is full.');

@@ -2,7 +2,8 @@ import { ok } from '../http';
 import type { Reply } from '../http';
 import { defineModule } from '../serverState';
 import { numberOf, paise, rupees } from '../game/ids';
-import { findOrder, hasRecentAllowingVerdict, placeOrder, settleOrder } from '../game/payments';
+import { locationProblem } from '../game/lookups';
+import { findOrder, placeOrder, settleOrder } from '../game/payments';
 import type { OrderRow } from '../game/model';
 import { bodyOf, created, me, myState, notFound, refuse, text } from './game';
 
@@ -16,7 +17,6 @@ function depositAmount(value: unknown) {
 }
 
 const AMOUNT_REFUSAL = `Enter an amount between ₹1 and ₹${MAX_DEPOSIT}.`;
-const LOCATION_REFUSAL = 'Check your location again before adding cash.';
 
 const escapeHtml = (value: string) =>
   value.replace(
@@ -92,12 +92,14 @@ export const paymentRoutes = defineModule({
   name: 'payments',
   register: (router) => {
     router.post('/payment-orders/', (ctx) => {
+      const shared = ctx.world.shared;
+      // Refused without an allowing location check of the last ten minutes.
+      const located = locationProblem(myState(ctx), shared.now());
+      if (located) return refuse(located, 403);
       const amount = depositAmount(bodyOf(ctx).amount);
       if (amount === undefined) return refuse(AMOUNT_REFUSAL);
-      const shared = ctx.world.shared;
       const key = text(ctx.headers['idempotency-key']).trim() || undefined;
       if (key && key.length > 100) return refuse('The Idempotency-Key is too long.');
-      if (!hasRecentAllowingVerdict(myState(ctx), shared.now())) return refuse(LOCATION_REFUSAL);
       const outcome = placeOrder(shared, me(ctx), amount, 'order', key);
       if (outcome.kind === 'conflict') {
         return refuse('This Idempotency-Key was used for another order.', 422);

@@ -1,19 +1,12 @@
 import { ok } from '../http';
 import { defineModule } from '../serverState';
 import { numberOf } from '../game/ids';
-import { contestOf, isBeforeDeadline, raceOf, teamOf } from '../game/lookups';
+import { contestOf, isBeforeDeadline, raceOf, teamOf, teamQuestions } from '../game/lookups';
 import type { AnswerRow, GameWorld, QuestionRow, TeamRow } from '../game/model';
 import { addAnswer } from '../game/mutations';
 import { lapMs, scoreAnswer } from '../game/scoring';
 import { created, game, me, notFound, refuse, text } from './game';
 import { visibleTeam } from './teams';
-
-export function teamQuestions(world: GameWorld, team: TeamRow): QuestionRow[] {
-  const contest = contestOf(world, team.contest_uuid)!;
-  return world.questions.filter(
-    (q) => q.race_uuid === contest.race_uuid && q.typeKey === contest.type.key,
-  );
-}
 
 /** A stored answer in the shape of the results list, with its outcome once the race is run. */
 function resultOf(world: GameWorld, team: TeamRow, question: QuestionRow, answer: AnswerRow) {

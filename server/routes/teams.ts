@@ -138,6 +138,33 @@ function seasonTotals(perRace: { race: RaceRow; stats: Stats }[], kind: StatsKin
   );
 }
 
+/** The counts of a constructor's race entry that also name the drivers behind them. */
+const NAMED_RACE_COUNTS = new Set(['win', 'podium', 'dnf_or_dns_or_wd', 'pole', 'front_row']);
+
+/**
+ * A constructor's entry of one race: its drivers' counts added up; a named count above 0 is the
+ * JSON text of {count: [the drivers' names]}.
+ */
+function constructorRaceEntry(
+  world: GameWorld,
+  race: RaceRow,
+  constructorId: string,
+  kind: StatsKind,
+): Record<string, number | string> {
+  const perDriver = constructorDrivers(world, constructorId).map((d) => ({
+    name: driverProfile(world, d).driver_name,
+    stats: driverRaceStats(world, race.outcome!, d, kind),
+  }));
+  const totals = perDriver.reduce((t, d) => addStats(t, d.stats), {} as Stats);
+  return Object.fromEntries(
+    Object.entries(totals).map(([key, count]) => {
+      if (!NAMED_RACE_COUNTS.has(key) || count === 0) return [key, count];
+      const names = perDriver.filter((d) => d.stats[key] > 0).map((d) => d.name);
+      return [key, JSON.stringify({ [count]: names })];
+    }),
+  );
+}
+
 const raceRef = (race: RaceRow) => ({
   race_uuid: race.race_uuid,
   race_name: race.seed.name,
@@ -157,6 +184,8 @@ function statsReply(ctx: Ctx, who: 'driver' | 'constructor') {
   type Member = {
     profile: object;
     perRace: (race: RaceRow) => Stats;
+    /** One race's entry as the member's own statistics reply gives it. */
+    raceEntry: (race: RaceRow) => Record<string, number | string>;
     matches: (id: string) => boolean;
   };
   const members: Member[] =
@@ -164,6 +193,7 @@ function statsReply(ctx: Ctx, who: 'driver' | 'constructor') {
       ? world.drivers.map((d) => ({
           profile: { driver: driverProfile(world, d) },
           perRace: (race) => driverRaceStats(world, race.outcome!, d, kind),
+          raceEntry: (race) => driverRaceStats(world, race.outcome!, d, kind),
           matches: (id) => id === d.driver_uuid || id === d.season_driver_uuid,
         }))
       : world.constructors.map((c) => ({
@@ -172,16 +202,24 @@ function statsReply(ctx: Ctx, who: 'driver' | 'constructor') {
             constructorDrivers(world, c.constructor_uuid)
               .map((d) => driverRaceStats(world, race.outcome!, d, kind))
               .reduce(addStats, {} as Stats),
+          raceEntry: (race) => constructorRaceEntry(world, race, c.constructor_uuid, kind),
           matches: (id) => id === c.constructor_uuid || id === c.season_constructor_uuid,
         }));
   if (memberId) {
     const member = members.find((m) => m.matches(memberId));
     if (!member) return notFound(`Unknown ${who}.`);
+    const overrides = (world.statOverrides ?? []).filter((o) => member.matches(o.memberId));
     return ok({
       results: races.map((race) => ({
         race: raceRef(race),
         ...member.profile,
-        ...member.perRace(race),
+        ...member.raceEntry(race),
+        ...Object.assign(
+          {},
+          ...overrides
+            .filter((o) => !o.raceName || o.raceName === race.seed.name)
+            .map((o) => o.fields),
+        ),
       })),
     });
   }

@@ -1,21 +1,11 @@
 import { ok } from '../http';
 import { defineModule } from '../serverState';
 import { numberOf, paise, rupees } from '../game/ids';
-import { depositSplit, GST_PERCENT } from '../game/lookups';
+import { depositSplit, GST_PERCENT, judgePosition } from '../game/lookups';
 import { loyaltyPoints, ranked } from '../game/loyalty';
-import { recordLocationVerdict } from '../game/payments';
+import { recordLocationVerdict } from '../game/mutations';
 import { checkPromo } from '../game/promos';
 import { bodyOf, game, me, myState, refuse } from './game';
-
-/** Rough boxes of the states where paid contests are not offered, and of the country. */
-const RESTRICTED = [
-  { name: 'Assam', lat: [24.1, 28.0], lng: [89.7, 96.1] },
-  { name: 'Odisha', lat: [17.8, 22.6], lng: [81.4, 87.5] },
-  { name: 'Telangana', lat: [15.8, 19.9], lng: [77.2, 81.3] },
-];
-const INDIA = { lat: [6.5, 35.7], lng: [68.1, 97.4] };
-const inside = (box: { lat: number[]; lng: number[] }, lat: number, lng: number) =>
-  lat >= box.lat[0] && lat <= box.lat[1] && lng >= box.lng[0] && lng <= box.lng[1];
 
 export const walletRoutes = defineModule({
   name: 'wallet',
@@ -101,19 +91,9 @@ export const walletRoutes = defineModule({
       if (lat === undefined || lng === undefined || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
         return refuse('A valid location is required.');
       }
-      if (!inside(INDIA, lat, lng)) {
-        recordLocationVerdict(myState(ctx), false, ctx.world.shared.now());
-        return ok({ allow: false, message: 'Zarvel is available only in India.' });
-      }
-      const state = RESTRICTED.find((box) => inside(box, lat, lng));
-      recordLocationVerdict(myState(ctx), !state, ctx.world.shared.now());
-      if (state) {
-        return ok({
-          allow: false,
-          message: `Paid contests and deposits are not available in ${state.name}.`,
-        });
-      }
-      return ok({ allow: true, message: 'You can play from your location.' });
+      const verdict = judgePosition(lat, lng);
+      recordLocationVerdict(myState(ctx), { ...verdict, at: ctx.world.shared.now() });
+      return ok(verdict);
     });
   },
 });

@@ -12,4 +12,6 @@ export const PROMOS: PromoSeed[] = [
   { code: 'ZARVEL10', coins: 10 },
   { code: 'PITSTOP25', coins: 25, typeKeys: ['QR'] },
   { code: 'FASTLAP50', coins: 50, typeKeys: ['RO'], expired: true },
+  // Worth more than any public entry fee: the fee is covered and nothing more is credited.
+  { code: 'GRIDWALK500', coins: 500 },
 ];

@@ -8,7 +8,8 @@ const KINDS_BY_TYPE: Record<string, QuestionKind[]> = {
   QR: ['option', 'turbo', 'number', 'lap', 'gap'],
   RO: ['option', 'number', 'lap'],
   PO: ['option', 'turbo'],
-  SS: ['option', 'number'],
+  // Sprint Specials asks nothing: its teams go from the builder straight to paying.
+  SS: [],
 };
 
 const CLOSENESS_POINTS = [

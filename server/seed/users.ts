@@ -183,7 +183,7 @@ export function seedUser(id: number, shared: SharedState): UserState {
     user.notifications = seedNotifications(id, 23, 3, start);
   } else if (id === 2) {
     seedDeposits(user, start, [[1200, 'SUCCESS', 40]]);
-    user.notifications = seedNotifications(id, 12, 12, start);
+    user.notifications = seedNotifications(id, 25, 6, start);
   } else {
     user.notifications = [
       {

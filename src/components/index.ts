@@ -22,3 +22,6 @@ export { UpdateModal } from './update/UpdateModal';
 export { ContestDetailBox } from '../screens/contests/components/ContestDetailBox';
 export { ContestPricePoolBox } from '../screens/contests/components/ContestPricePoolBox';
 export { WinningPodModal } from '../screens/contests/components/WinningPodModal';
+export { DrawerHeader } from './header/DrawerHeader';
+export { BudgetBarBox } from '../screens/team/components/BudgetBarBox';
+export { SelectTeamMemberBox } from '../screens/team/components/SelectTeamMemberBox';

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +15,7 @@ import { Startup } from '@/screens/startup/Startup';
 import { useAppSelector } from '@/store/hooks';
 
 import { AuthNavigator } from './AuthNavigator';
+import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 
 export const STARTUP_MS = 1000;
@@ -23,17 +23,6 @@ export const STARTUP_MS = 1000;
 export const FLASH_MS = 3700;
 
 const Stack = createNativeStackNavigator();
-
-function TreePlaceholder({ tree }: { tree: 'signed-in' | 'signed-out' }) {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text accessibilityRole="header">{`Zarvel: ${tree}`}</Text>
-    </View>
-  );
-}
-
-// The signed-in tree; its navigator takes this place.
-const MainNavigator = () => <TreePlaceholder tree="signed-in" />;
 
 /** The top of the navigation: start-up, then the signed-in or signed-out tree, and the flash host. */
 export function ApplicationNavigator() {

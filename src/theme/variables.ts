@@ -76,6 +76,14 @@ export const Colors = {
   primaryClear: 'rgba(231, 29, 54, 0)',
   primaryGlow: 'rgba(231, 29, 54, 0.08)',
   primaryShade: 'rgba(231, 29, 54, 0.18)',
+  /** The bottom tabs, the drawer's panel, the league sheet and unread notifications. */
+  tabInactiveIcon: '#A0A4A8',
+  tabSpotlightTop: 'rgba(234, 68, 0, 0.51)',
+  tabSpotlightBottom: 'rgba(230, 38, 0, 0)',
+  drawerGradientBottom: 'rgba(81, 1, 2, 1)',
+  sheetOverlay: 'rgba(255, 255, 255, 0.3)',
+  sheetEdge: 'rgba(105, 155, 247, 1)',
+  unreadCard: '#2B2B2A',
 };
 
 export const NavigationColors = {

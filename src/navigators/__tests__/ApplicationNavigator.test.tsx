@@ -73,7 +73,7 @@ describe('the root stack', () => {
     store.dispatch(userLoginEvent());
     await launch(store);
     await advance(1000);
-    expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'JoinContest' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Welcome!' })).toBeNull();
     await act(async () => {
       await store.dispatch(logoutEvent());

@@ -105,7 +105,7 @@ export function JoinContest() {
             key={tab.key}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => list.setActiveTab(tab.key)}
             style={[Layout.fill, Layout.center, styles.tab]}
           >

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Controller, type Control } from 'react-hook-form';
@@ -9,10 +10,10 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Loader, TextInputWithLabel } from '@/components';
+import { DrawerHeader, Loader, TextInputWithLabel } from '@/components';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
-import { StackHeader } from '@/screens/auth/components/StackHeader';
+import type { WalletStackParamList } from '@/navigators/types';
 
 import { DocumentRow, type Badge } from './DocumentRow';
 import { maskedStoredNumber } from './documentNumbers';
@@ -83,7 +84,7 @@ function EntryField({
 export function KYCDocs() {
   const { t } = useTranslation(['auth']);
   const { Colors, Fonts, FontSize, Layout, Gutters, Images } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<WalletStackParamList, 'KYCDocs'>>();
   const { params } = useRoute<KycRoute>();
   const fromWallet = params?.screen === 'wallet';
   const kyc = useKycDocuments();
@@ -106,7 +107,16 @@ export function KYCDocs() {
 
   return (
     <SafeAreaView style={[Layout.fill, { backgroundColor: Colors.background }]}>
-      {fromWallet && <StackHeader />}
+      {fromWallet && (
+        <DrawerHeader
+          title=""
+          back
+          onWalletPress={() => navigation.navigate('Wallet')}
+          onNotificationPress={() =>
+            navigation.navigate('NotificationList', { comingFrom: 'WalletFlow' })
+          }
+        />
+      )}
       <KeyboardAwareScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[Gutters.regularHPadding, Gutters.regularBPadding]}

@@ -56,6 +56,18 @@ function refusal(error: unknown, fallback: string): string {
 }
 
 /**
+ * Waits for a post and then drops its record from the store, so that neither the encrypted
+ * number nor a typed code stays in the state container once it is answered.
+ */
+async function settled<R>(request: Promise<R> & { reset: () => void }): Promise<R> {
+  try {
+    return await request;
+  } finally {
+    request.reset();
+  }
+}
+
+/**
  * The flow of "KYCDocs": the profile and the KYC details, one open document entry at a time,
  * PAN verification, and the Aadhaar code request and verification. Document numbers leave the
  * device encrypted under a fresh IV per request; the typed number lives only in the form.
@@ -163,7 +175,7 @@ export function useKycDocuments() {
     if (!sealed) return;
 
     if (values.type === 'PAN') {
-      const reply = await verifyPan({ id_number: sealed, client_iv: iv });
+      const reply = await settled(verifyPan({ id_number: sealed, client_iv: iv }));
       if ('error' in reply) {
         showError(refusal(reply.error, t('auth:unable_verify_pan')));
         return;
@@ -176,13 +188,15 @@ export function useKycDocuments() {
     }
 
     if (codeStep && attempt) {
-      const reply = await verifyOtp({
-        aadhaar_number: sealed,
-        client_iv: iv,
-        initiation_transaction_id: attempt.initiation_transaction_id,
-        reference_id: attempt.reference_id,
-        otp: values.otp,
-      });
+      const reply = await settled(
+        verifyOtp({
+          aadhaar_number: sealed,
+          client_iv: iv,
+          initiation_transaction_id: attempt.initiation_transaction_id,
+          reference_id: attempt.reference_id,
+          otp: values.otp,
+        }),
+      );
       if ('error' in reply) {
         showError(refusal(reply.error, t('auth:adhar_otp_verification_failed')));
         setValue('otp', '');
@@ -193,7 +207,7 @@ export function useKycDocuments() {
       return;
     }
 
-    const reply = await requestOtp({ aadhaar_number: sealed, client_iv: iv });
+    const reply = await settled(requestOtp({ aadhaar_number: sealed, client_iv: iv }));
     if ('error' in reply) {
       showError(refusal(reply.error, t('auth:unable_to_generate_aadhaar_otp')));
       return;

@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import Tooltip from 'react-native-walkthrough-tooltip';
 import { moderateScale } from 'react-native-size-matters';
 
-import { ConfirmationDialog, Loader, TopProgressBar } from '@/components';
+import { ConfirmationDialog, DrawerHeader, Loader, TopProgressBar } from '@/components';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
 
@@ -17,8 +19,6 @@ import { SelectionView } from './components/SelectionView';
 import type { TeamBuilderRoutes } from './types';
 import { useTeamBuilder } from './useTeamBuilder';
 
-type Props = NativeStackScreenProps<TeamBuilderRoutes, 'TeamFinalize'>;
-
 /** The reason a failed contest read gives, for the line that replaces the save. */
 function failureText(error: unknown): string | undefined {
   const data = (error as { data?: { message?: unknown; detail?: unknown } } | undefined)?.data;
@@ -27,24 +27,17 @@ function failureText(error: unknown): string | undefined {
 }
 
 /** The team builder: two drivers and one constructor within the contest's budget. */
-export function TeamFinalize({ navigation, route }: Props) {
-  const params = route.params;
+export function TeamFinalize() {
+  // Read through hooks, so that any stack can register the screen whatever its parameter types.
+  const navigation = useNavigation<NativeStackNavigationProp<TeamBuilderRoutes, 'TeamFinalize'>>();
+  const params = useRoute<RouteProp<TeamBuilderRoutes, 'TeamFinalize'>>().params;
   const builder = useTeamBuilder(navigation, params);
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   const { t, selection, budget, listOpen, count, contest } = builder;
 
   return (
     <SafeAreaView style={[Layout.fill, { backgroundColor: Colors.background }]}>
-      <View style={[Layout.rowVCenter, styles.header]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-        >
-          <Ionicons name="arrow-back" size={moderateScale(22)} color={Colors.white} />
-        </Pressable>
-      </View>
+      <DrawerHeader title="" back />
       <TopProgressBar firstProgress={false} secondProgress={false} thirdProgress={false} />
       {params.is_practice_contest === true && (
         <View style={[Layout.rowVCenter, styles.practice]}>
@@ -57,31 +50,32 @@ export function TeamFinalize({ navigation, route }: Props) {
           >
             {t('contest:switch_to_paid_title_text')}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="About practice entries"
-            onPress={() => builder.setPracticeTip(!builder.practiceTip)}
-            hitSlop={8}
+          <Tooltip
+            isVisible={builder.practiceTip}
+            placement="bottom"
+            backgroundColor={Colors.transparent}
+            contentStyle={{ backgroundColor: Colors.bgGray400 }}
+            onClose={() => builder.setPracticeTip(false)}
+            content={
+              <Text style={[Fonts.textMedium, Fonts.textWhite, { fontSize: FontSize.tiny }]}>
+                {t('contest:switch_to_paid_tooltip')}
+              </Text>
+            }
           >
-            <Ionicons
-              name="information-circle-outline"
-              size={moderateScale(18)}
-              color={Colors.warning}
-            />
-          </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="About practice entries"
+              onPress={() => builder.setPracticeTip(!builder.practiceTip)}
+              hitSlop={8}
+            >
+              <Ionicons
+                name="information-circle-outline"
+                size={moderateScale(18)}
+                color={Colors.warning}
+              />
+            </Pressable>
+          </Tooltip>
         </View>
-      )}
-      {params.is_practice_contest === true && builder.practiceTip && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('contest:switch_to_paid_tooltip')}
-          onPress={() => builder.setPracticeTip(false)}
-          style={[styles.tip, { backgroundColor: Colors.bgGray400 }]}
-        >
-          <Text style={[Fonts.textMedium, Fonts.textWhite, { fontSize: FontSize.tiny }]}>
-            {t('contest:switch_to_paid_tooltip')}
-          </Text>
-        </Pressable>
       )}
       <KeyboardAwareScrollView stickyHeaderIndices={[1]} contentContainerStyle={styles.content}>
         <SelectedContestCard
@@ -174,13 +168,7 @@ export function TeamFinalize({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(10) },
   practice: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(6) },
-  tip: {
-    marginHorizontal: moderateScale(16),
-    padding: moderateScale(8),
-    borderRadius: moderateScale(6),
-  },
   content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(24) },
   bar: { marginVertical: moderateScale(8) },
   failure: { marginVertical: moderateScale(8) },

@@ -1,3 +1,5 @@
+import * as Crypto from 'expo-crypto';
+
 import { api } from '@/services/api';
 import { pathSegment } from '@/services/http/pathSegment';
 import type {
@@ -29,6 +31,13 @@ import { objectToQueryString } from '@/utils/objectToQueryString';
 /** "?is_private_contest=" and the flag, "false" when it is absent or null. */
 const privateFlag = (flag: boolean | null | undefined) =>
   `?is_private_contest=${pathSegment(String(flag ?? false))}`;
+
+/**
+ * A fresh random id (128 bits, hex) for one join: the server answers a request it has already
+ * seen under this key with its first answer, so a request re-sent by the transport joins once.
+ */
+const newIdempotencyKey = () =>
+  Array.from(Crypto.getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
 
 /** Races, public contest lists, private leagues, contest teams and joining. */
 export const contestApi = api.injectEndpoints({
@@ -91,7 +100,14 @@ export const contestApi = api.injectEndpoints({
       invalidatesTags: ['Contest'],
     }),
     joinContest: build.mutation<MessageReply, JoinContestRequest>({
-      query: (body) => ({ url: 'contest/join/', method: 'POST', body }),
+      // Each call is one press of a join button and gets its own key; a repeat of the same
+      // request (after a token refresh) keeps it.
+      query: (body) => ({
+        url: 'contest/join/',
+        method: 'POST',
+        body,
+        headers: { 'Idempotency-Key': newIdempotencyKey() },
+      }),
       invalidatesTags: ['Contest', 'Wallet', 'Transactions'],
     }),
     // The two previews of the league form change nothing on the server, so they invalidate no

@@ -104,7 +104,7 @@ describe('signing in', () => {
     await type(identifier(), asha.email.toUpperCase());
     await type(password(), asha.password);
     await press('button', 'Get Set Go');
-    await eventually(() => expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen());
+    await eventually(() => expect(currentRoute().name).toBe('JoinContest'));
     expect(loginRequests().at(-1)?.body).toEqual({
       username: asha.email,
       password: asha.password,
@@ -202,7 +202,7 @@ describe('keyboard, screen readers and the browser', () => {
     await act(async () => {
       fireEvent(password(), 'submitEditing');
     });
-    await eventually(() => expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen());
+    await eventually(() => expect(currentRoute().name).toBe('JoinContest'));
     expect(loginRequests()).toHaveLength(1);
   });
 

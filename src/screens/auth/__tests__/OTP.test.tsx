@@ -79,7 +79,7 @@ describe('sign-in by code', () => {
     expect(boxes()).toEqual(TEST_OTP.split(''));
     await press('verify');
 
-    await eventually(() => expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen());
+    await eventually(() => expect(currentRoute().name).toBe('JoinContest'));
     expect(requestsTo('/api/verify-otp/').at(-1)?.body).toEqual({
       username: asha.email,
       otp: TEST_OTP,
@@ -93,7 +93,7 @@ describe('sign-in by code', () => {
     await typeCode('123-456');
     expect(codeInput()).toHaveDisplayValue('123456');
     await press('verify');
-    await eventually(() => expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen());
+    await eventually(() => expect(currentRoute().name).toBe('JoinContest'));
     expect(requestsTo('/api/verify-otp/').at(-1)?.body).toMatchObject({
       username: `+91 ${asha.phone}`,
       otp: '123456',
@@ -146,7 +146,7 @@ describe('sign-in by code', () => {
     await act(async () => {
       fireEvent(codeInput(), 'submitEditing');
     });
-    await eventually(() => expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen());
+    await eventually(() => expect(currentRoute().name).toBe('JoinContest'));
   });
 
   test('the code field keeps the height of its error line before an error shows', async () => {
@@ -204,7 +204,7 @@ describe('resending the code', () => {
     // The new code works.
     await typeCode(TEST_OTP);
     await press('verify');
-    await eventually(() => expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen());
+    await eventually(() => expect(currentRoute().name).toBe('JoinContest'));
   });
 
   test('a refused resend still starts the countdown again and hides the link', async () => {
@@ -244,7 +244,7 @@ describe('the other flows of the signed-out stack', () => {
     });
     await typeCode(TEST_OTP);
     await press('verify');
-    await eventually(() => expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen());
+    await eventually(() => expect(currentRoute().name).toBe('AuthInfoMessage'));
     expect(requestsTo('/api/verify-otp/').at(-1)?.body).toEqual({
       username: 'neha@zarvel.test',
       otp: TEST_OTP,
@@ -316,7 +316,7 @@ describe('the e-mail code that follows a sign-up', () => {
 
     await typeCode(TEST_OTP);
     await press('verify');
-    await eventually(() => expect(screen.getByText('Zarvel: signed-in')).toBeOnTheScreen());
+    await eventually(() => expect(currentRoute().name).toBe('AuthInfoMessage'));
     expect(requestsTo('/api/verify-login-detail-otp/').at(-1)?.body).toEqual({
       email: neha.email,
       otp: TEST_OTP,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TEST_OTP } from '../../../../server/accounts';
 import { testAccounts } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
+import { renderNewUserApp } from '@test/newUserApp';
 import { currentRoute, eventually, renderApp } from '@test/renderApp';
 import { Config } from '@/config';
 import { navigate } from '@/navigators/navigationRef';
@@ -242,8 +243,9 @@ describe('the terms and privacy window', () => {
 });
 
 describe('the whole road', () => {
-  test('both codes lead to the signed-in tree as a new user', async () => {
-    const { store } = await openRegister();
+  test('both codes lead to the signed-in tree as a new user, on the welcome screen', async () => {
+    const app = await openRegister();
+    const { store } = app;
     await fill(good);
     await press('checkbox', 'I accept the terms');
     await press('button', 'Sign Up');
@@ -271,5 +273,11 @@ describe('the whole road', () => {
       email: good.email,
       phone_number: '+919000011111',
     });
+
+    // The signed-in tree of a new player opens on the welcome screen.
+    app.unmount();
+    await renderNewUserApp(store);
+    expect(screen.getByText('You have successfully created your account')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add KYC' })).toBeOnTheScreen();
   });
 });

@@ -179,7 +179,7 @@ export function ContestPricePoolBox({ contestData: contest, freezeTime, onJoinPr
               isVisible={openTooltip === badge.id}
               placement="bottom"
               backgroundColor={Colors.transparent}
-              contentStyle={{ backgroundColor: Colors.bgGray400 }}
+              contentStyle={[styles.tooltip, { backgroundColor: Colors.bgGray400 }]}
               onClose={() => setOpenTooltip(NO_TOOLTIP)}
               content={
                 <Text style={[Fonts.textMedium, Fonts.textWhite, small]}>{badge.tooltip}</Text>
@@ -270,6 +270,7 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(6),
   },
   badge: { marginRight: moderateScale(14) },
+  tooltip: { padding: moderateScale(8), height: 'auto' },
   practiceRow: { paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(8) },
   practiceButton: {
     height: moderateScale(30),

@@ -47,7 +47,7 @@ export function WinningPodModal({
           accessibilityRole="button"
           accessibilityLabel="Close prize sheet"
           onPress={setVisible}
-          style={Layout.fill}
+          style={[Layout.fill, { backgroundColor: Colors.bgOffTransBlack }]}
         >
           <BlurView intensity={10} tint="dark" style={Layout.fill} />
         </Pressable>

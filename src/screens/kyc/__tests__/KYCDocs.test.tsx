@@ -114,6 +114,22 @@ test('a verified PAN shows "Verified" and its masked number, cannot be opened, a
   expect(store.getState().auth.user).toMatchObject({ first_name: 'Asha', is_email_verified: true });
 });
 
+test('only verified contacts are listed: Vikram has a verified e-mail and an unverified phone', async () => {
+  const store = makeTestStore();
+  await act(async () => {
+    await signIn(store, testAccounts[1]);
+  });
+  await renderNewUserApp(store);
+  await act(async () => navigate('KYCDocs', { screen: 'wallet' }));
+  await idle(store);
+  expect(screen.getByText('Email Address')).toBeOnTheScreen();
+  expect(screen.getByText(testAccounts[1].email)).toBeOnTheScreen();
+  expect(screen.queryByText('Mobile Number')).toBeNull();
+  // Neither document is verified: both rows offer "verify" and show no number.
+  expect(screen.getAllByText('verify')).toHaveLength(2);
+  expect(screen.queryByText(/^X+/)).toBeNull();
+});
+
 describe('PAN', () => {
   test.each([
     ['', 'Required'],
@@ -220,6 +236,9 @@ describe('Aadhaar', () => {
     expect(body(right)).toMatchObject({ otp: TEST_OTP });
     expect(JSON.stringify(handle.server.requests.map((r) => r.body))).not.toContain(AADHAAR);
     expect(keptAnywhere(store)).not.toContain(AADHAAR);
+    // Neither the code nor the encrypted number stays in the store once answered.
+    expect(keptAnywhere(store)).not.toContain(body(right).aadhaar_number);
+    expect(keptAnywhere(store)).not.toContain(`"otp":"${TEST_OTP}"`);
   });
 
   test('the row press during the code step ends the attempt; reopening starts empty', async () => {
@@ -262,7 +281,7 @@ test('switching entries starts empty; at most one is open', async () => {
   expect(screen.getByLabelText('Enter PAN Card Number')).toHaveDisplayValue('');
 });
 
-test('opened from the wallet it has a back header and "Continue" returns to the wallet', async () => {
+test('opened from the wallet: its header pill and "Continue" return to the wallet, its bell opens the notifications', async () => {
   const store = makeTestStore();
   await act(async () => {
     await signUpNewUser(store);
@@ -275,4 +294,20 @@ test('opened from the wallet it has a back header and "Continue" returns to the 
   expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   await press('Continue');
   expect(currentRoute().name).toBe('Wallet');
+
+  await act(async () => navigate('KYCDocs', { screen: 'wallet' }));
+  await idle(store);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: /^Balance:/ }));
+  });
+  expect(currentRoute().name).toBe('Wallet');
+
+  await act(async () => navigate('KYCDocs', { screen: 'wallet' }));
+  await idle(store);
+  await press('Notifications');
+  expect(currentRoute()).toEqual({
+    name: 'NotificationList',
+    params: { comingFrom: 'WalletFlow' },
+  });
+  await idle(store);
 });

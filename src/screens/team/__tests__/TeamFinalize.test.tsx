@@ -30,6 +30,20 @@ const press = async (name: string | RegExp, role: 'button' | 'tab' = 'button') =
   });
 };
 
+/** The last control of that name: the member list's action bar or the dialog, below the header. */
+const pressLast = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+  });
+};
+
+/** The header's back arrow, the first "Back" on the screen. */
+const headerBack = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
+  });
+};
+
 /** Opens the drivers' list from the left, empty driver card. */
 const openDrivers = async () => {
   await act(async () => {
@@ -94,7 +108,7 @@ describe('building a new team', () => {
     expect(
       screen.getByText('₹' + (100 - Number(drivers[3].driver_cost)).toFixed(2) + ' M'),
     ).toBeOnTheScreen();
-    await press('Back');
+    await pressLast('Back');
     await press('SAVE AS DRAFT');
 
     await eventually(() => expect(routeOnView().name).toBe('Prediction'));
@@ -177,6 +191,25 @@ describe('building a new team', () => {
     expect(routeOnView().params).toMatchObject({ drafted: false, savingAsDraft: false });
   });
 
+  test('a practice entry: the banner and its tooltip, and the practice flag in the request', async () => {
+    const store = makeTestStore();
+    await signIn(store);
+    const { params } = await openContest(store);
+    const drivers = await seasonDrivers(store);
+    await renderBuilder({ ...params, is_practice_contest: true }, { store });
+    await ready();
+    expect(screen.getByText(/^If you join as a 'Practice Contest' participant/)).toBeOnTheScreen();
+    await press('About practice entries');
+    expect(screen.getByText('You can convert it to a paid team in step 3.')).toBeOnTheScreen();
+    await openDrivers();
+    await pickDriver(drivers.at(-1)!);
+    await pressLast('Back');
+    await press('SAVE AS DRAFT');
+    await eventually(() => expect(routeOnView().name).toBe('Prediction'));
+    expect(teamRequests('POST').at(-1)?.body).toMatchObject({ is_practice: true });
+    expect(routeOnView().params).toMatchObject({ contestJson: { is_practice_contest: true } });
+  });
+
   test('Continue with fewer than three picks is refused with the series words', async () => {
     const store = makeTestStore();
     await signIn(store);
@@ -186,7 +219,7 @@ describe('building a new team', () => {
     await ready();
     await openDrivers();
     await pickDriver(drivers.at(-1)!);
-    await press('Back');
+    await pressLast('Back');
     await press('CONTINUE');
     expect(screen.getByText('Select 2 drivers and 1 constructor')).toBeOnTheScreen();
     expect(screen.queryByText('Select a Turbo Driver')).toBeNull();
@@ -205,7 +238,7 @@ describe('building a new team', () => {
 
     await openDrivers();
     await pickDriver(drivers[0]);
-    await press('Back');
+    await pressLast('Back');
     expect(screen.getByRole('button', { name: 'SAVE AS DRAFT' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'CONTINUE' })).toBeDisabled();
     await press('SAVE AS DRAFT');
@@ -225,12 +258,91 @@ describe('building a new team', () => {
     await ready();
     await openDrivers();
     await pickDriver(drivers.at(-1)!);
-    await press('Back');
+    await pressLast('Back');
     await press('SAVE AS DRAFT');
     await eventually(() => expect(screen.getByText(text)).toBeOnTheScreen());
     expect(routeOnView().name).toBe('TeamFinalize');
     expect(screen.getByText('Team Selection : 1/3')).toBeOnTheScreen();
     expect(teamRequests('POST')).toHaveLength(1);
+  });
+});
+
+describe('the member list and the detail routes', () => {
+  test('search, the picked section, sorting and the switch that clears the search', async () => {
+    const store = makeTestStore();
+    await signIn(store);
+    const { params } = await openContest(store);
+    const drivers = await seasonDrivers(store);
+    await renderBuilder(params, { store });
+    await ready();
+    await openDrivers();
+    const rowNames = () =>
+      screen
+        .getAllByRole('button', { name: /^Pick / })
+        .map((b) => String(b.props.accessibilityLabel).slice('Pick '.length));
+    // The server's order: dearest first.
+    expect(rowNames()).toEqual(drivers.map(rowName));
+
+    const picked = drivers[5];
+    await pickDriver(picked);
+    expect(screen.getByRole('button', { name: `Remove ${rowName(picked)}` })).toBeOnTheScreen();
+    expect(rowNames()).not.toContain(rowName(picked));
+
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Search drivers'), 'KA'));
+    const matching = drivers
+      .filter((d) => d !== picked && d.driver_uuid.driver_name.toLowerCase().includes('ka'))
+      .map(rowName);
+    expect(rowNames()).toEqual(matching);
+    expect(screen.getByRole('button', { name: `Remove ${rowName(picked)}` })).toBeOnTheScreen();
+
+    // The switch empties the search and applies the current sort (value, ascending at first).
+    await press('drivers', 'tab');
+    expect(screen.getByLabelText('Search drivers').props.value).toBe('');
+    const byValue = [...drivers]
+      .filter((d) => d !== picked)
+      .sort((a, b) => Number(a.driver_cost) - Number(b.driver_cost))
+      .map(rowName);
+    expect(rowNames()).toEqual(byValue);
+
+    await press('% Picked');
+    const digits = (d: SeasonDriver) => Number(d.picked_percentage.replace(/\D/g, ''));
+    const byPicked = [...drivers]
+      .filter((d) => d !== picked)
+      .sort((a, b) => digits(b) - digits(a))
+      .map(rowName);
+    expect(rowNames()).toEqual(byPicked);
+    await press('% Picked');
+    expect(rowNames()).toEqual([...byPicked].reverse());
+  });
+
+  test('a row opens the member detail, and coming back keeps the picks', async () => {
+    const store = makeTestStore();
+    await signIn(store);
+    const { params } = await openContest(store);
+    const drivers = await seasonDrivers(store);
+    await renderBuilder(params, { store });
+    await ready();
+    await openDrivers();
+    await pickDriver(drivers.at(-1)!);
+    await press(rowName(drivers[0]));
+    expect(routeOnView()).toEqual({
+      name: 'DriverDetail',
+      params: {
+        id: drivers[0].season_driver_uuid,
+        driver_uuid: drivers[0].driver_uuid.driver_uuid,
+      },
+    });
+    await press('Back to the builder');
+    expect(routeOnView().name).toBe('TeamFinalize');
+    expect(screen.getByText('Team Selection : 1/3')).toBeOnTheScreen();
+
+    await press('constructors', 'tab');
+    const ctorRow = screen
+      .getAllByRole('button', { name: /^(?!Pick |Remove )/ })
+      .find((b) => String(b.props.accessibilityLabel).includes('Racing'))!;
+    await act(async () => fireEvent.press(ctorRow));
+    expect(routeOnView().name).toBe('ConstructorDetail');
+    expect(Object.keys(routeOnView().params!)).toEqual(['id', 'constructor_uuid']);
   });
 });
 
@@ -299,17 +411,17 @@ describe('the leave guard', () => {
     await openDrivers();
     await pickDriver(drivers.at(-1)!);
     expect(view.store.getState().members.selectedMembers).toBe(1);
-    await press('Back');
+    await pressLast('Back');
 
-    await press('Go back');
+    await headerBack();
     expect(
       screen.getByText('Please save your team, otherwise you will lose this selection.'),
     ).toBeOnTheScreen();
-    await press('Back');
+    await pressLast('Back');
     expect(routeOnView().name).toBe('TeamFinalize');
     expect(screen.getByText('Team Selection : 1/3')).toBeOnTheScreen();
 
-    await press('Go back');
+    await headerBack();
     await press('Continue');
     await eventually(() => expect(routeOnView().name).toBe('JoinContest'));
     expect(view.store.getState().members.selectedMembers).toBe(0);
@@ -321,7 +433,7 @@ describe('the leave guard', () => {
     const { params } = await openContest(store);
     await renderBuilder(params, { store });
     await ready();
-    await press('Go back');
+    await headerBack();
     await eventually(() => expect(routeOnView().name).toBe('JoinContest'));
   });
 
@@ -416,7 +528,7 @@ describe('editing a saved team from My Teams', () => {
     await openDrivers();
     await pickDriver(team.driver1_uuid!);
     await pickDriver(team.driver2_uuid!);
-    await press('Back');
+    await pressLast('Back');
     await press('CONTINUE');
     await pressTurboCard(team.driver2_uuid!.driver_uuid.driver_name);
     await press('Continue');
@@ -465,7 +577,7 @@ describe('editing a saved team from My Teams', () => {
     await press('Back to the builder');
     await eventually(() => expect(routeOnView().name).toBe('TeamFinalize'));
     await ready();
-    await press('Go back');
+    await headerBack();
     await eventually(() => expect(routeOnView().name).toBe('Teams'));
   });
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { ProgressBar } from '@/components';
+import { ProgressBar } from '@/components/ProgressBar';
 import { useTheme } from '@/hooks';
 import { formatHundredths } from '@/utils/millions';
 

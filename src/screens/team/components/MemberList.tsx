@@ -15,7 +15,26 @@ import {
 import type { ListKind, TeamBuilder } from '../useTeamBuilder';
 import { SelectTeamMemberBox } from './SelectTeamMemberBox';
 
-function driverRow(builder: TeamBuilder, d: SeasonDriver, pinned: boolean) {
+/** What the member list reads of the builder and the operations it calls. */
+export type MemberListModel = Pick<
+  TeamBuilder,
+  | 't'
+  | 'words'
+  | 'selection'
+  | 'listKind'
+  | 'search'
+  | 'drivers'
+  | 'constructors'
+  | 'remaining'
+  | 'showKind'
+  | 'setSearch'
+  | 'pressSort'
+  | 'pinDriver'
+  | 'pinConstructor'
+  | 'openDetail'
+>;
+
+function driverRow(builder: MemberListModel, d: SeasonDriver, pinned: boolean) {
   const info = d.driver_uuid.driver_info;
   return (
     <SelectTeamMemberBox
@@ -34,7 +53,7 @@ function driverRow(builder: TeamBuilder, d: SeasonDriver, pinned: boolean) {
   );
 }
 
-function constructorRow(builder: TeamBuilder, c: SeasonConstructor, pinned: boolean) {
+function constructorRow(builder: MemberListModel, c: SeasonConstructor, pinned: boolean) {
   return (
     <SelectTeamMemberBox
       key={c.season_constructor_uuid}
@@ -55,7 +74,7 @@ function constructorRow(builder: TeamBuilder, c: SeasonConstructor, pinned: bool
 }
 
 /** The drivers' or constructors' list with its switch, search and sort. */
-export function MemberList({ builder }: { builder: TeamBuilder }) {
+export function MemberList({ builder }: { builder: MemberListModel }) {
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   const { t, words, selection, listKind, search } = builder;
 

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -26,7 +25,7 @@ const PERCENT_COLUMN = moderateScale(100);
 const MARK = moderateScale(20);
 
 /** One driver or constructor of the team builder's member lists. */
-function SelectTeamMemberBoxView({
+export function SelectTeamMemberBox({
   firstName,
   lastName,
   value,
@@ -132,8 +131,6 @@ function SelectTeamMemberBoxView({
     </View>
   );
 }
-
-export const SelectTeamMemberBox = memo(SelectTeamMemberBoxView);
 
 const styles = StyleSheet.create({
   outer: { height: ROW_HEIGHT, marginBottom: moderateScale(8) },

@@ -5,9 +5,24 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import Tooltip from 'react-native-walkthrough-tooltip';
+
 import { TimeTickerTwo } from '@/components/TimeTickerTwo';
 import { useTheme } from '@/hooks';
+import { WinningPodModal } from '@/screens/contests/components/WinningPodModal';
+import { contestBadges, type Badge } from '@/screens/contests/contestCardState';
 import type { Contest } from '@/services/types';
+
+/** Which tooltip is open: a badge's number, the contest type's name, or none. */
+type OpenTip = Badge['id'] | 'contestType' | null;
+
+const badgeIcons: Record<Badge['kind'], keyof typeof Ionicons.glyphMap> = {
+  merchandise: 'gift-outline',
+  firstPrize: 'trophy-outline',
+  winPercentage: 'ribbon-outline',
+  entryLimit: 'people-outline',
+  sureShot: 'shield-checkmark-outline',
+};
 
 export interface SelectedContestCardProps {
   racePlace: string;
@@ -40,7 +55,17 @@ export function SelectedContestCard({
 }: SelectedContestCardProps) {
   const { t } = useTranslation(['contest']);
   const { Colors, Fonts, FontSize, Layout } = useTheme();
-  const [practiceTip, setPracticeTip] = useState(false);
+  const [openTip, setOpenTip] = useState<OpenTip>(null);
+  const [prizeSheet, setPrizeSheet] = useState(false);
+  // Each badge follows its own test alone: no cancelled or finished state on this card.
+  const badges = contestData
+    ? contestBadges(contestData, {
+        upto: t('contest:max_entries'),
+        sureShot: t('contest:guaranteed'),
+        sureShotDescription: t('contest:sureshot_desc'),
+      })
+    : [];
+  const tipText = [Fonts.textMedium, Fonts.textWhite, { fontSize: FontSize.tiny }];
   const backdrop = cardBackdrop(isPracticeContest, contestData);
   const winnerTakesAll = contestData?.is_winner_takes_all === true;
   const backdropColors = {
@@ -80,43 +105,91 @@ export function SelectedContestCard({
       >
         {raceEventName.toUpperCase()}
       </Text>
-      <View style={[styles.strip, { backgroundColor: Colors.bgExtraOffGray }]} />
+      <View
+        style={[
+          Layout.rowVCenter,
+          Layout.justifyContentBetween,
+          styles.strip,
+          { backgroundColor: Colors.bgExtraOffGray },
+        ]}
+      >
+        {badges.map((badge) => (
+          <Tooltip
+            key={badge.id}
+            isVisible={openTip === badge.id}
+            placement="bottom"
+            backgroundColor={Colors.transparent}
+            contentStyle={{ backgroundColor: Colors.bgGray400 }}
+            onClose={() => setOpenTip(null)}
+            content={<Text style={tipText}>{badge.tooltip}</Text>}
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={badge.label}
+              accessibilityHint={badge.tooltip}
+              onPress={() => setOpenTip(badge.id)}
+              style={Layout.rowVCenter}
+            >
+              <Ionicons
+                name={badgeIcons[badge.kind]}
+                size={moderateScale(12)}
+                color={badge.kind === 'sureShot' ? Colors.success : Colors.white}
+              />
+              <Text
+                numberOfLines={1}
+                style={[
+                  Fonts.textMedium,
+                  styles.badgeText,
+                  {
+                    fontSize: FontSize.tiny,
+                    color: badge.kind === 'sureShot' ? Colors.success : Colors.white,
+                  },
+                ]}
+              >
+                {badge.label}
+              </Text>
+            </Pressable>
+          </Tooltip>
+        ))}
+      </View>
       <View style={[Layout.rowVCenter, Layout.justifyContentBetween]}>
         <TimeTickerTwo event_date={contestDeadline} />
         {contestSelected ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={contestSelected}
-            onPress={isPracticeContest ? () => setPracticeTip(!practiceTip) : undefined}
+          <Tooltip
+            isVisible={openTip === 'contestType'}
+            placement="bottom"
+            backgroundColor={Colors.transparent}
+            contentStyle={{ backgroundColor: Colors.bgGray400 }}
+            onClose={() => setOpenTip(null)}
+            content={<Text style={tipText}>{t('contest:practiceContest')}</Text>}
           >
-            <Text
-              numberOfLines={1}
-              style={[
-                Fonts.textSemiBold,
-                {
-                  fontSize: FontSize.extraSmall,
-                  color: isPracticeContest ? Colors.warning : Colors.white,
-                },
-              ]}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={contestSelected}
+              onPress={isPracticeContest ? () => setOpenTip('contestType') : undefined}
             >
-              {contestSelected}
-            </Text>
-          </Pressable>
+              <Text
+                numberOfLines={1}
+                style={[
+                  Fonts.textSemiBold,
+                  {
+                    fontSize: FontSize.extraSmall,
+                    color: isPracticeContest ? Colors.warning : Colors.white,
+                  },
+                ]}
+              >
+                {contestSelected}
+              </Text>
+            </Pressable>
+          </Tooltip>
         ) : null}
       </View>
-      {practiceTip && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('contest:practiceContest')}
-          onPress={() => setPracticeTip(false)}
-          style={[styles.tip, { backgroundColor: Colors.bgGray400 }]}
-        >
-          <Text style={[Fonts.textMedium, Fonts.textWhite, { fontSize: FontSize.tiny }]}>
-            {t('contest:practiceContest')}
-          </Text>
-        </Pressable>
-      )}
-      <View
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={
+          winnerTakesAll ? t('contest:winner_takes_it_all') : t('contest:winning_pod')
+        }
+        onPress={() => setPrizeSheet(true)}
         style={[
           Layout.rowVCenter,
           styles.tab,
@@ -137,7 +210,17 @@ export function SelectedContestCard({
         >
           {winnerTakesAll ? t('contest:winner_takes_it_all') : t('contest:winning_pod')}
         </Text>
-      </View>
+      </Pressable>
+      {prizeSheet && (
+        <WinningPodModal
+          visible
+          setVisible={() => setPrizeSheet(false)}
+          totalPrize={contestData?.total_prize ?? 0}
+          entryFee={contestData?.mod_entry_cost ?? 0}
+          rewardRange={contestData?.reward_range}
+          isMerchandiseContest={contestData?.is_merchant_contest === true}
+        />
+      )}
     </View>
   );
 }
@@ -157,13 +240,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(4),
     marginVertical: moderateScale(6),
   },
-  tip: {
-    position: 'absolute',
-    right: moderateScale(12),
-    bottom: -moderateScale(28),
-    padding: moderateScale(6),
-    borderRadius: moderateScale(6),
-  },
+  badgeText: { marginLeft: moderateScale(4) },
   tab: {
     position: 'absolute',
     top: -moderateScale(10),

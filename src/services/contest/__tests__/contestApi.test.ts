@@ -1,6 +1,7 @@
 import {
   answersFor,
   fixtures,
+  handle,
   get,
   league,
   run,
@@ -116,8 +117,11 @@ const CASES: Case[] = [
   {
     group: 'contestApi',
     name: 'joinContest',
-    prepare: async (store, fx) =>
-      run(store, 'predictionApi', 'postPredictedAnswers', await answersFor(store, fx)),
+    prepare: async (store, fx) => {
+      // The server lets a join through only after a recent allowing location check.
+      await run(store, 'walletApi', 'checkLocation', { lat: 12.9716, lng: 77.5946 });
+      return run(store, 'predictionApi', 'postPredictedAnswers', await answersFor(store, fx));
+    },
     arg: (fx) => ({
       contest_team_uuid: fx.draft.contest_team_uuid,
       use_zarvel_points: true,
@@ -176,6 +180,7 @@ const REFUSALS: Refusal[] = [
     account: 1,
     group: 'contestApi',
     name: 'joinContest',
+    prepare: (store) => run(store, 'walletApi', 'checkLocation', { lat: 12.9716, lng: 77.5946 }),
     arg: (fx) => ({
       contest_team_uuid: vikramReadyToJoin(fx).contest_team_uuid,
       use_zarvel_points: true,
@@ -188,8 +193,10 @@ const REFUSALS: Refusal[] = [
     what: 'a bad promo code at the join',
     group: 'contestApi',
     name: 'joinContest',
-    prepare: async (store, fx) =>
-      run(store, 'predictionApi', 'postPredictedAnswers', await answersFor(store, fx)),
+    prepare: async (store, fx) => {
+      await run(store, 'walletApi', 'checkLocation', { lat: 12.9716, lng: 77.5946 });
+      return run(store, 'predictionApi', 'postPredictedAnswers', await answersFor(store, fx));
+    },
     arg: (fx) => ({
       contest_team_uuid: fx.draft.contest_team_uuid,
       use_zarvel_points: false,
@@ -297,6 +304,7 @@ test('a refused join leaves the balances and the team as they were', async () =>
   const fx = fixtures();
   const team = vikramReadyToJoin(fx);
   const before = (await run(store, 'walletApi', 'getWalletAmount', '')).data;
+  await run(store, 'walletApi', 'checkLocation', { lat: 12.9716, lng: 77.5946 });
   await run(store, 'contestApi', 'joinContest', {
     contest_team_uuid: team.contest_team_uuid,
     use_zarvel_points: false,
@@ -305,4 +313,24 @@ test('a refused join leaves the balances and the team as they were', async () =>
   const after = await run(store, 'walletApi', 'getWalletAmount', 'again');
   expect(after.data).toEqual(before);
   expect(team.isDraft).toBe(true);
+});
+
+test('every join carries an Idempotency-Key of its own', async () => {
+  const store = await signedIn(2);
+  const fx = fixtures();
+  const team = vikramReadyToJoin(fx);
+  await run(store, 'walletApi', 'checkLocation', { lat: 12.9716, lng: 77.5946 });
+  const body = {
+    contest_team_uuid: team.contest_team_uuid,
+    use_zarvel_points: false,
+    is_practice: false,
+  };
+  await run(store, 'contestApi', 'joinContest', body);
+  await run(store, 'contestApi', 'joinContest', body);
+  const keys = handle.server.requests
+    .filter((r) => r.path === '/api/contest/join/')
+    .map((r) => r.idempotencyKey);
+  expect(keys).toHaveLength(2);
+  keys.forEach((key) => expect(key).toMatch(/^[0-9a-f]{32}$/));
+  expect(keys[0]).not.toBe(keys[1]);
 });

@@ -1,12 +1,12 @@
 import {
   get,
+  run,
   send,
   testCoverage,
   testInvalidations,
   testOutsideIds,
   testRefusals,
   testSends,
-  run,
   signedIn,
   type Case,
   type Refusal,
@@ -41,9 +41,8 @@ const CASES: Case[] = [
   {
     group: 'walletApi',
     name: 'createOrder',
-    // The server takes orders only after an allowing location check.
-    prepare: (store) =>
-      run(store, 'walletApi', 'checkLocation', { lat: '18.5204', lng: '73.8567' }),
+    // The server takes a deposit order only after a recent allowing location check.
+    prepare: (store) => run(store, 'walletApi', 'checkLocation', { lat: 12.9716, lng: 77.5946 }),
     arg: () => ({ amount: 500, idempotencyKey: 'press-1' }),
     sent: () => send('POST', 'payment-orders/', { amount: 500 }),
     invalidates: ['Wallet'],

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { API_URL, APP_URL, control, setUpBrowser } from './support.mjs';
+
+const browser = setUpBrowser();
+
+// The local game server's first seeded account.
+const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
+
+beforeEach(() => control('reset'));
+
+async function nextRace(series) {
+  const reply = await fetch(`${API_URL}${series}/race/`);
+  return (await reply.json()).upcoming_races;
+}
+
+/**
+ * Opens the app, signs in and waits for the signed-in player's first screen, the contest list,
+ * leaving the first-run tour by "Skip". Records every address the page asks for.
+ */
+async function openContestList() {
+  const page = await browser.newPage();
+  const asked = [];
+  page.on('request', (request) => asked.push(request.url()));
+  await page.goto(APP_URL);
+  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
+  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
+  await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
+  await page.getByRole('button', { name: 'Get Set Go', exact: true }).click();
+  // A fresh browser has never shown the contest list: the tour lies over it first.
+  const skip = page.getByRole('button', { name: 'Skip', exact: true });
+  await skip.waitFor({ timeout: 15000 });
+  await skip.click();
+  await page.getByLabel('Mega Grand Stand', { exact: true }).waitFor({ timeout: 10000 });
+  return { page, asked };
+}
+
+test('signed in, the contest list shows the next race and its contest cards', async () => {
+  const race = await nextRace('api');
+  const { page, asked } = await openContestList();
+
+  await page.getByText(race.race_name.toUpperCase(), { exact: true }).waitFor();
+  assert.equal(
+    await page.getByRole('tab', { name: 'Public', exact: true }).getAttribute('aria-selected'),
+    'true',
+  );
+  const mega = page.getByLabel('Mega Grand Stand', { exact: true });
+  await mega.getByText('₹59', { exact: true }).waitFor();
+  await mega.getByRole('button', { name: '₹49', exact: true }).waitFor();
+  await page.getByLabel('Rain Check Cup', { exact: true }).getByText('Cancelled').waitFor();
+  assert.equal(
+    await page
+      .getByLabel('Podium Pro', { exact: true })
+      .getByRole('button', { name: '₹79', exact: true })
+      .isDisabled(),
+    true,
+  );
+
+  // The track picture comes from the local server; nothing is fetched from outside addresses.
+  await page.waitForFunction(() =>
+    [...document.images].some((img) => img.src.includes('/media/tracks/') && img.complete),
+  );
+  const outside = asked.filter(
+    (url) => !url.startsWith('http://127.0.0.1:') && !url.startsWith('data:'),
+  );
+  assert.deepEqual(outside, []);
+});
+
+test('a contest prize badge opens the prize sheet with its table, and the backdrop closes it', async () => {
+  const { page } = await openContestList();
+  await page
+    .getByLabel('Mega Grand Stand', { exact: true })
+    .getByRole('button', { name: 'Winnings', exact: true })
+    .click();
+  const sheet = page.getByLabel('Prize sheet', { exact: true });
+  await sheet.waitFor();
+  await sheet.getByText('₹15000.00', { exact: true }).waitFor();
+  await sheet.getByText('#4-10', { exact: true }).waitFor();
+  await sheet.getByText('₹400.00', { exact: true }).waitFor();
+  // The backdrop above the sheet (its middle lies under the sheet's panel).
+  await page
+    .getByRole('button', { name: 'Close prize sheet', exact: true })
+    .click({ position: { x: 20, y: 20 } });
+  await sheet.waitFor({ state: 'detached' });
+});
+
+test('switching the series shows the other series race and its contests', async () => {
+  const motoRace = await nextRace('motogp_api');
+  const { page } = await openContestList();
+  await page.getByRole('tab', { name: 'MotoGP', exact: true }).click();
+  await page
+    .getByText(motoRace.race_name.toUpperCase(), { exact: true })
+    .waitFor({ timeout: 10000 });
+  await page.getByLabel('Mega Grand Stand', { exact: true }).waitFor();
+  const asked = await control('requests');
+  assert.ok(
+    asked.some(
+      (r) => r.path === '/motogp_api/contest/' && r.query.race_uuid === motoRace.race_uuid,
+    ),
+  );
+});

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { APP_URL, control, setUpBrowser } from './support.mjs';
+
+const browser = setUpBrowser();
+
+const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
+
+beforeEach(() => control('reset'));
+
+/** The title of the screen on view: the header's text. */
+const title = (page, name) => page.getByRole('heading', { name, exact: true });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Signs Asha in by password and waits for the first signed-in screen, the contest list. */
+async function signIn() {
+  const page = await browser.newPage();
+  await page.goto(APP_URL);
+  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
+  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
+  await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
+  await button(page, 'Get Set Go').click();
+  const contest = page.getByRole('tab', { name: 'Contest', exact: true });
+  await contest.waitFor({ timeout: 10000 });
+  assert.equal(await contest.getAttribute('aria-selected'), 'true');
+  return page;
+}
+
+test('a signed-in player opens each tab and sees its screen', async () => {
+  const page = await signIn();
+  const tabs = [
+    ['Dashboard', 'Main'],
+    ['My Team', 'Teams'],
+    ['Statistics', 'StandingsScreen'],
+    ['Result', 'ResultScreen'],
+    ['Contest', 'JoinContest'],
+  ];
+  for (const [tab, screen] of tabs) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await title(page, screen).waitFor();
+    assert.equal((await page.getByText('This screen is not built yet.').count()) > 0, true);
+  }
+});
+
+test('a signed-in player opens each drawer item and sees its screen', async () => {
+  const page = await signIn();
+  await page.getByRole('tab', { name: 'Statistics', exact: true }).click();
+  await title(page, 'StandingsScreen').waitFor();
+  const items = [
+    ['My Balance', 'Wallet'],
+    ['How to Play', 'JoinContest'],
+    ['My Info & Settings', 'AccountScreen'],
+    ['Invite Friends', 'InviteFriends'],
+    ['Rules', 'Rules'],
+  ];
+  for (const [item, screen] of items) {
+    await button(page, 'Menu').click();
+    await button(page, item).click();
+    await title(page, screen).waitFor();
+  }
+});
+
+test('the unread dot disappears after the notification list was opened and left', async () => {
+  const page = await signIn();
+  await page.getByRole('tab', { name: 'Statistics', exact: true }).click();
+  await title(page, 'StandingsScreen').waitFor();
+  const dot = page.getByTestId('unread-dot');
+  await dot.first().waitFor({ timeout: 10000 });
+  await button(page, 'Notifications').click();
+  await page.getByText('Deadline approaching').first().waitFor({ timeout: 10000 });
+  await button(page, 'Back').click();
+  await title(page, 'StandingsScreen').waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="unread-dot"]').length === 0,
+    null,
+    { timeout: 10000 },
+  );
+  const reads = (await control('requests')).filter((r) => r.path === '/api/notifications/read/');
+  assert.equal(reads.length, 1);
+});
+
+test('scrolling the notification list to its end loads the next page', async () => {
+  const page = await signIn();
+  await page.getByRole('tab', { name: 'Statistics', exact: true }).click();
+  await button(page, 'Notifications').click();
+  await page.getByText('Deadline approaching').first().waitFor({ timeout: 10000 });
+  await page.mouse.move(195, 500);
+  const pageTwo = async () =>
+    (await control('requests')).some(
+      (r) => r.path === '/api/notifications/' && r.query?.page === '2',
+    );
+  for (let attempt = 0; attempt < 20 && !(await pageTwo()); attempt += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+  }
+  assert.equal(await pageTwo(), true);
+});
+
+test('Sign Out from the drawer returns to the sign-in screen', async () => {
+  const page = await signIn();
+  await page.getByRole('tab', { name: 'Result', exact: true }).click();
+  await title(page, 'ResultScreen').waitFor();
+  await button(page, 'Menu').click();
+  await button(page, 'Sign Out').click();
+  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByRole('tab', { name: 'Contest', exact: true }).count(), 0);
+});

@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { useTheme } from '@/hooks';
+import { numFormatter } from '@/utils/numFormatter';
+
+import { useBalanceFigures, useUnreadDot } from './useHeaderData';
+
+export interface HeaderRightOneProps {
+  hideNotification?: boolean;
+  onWalletPress?: (() => void) | null;
+  onNotificationPress?: (() => void) | null;
+}
+
+/** The header's right side: the bell with its unread dot, and the balance pill. */
+export function HeaderRightOne({
+  hideNotification = false,
+  onWalletPress,
+  onNotificationPress,
+}: HeaderRightOneProps) {
+  const { Colors, Common, Fonts, FontSize, Layout } = useTheme();
+  const { t } = useTranslation(['common']);
+  const navigation = useNavigation();
+  const { figures, isFetching } = useBalanceFigures();
+  const unread = useUnreadDot();
+
+  const openNotifications = () => {
+    if (onNotificationPress) onNotificationPress();
+    else navigation.navigate('NotificationList' as never);
+  };
+  const openWallet = () => {
+    if (onWalletPress) onWalletPress();
+    else navigation.navigate('WalletStack' as never);
+  };
+
+  const coins = isFetching ? '0' : numFormatter(figures.coins);
+  const rupees = isFetching ? '0' : numFormatter(figures.rupees);
+  const amountText = [Fonts.textSemiBold, Fonts.textWhite, { fontSize: FontSize.extraSmall }];
+
+  return (
+    <View style={[Layout.row, Layout.alignItemsCenter, Layout.justifyContentEnd]}>
+      {!hideNotification && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          onPress={openNotifications}
+          hitSlop={8}
+          style={styles.bell}
+        >
+          <Ionicons name="notifications-outline" size={20} color={Colors.white} />
+          {unread && (
+            <View
+              accessibilityLabel="Unread notifications"
+              testID="unread-dot"
+              style={[styles.dot, { backgroundColor: Colors.primary }]}
+            />
+          )}
+        </Pressable>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Balance: ${coins} coins, ${t('common:currencySymbol.INR')}${rupees}`}
+        onPress={openWallet}
+        style={[Layout.row, styles.pill]}
+      >
+        <View
+          style={[
+            Layout.row,
+            Layout.center,
+            Common.leftCurvedShape6,
+            styles.half,
+            { backgroundColor: Colors.primary },
+          ]}
+        >
+          <Ionicons name="disc" size={12} color={Colors.white} />
+          <Text style={[amountText, styles.amount]}>{coins}</Text>
+        </View>
+        <View
+          style={[
+            Layout.row,
+            Layout.center,
+            Common.rightCurvedShape6,
+            styles.half,
+            { borderColor: Colors.primary, borderWidth: 1 },
+          ]}
+        >
+          <Ionicons name="wallet-outline" size={12} color={Colors.white} />
+          <Text style={[amountText, styles.amount]}>
+            {`${t('common:currencySymbol.INR')}${rupees}`}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bell: { marginRight: moderateScale(12) },
+  dot: { position: 'absolute', top: 0, right: 0, width: 6, height: 6, borderRadius: 3 },
+  pill: { height: 24 },
+  half: { height: 24, paddingHorizontal: moderateScale(6) },
+  amount: { marginLeft: moderateScale(4) },
+});

@@ -1,0 +1,67 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { currentPosition, requestFineLocation } from '@/platform/location';
+import { isIOS } from '@/platform/os';
+import { showError } from '@/utils/flash';
+
+/** The device's position as the location check takes it, latitude first. */
+export interface LocationFix {
+  lat: number;
+  lng: number;
+}
+
+/** One fix: low accuracy, 30 s at most, a fix up to one second old is good. */
+export const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 30000, maximumAge: 1000 };
+
+/** One position fix of the device for the server's location check. */
+export function useLocation() {
+  const { t } = useTranslation('contest');
+  const [isFetchingLocation, setIsFetchingLocation] = useState(false);
+
+  const getOneTimeLocation = useCallback(async (): Promise<LocationFix> => {
+    setIsFetchingLocation(true);
+    try {
+      const position = await currentPosition(POSITION_OPTIONS);
+      setIsFetchingLocation(false);
+      return { lat: position.latitude, lng: position.longitude };
+    } catch (error) {
+      showError(t('permission_restricted_message'));
+      setIsFetchingLocation(false);
+      throw error;
+    }
+  }, [t]);
+
+  /**
+   * A fix of the device's position. iOS asks for the permission itself at the fix and a failed
+   * fix fails the call; Android asks first and yields none when refused or when the fix fails.
+   */
+  const requestLocationPermission = useCallback(async (): Promise<LocationFix | undefined> => {
+    if (isIOS()) return getOneTimeLocation();
+    let answer;
+    try {
+      answer = await requestFineLocation({
+        title: 'Location Access Required',
+        message: t('ask_location_permission_message'),
+        buttonPositive: 'OK',
+      });
+    } catch (error) {
+      // eslint-disable-next-line no-console -- a failed permission request is only worth a warning
+      console.warn(error);
+      return undefined;
+    }
+    if (answer !== 'granted') {
+      showError(t('permission_restricted_message'));
+      return undefined;
+    }
+    try {
+      return await getOneTimeLocation();
+    } catch (error) {
+      // eslint-disable-next-line no-console -- the flash has told the player already
+      console.warn(error);
+      return undefined;
+    }
+  }, [getOneTimeLocation, t]);
+
+  return { requestLocationPermission, isFetchingLocation };
+}

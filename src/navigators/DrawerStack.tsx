@@ -1,0 +1,122 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { followNotificationTaps } from '@/components/push/pushFlows';
+import { useTheme } from '@/hooks';
+import { useAppDispatch } from '@/store/hooks';
+import { setIsTour } from '@/store/tour';
+
+import { CustomDrawer } from './CustomDrawer';
+import { InviteFriends } from './directScreens';
+import { dropStateWhenLeft, OnlyWhileChosen } from './dropWhenLeft';
+import { AccountStack, RulesStack, WalletStack } from './FeatureStacks';
+import { HomeNavigation } from './HomeNavigation';
+import { navigate } from './navigationRef';
+import { ShareIcon } from './ShareIcon';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+function icon(name: IconName) {
+  return function DrawerIcon({ color, size }: { color: string; size: number }) {
+    return <Ionicons aria-hidden name={name} size={size} color={color} />;
+  };
+}
+
+/**
+ * The signed-in frame: a drawer over the bottom tabs, with the wallet, a second tab bar that
+ * starts the guided tour, the account, invitations and the rules. It also follows taps on push
+ * notifications, which open the notification list on the stack on view.
+ */
+export function DrawerStack() {
+  const { Colors, Fonts, FontSize } = useTheme();
+  const { t } = useTranslation(['sidebar']);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+
+  useEffect(() => followNotificationTaps(() => navigate('NotificationList')), [navigation]);
+
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      backBehavior="firstRoute"
+      drawerContent={(props) => <CustomDrawer {...props} />}
+      screenListeners={{
+        drawerItemPress: (event) => {
+          if (event.target?.includes('HowToPlay')) dispatch(setIsTour({ isTour: true }));
+        },
+      }}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        swipeEnabled: false,
+        drawerStyle: { width: '80%', backgroundColor: Colors.transparent },
+        drawerLabelStyle: [Fonts.textRegular, { color: Colors.white, fontSize: FontSize.small }],
+        drawerActiveTintColor: Colors.white,
+        drawerInactiveTintColor: Colors.white,
+        drawerActiveBackgroundColor: Colors.transparent,
+        drawerInactiveBackgroundColor: Colors.transparent,
+        drawerItemStyle: {
+          borderBottomWidth: 1,
+          borderBottomColor: Colors.bgGray,
+          borderRadius: 0,
+        },
+      }}
+    >
+      <Drawer.Screen
+        name="Home"
+        component={HomeNavigation}
+        options={{
+          drawerLabel: t('sidebar:how_to_play'),
+          drawerItemStyle: { display: 'none' },
+        }}
+      />
+      <Drawer.Screen
+        name="WalletStack"
+        component={WalletStack}
+        options={{ drawerLabel: t('sidebar:my_balance'), drawerIcon: icon('wallet-outline') }}
+      />
+      <Drawer.Screen
+        name="HowToPlay"
+        component={HomeNavigation}
+        options={{
+          drawerLabel: t('sidebar:how_to_play'),
+          drawerIcon: icon('game-controller-outline'),
+        }}
+      />
+      <Drawer.Screen
+        name="Account"
+        component={AccountStack}
+        options={{
+          drawerLabel: t('sidebar:my_info_and_settings'),
+          drawerIcon: icon('person-circle-outline'),
+        }}
+      />
+      <Drawer.Screen
+        name="InviteFriends"
+        component={InviteFriends}
+        options={{
+          drawerLabel: t('sidebar:invite_friends'),
+          drawerIcon: ({ size }) => <ShareIcon size={size} />,
+        }}
+      />
+      <Drawer.Screen
+        name="Rules"
+        component={RulesStack}
+        // A fixed label, not from the catalogue.
+        options={{ drawerLabel: 'Rules', drawerIcon: icon('document-text-outline') }}
+        layout={({ children, route }) => (
+          <OnlyWhileChosen routeKey={route.key}>{children}</OnlyWhileChosen>
+        )}
+        listeners={({ navigation: drawer, route }) => ({
+          blur: dropStateWhenLeft(drawer, route.key),
+        })}
+      />
+    </Drawer.Navigator>
+  );
+}

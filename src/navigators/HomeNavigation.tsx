@@ -1,0 +1,127 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+import { Text, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { SpotlightGradientDesign } from '@/components';
+import { useTheme } from '@/hooks';
+import { isIOS } from '@/platform/os';
+import type { AppStore } from '@/store/createAppStore';
+
+import {
+  ContestStack,
+  DashboardStack,
+  MyTeamsStack,
+  ResultStack,
+  StandingsStack,
+} from './FeatureStacks';
+import { dropStateWhenLeft, OnlyWhileChosen } from './dropWhenLeft';
+import { guardTabPress } from './tabPressGuard';
+import type { HomeTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+interface TabSpec {
+  name: keyof HomeTabParamList;
+  label: string;
+  component: React.ComponentType<any>;
+  /** The drawing when focused, and when not. */
+  icons: [IconName, IconName];
+}
+
+const TABS: TabSpec[] = [
+  {
+    name: 'Dashboard',
+    label: 'Dashboard',
+    component: DashboardStack,
+    icons: ['grid', 'grid-outline'],
+  },
+  {
+    name: 'MyTeam',
+    label: 'My Team',
+    component: MyTeamsStack,
+    icons: ['people', 'people-outline'],
+  },
+  { name: 'Contest', label: 'Contest', component: ContestStack, icons: ['trophy', 'trophy'] },
+  {
+    name: 'Standings',
+    label: 'Statistics',
+    component: StandingsStack,
+    icons: ['stats-chart', 'stats-chart'],
+  },
+  { name: 'Result', label: 'Result', component: ResultStack, icons: ['ribbon', 'ribbon'] },
+];
+
+/** The bottom tabs of a signed-in player; every press passes the tab-press guard. */
+export function HomeNavigation() {
+  const { Colors, Fonts, FontSize } = useTheme();
+  const store = useStore() as AppStore;
+  const { height } = useWindowDimensions();
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Contest"
+      screenLayout={({ children, route }) => (
+        <OnlyWhileChosen routeKey={route.key}>{children}</OnlyWhileChosen>
+      )}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarLabelPosition: 'below-icon',
+        tabBarActiveTintColor: Colors.white,
+        tabBarInactiveTintColor: Colors.bgGray,
+        tabBarStyle: [
+          { backgroundColor: Colors.bgBlackColor, borderTopWidth: 0 },
+          isIOS() && { height: height * 0.075 },
+        ],
+        tabBarLabel: ({ focused, color }) => (
+          <Text
+            style={[
+              focused ? Fonts.textMedium : Fonts.textRegular,
+              { color, fontSize: FontSize.tiny },
+            ]}
+          >
+            {TABS.find((tab) => tab.name === route.name)?.label}
+          </Text>
+        ),
+      })}
+      screenListeners={({ navigation, route }) => ({
+        tabPress: (event) => {
+          guardTabPress(route.name, event, store.dispatch, store.getState);
+        },
+        // Leaving a tab drops its stack: the next visit starts afresh at its first screen.
+        blur: dropStateWhenLeft(navigation, route.key),
+      })}
+    >
+      {TABS.map(({ name, label, component, icons }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            title: label,
+            tabBarAccessibilityLabel: label,
+            tabBarIcon: ({ focused }) => {
+              const colour = name === 'Contest' && !focused ? Colors.tabInactiveIcon : Colors.white;
+              // The one drawing of "Contest" is white when focused and grey otherwise.
+              const icon = (
+                <Ionicons name={focused ? icons[0] : icons[1]} size={22} color={colour} />
+              );
+              return focused ? (
+                <SpotlightGradientDesign
+                  icon={icon}
+                  colors={[Colors.tabSpotlightTop, Colors.tabSpotlightBottom]}
+                />
+              ) : (
+                icon
+              );
+            },
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

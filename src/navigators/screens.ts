@@ -1,0 +1,30 @@
+// The screens index: the one place from which the navigators take most screens. A screen still
+// marked "placeholders" is not built yet; point its line at the real screen once it is.
+export { Startup } from '@/screens/startup/Startup';
+export { AccountScreen } from './placeholders';
+export { AccountDetails } from './placeholders';
+export { ConfirmPassword } from '@/screens/auth/ConfirmPassword';
+export { OTP } from '@/screens/auth/OTP';
+export { InviteFriends } from './placeholders';
+export { NotificationSettings } from './placeholders';
+export { NotificationList } from '@/screens/notification/NotificationList';
+export { PrivacyPolicy } from './placeholders';
+export { Contact } from './placeholders';
+export { KYCDocs } from '@/screens/kyc/KYCDocs';
+export { Rules } from './placeholders';
+export { CreateLeagueScreen } from './placeholders';
+export { ManageView } from './placeholders';
+export { ViewTeam } from './placeholders';
+export { TeamFinalize } from './placeholders';
+export { Prediction } from './placeholders';
+export { Wallet } from './placeholders';
+export { Transactions } from './placeholders';
+export { PaymentStatusMessage } from './placeholders';
+export { WithdrawalScreen } from './placeholders';
+export { AddBankAccountDetailsScreen } from './placeholders';
+export { TransactionReceiptScreen } from './placeholders';
+export { UpdatedDashboard } from './placeholders';
+export { DriverDetails } from './placeholders';
+export { ConstructorDetails } from './placeholders';
+export { StandingsScreen } from './placeholders';
+export { AllResultsScreen } from './placeholders';

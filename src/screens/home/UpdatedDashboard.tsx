@@ -1,0 +1,182 @@
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+import { useTranslation } from 'react-i18next';
+
+import { Loader } from '@/components/Loader';
+import { NoRaceAvailable } from '@/components/NoRaceAvailable';
+import { SearchBar } from '@/components/SearchBar';
+import { SportsSelectionBar } from '@/components/sports/SportsSelectionBar';
+import { StripedBgScrollView } from '@/components/StripedBgScrollView';
+import { Tour } from '@/components/Tour';
+import { useTheme } from '@/hooks';
+import { sportLabels } from '@/services/sport';
+import { useAppSelector } from '@/store/hooks';
+
+import { LoyaltyContestCard } from './components/LoyaltyContestCard';
+import { LoyaltyContestModal } from './components/LoyaltyContestModal';
+import { RenderColumns } from './components/RenderColumns';
+import { UpcomingRacesCarousel } from './components/UpcomingRacesCarousel';
+import { failureMessage, useDashboard } from './useDashboard';
+
+/** The home dashboard: upcoming races, loyalty points and the season's standings lists. */
+export function UpdatedDashboard() {
+  const { Colors, Fonts, FontSize, Layout } = useTheme();
+  const { t } = useTranslation(['standings', 'common']);
+  const { height } = useWindowDimensions();
+  const naming = useAppSelector((state) => state.sportSelection.sport_naming);
+  const isTour = useAppSelector((state) => state.tour.isTour);
+  const labels = sportLabels(naming);
+  const d = useDashboard();
+
+  const toggle = (
+    <View style={[Layout.row, styles.toggle, { backgroundColor: Colors.transparentWhite100 }]}>
+      {(
+        [
+          ['drivers', labels.drivers_standings, d.chooseDrivers],
+          ['constructors', labels.constructor_standings, d.chooseConstructors],
+        ] as const
+      ).map(([key, label, onPress]) => {
+        const selected = d.choice === key;
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+            onPress={onPress}
+            style={[
+              Layout.fill,
+              Layout.center,
+              styles.toggleButton,
+              { backgroundColor: selected ? Colors.primary : Colors.transparentWhite100 },
+            ]}
+          >
+            <Text
+              style={[Fonts.textBold, Fonts.textWhite, styles.upper, { fontSize: FontSize.tiny }]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <View style={[Layout.fill, { backgroundColor: Colors.background }]}>
+      <SportsSelectionBar />
+      <StripedBgScrollView
+        restProps={{
+          accessibilityLabel: 'Dashboard',
+          refreshControl: (
+            <RefreshControl
+              refreshing={d.refreshing}
+              onRefresh={d.onRefresh}
+              tintColor={Colors.primary}
+              colors={[Colors.primary]}
+            />
+          ),
+        }}
+      >
+        {d.raceFailed ? (
+          <View style={styles.failed}>
+            <NoRaceAvailable
+              message={failureMessage(d.raceError, t('common:messages.something_went_wrong'))}
+            />
+          </View>
+        ) : (
+          d.showUpperRow &&
+          d.race.data && (
+            <View style={[Layout.row, styles.upper24]}>
+              <UpcomingRacesCarousel
+                upcomingRace={d.race.data}
+                onJoinContestPress={d.onJoinContestPress}
+              />
+              <LoyaltyContestCard
+                overall_points={d.stats.data?.lifetime_point}
+                open_contest_points={d.stats.data?.open_contest}
+                closed_contest_points={d.stats.data?.closed_contest}
+                onExplorePress={() => d.setSheetOpen(true)}
+              />
+            </View>
+          )
+        )}
+        {toggle}
+        {d.rows && (
+          <View style={styles.listArea}>
+            <SearchBar
+              value={d.search}
+              onSearch={d.setSearch}
+              placeholderText={d.choice === 'drivers' ? labels.drivers : labels.constructors}
+            />
+            <View style={[styles.list, { height: height * 0.35 }]}>
+              <FlatList
+                nestedScrollEnabled
+                accessibilityLabel={d.choice === 'drivers' ? 'Driver list' : 'Constructor list'}
+                data={d.rows}
+                initialNumToRender={d.rows.length || 50}
+                keyExtractor={(record, index) =>
+                  'season_driver_uuid' in record
+                    ? record.season_driver_uuid
+                    : 'season_constructor_uuid' in record
+                      ? record.season_constructor_uuid
+                      : String(index)
+                }
+                renderItem={({ item, index }) => (
+                  <RenderColumns record={item} index={index} onPress={d.openRow} />
+                )}
+                contentContainerStyle={d.rows.length === 0 ? Layout.fill : undefined}
+                ListEmptyComponent={
+                  <View style={[Layout.fill, Layout.center]}>
+                    <Text
+                      style={[
+                        Fonts.textMedium,
+                        { color: Colors.bgGray300, fontSize: FontSize.small },
+                      ]}
+                    >
+                      {t('standings:no_data_available')}
+                    </Text>
+                  </View>
+                }
+              />
+            </View>
+          </View>
+        )}
+      </StripedBgScrollView>
+      {d.loading && <Loader />}
+      <LoyaltyContestModal
+        visible={d.sheetOpen}
+        setVisible={d.setSheetOpen}
+        loyaltyContestList={d.contests.data}
+      />
+      {isTour && <Tour onSkip={() => undefined} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  upper: { textTransform: 'uppercase' },
+  upper24: {
+    marginHorizontal: moderateScale(24),
+    marginTop: moderateScale(16),
+    justifyContent: 'space-between',
+  },
+  failed: { minHeight: moderateScale(240), marginTop: moderateScale(16) },
+  toggle: {
+    marginHorizontal: moderateScale(16),
+    marginTop: moderateScale(20),
+    borderRadius: moderateScale(20),
+    padding: moderateScale(3),
+  },
+  toggleButton: { height: moderateScale(32), borderRadius: moderateScale(18) },
+  listArea: { marginHorizontal: moderateScale(16), marginTop: moderateScale(12) },
+  list: { marginTop: moderateScale(8) },
+});

@@ -1,0 +1,172 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { moderateScale } from 'react-native-size-matters';
+import { useTranslation } from 'react-i18next';
+
+import { useTheme } from '@/hooks';
+import type { FantasyPointEntry, StatsEntry } from '@/services/types';
+
+import type { CellSpec, StatsMode } from '../detailCells';
+import { Card } from './DetailCard';
+import { PagerDots } from './PagerDots';
+import { StatsCard } from './StatsCard';
+
+/** A section heading on the race-flag picture. */
+function Heading({ children }: { children: ReactNode }) {
+  const { Fonts, FontSize, Images } = useTheme();
+  return (
+    <ImageBackground source={Images.bgRaceFlag} resizeMode="cover" style={styles.heading}>
+      <Text
+        accessibilityRole="header"
+        style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.regular }]}
+      >
+        {children}
+      </Text>
+    </ImageBackground>
+  );
+}
+
+interface FantasyProps {
+  entries: FantasyPointEntry[];
+  pointOf: (entry: FantasyPointEntry) => unknown;
+  shrinkTitle?: boolean;
+}
+
+/** The fantasy points of each race, two cards side by side, with pager dots. */
+export function FantasyPointsSection({ entries, pointOf, shrinkTitle }: FantasyProps) {
+  const { t } = useTranslation(['contest']);
+  const { width } = useWindowDimensions();
+  const progress = useSharedValue(0);
+  if (entries.length === 0) return null;
+  const itemWidth = (width - moderateScale(24)) / 2;
+  return (
+    <View>
+      <Heading>{t('contest:fantasy_points')}</Heading>
+      <Carousel
+        style={[styles.carousel, { width: width - moderateScale(24), height: moderateScale(91) }]}
+        itemSize={itemWidth}
+        data={entries}
+        progress={progress}
+        snapMode="nearest"
+        keyExtractor={(entry, index) => `${entry.race_uuid?.race_name}-${index}`}
+        renderItem={({ item }) => (
+          <Card
+            title={item.race_uuid?.race_name ?? ''}
+            value={pointOf(item)}
+            shrinkTitle={shrinkTitle}
+            style={{ width: itemWidth - moderateScale(24) }}
+          />
+        )}
+      />
+      <PagerDots count={entries.length} progress={progress} />
+    </View>
+  );
+}
+
+interface StatsProps {
+  results: StatsEntry[];
+  mode: StatsMode;
+  setMode: (mode: StatsMode) => void;
+  cells: CellSpec[];
+  cellsWidth: '90%' | '100%';
+  height: number;
+}
+
+/** The season statistics: the Qualifying/Race switch and one card per race, with pager dots. */
+export function SeasonStatsSection({
+  results,
+  mode,
+  setMode,
+  cells,
+  cellsWidth,
+  height,
+}: StatsProps) {
+  const { Colors, Fonts, FontSize, Layout } = useTheme();
+  const { t } = useTranslation(['contest']);
+  const { width } = useWindowDimensions();
+  const progress = useSharedValue(0);
+  if (results.length === 0) return null;
+  const itemWidth = 0.9 * (width - moderateScale(24));
+  const modes: [StatsMode, string][] = [
+    ['QUALIFYING', t('contest:qualifying')],
+    ['RACE', t('contest:race')],
+  ];
+  return (
+    <View>
+      <View
+        style={[Layout.row, styles.switch, { borderColor: Colors.primary }]}
+        accessibilityRole="tablist"
+      >
+        {modes.map(([key, label]) => {
+          const selected = key === mode;
+          return (
+            <Pressable
+              key={key}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected }}
+              onPress={() => setMode(key)}
+              style={[
+                Layout.center,
+                styles.modeButton,
+                { backgroundColor: selected ? Colors.primary : Colors.background },
+              ]}
+            >
+              <Text
+                style={[
+                  Fonts.textBold,
+                  { fontSize: FontSize.small, color: selected ? Colors.white : Colors.textGray300 },
+                ]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Heading>{t('contest:season_stats')}</Heading>
+      <Carousel
+        style={[styles.carousel, { width: width - moderateScale(24), height }]}
+        itemSize={itemWidth + 10}
+        data={results}
+        progress={progress}
+        snapMode="page"
+        keyExtractor={(entry, index) =>
+          `${entry.race?.race_uuid ?? entry.race?.county_name}-${index}`
+        }
+        renderItem={({ item }) => (
+          <View style={{ width: itemWidth, height }}>
+            <StatsCard statData={item} cells={cells} cellsWidth={cellsWidth} />
+          </View>
+        )}
+      />
+      <PagerDots count={results.length} progress={progress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: moderateScale(24), paddingVertical: moderateScale(12) },
+  carousel: { marginLeft: moderateScale(24) },
+  switch: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: moderateScale(20),
+    marginVertical: moderateScale(36),
+    overflow: 'hidden',
+  },
+  modeButton: {
+    width: moderateScale(128),
+    height: moderateScale(35),
+    borderRadius: moderateScale(20),
+  },
+});

@@ -1,0 +1,273 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BlurView } from 'expo-blur';
+import { useRef, type ReactNode } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Modal from 'react-native-modal';
+import { moderateScale } from 'react-native-size-matters';
+import { useTranslation } from 'react-i18next';
+
+import { DashedSeparator } from '@/components/DashedSeparator';
+import { Loader } from '@/components/Loader';
+import { Separator } from '@/components/Separator';
+import { useTheme } from '@/hooks';
+import type { LoyaltyContestList } from '@/services/types';
+
+import type { StandingRow } from '../loyaltyStandings';
+import { useLoyaltySheet } from '../useLoyaltySheet';
+
+interface Props {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  loyaltyContestList?: LoyaltyContestList;
+}
+
+const COLLAPSED_LINES = 3;
+const ARROW_WIDTH = moderateScale(40);
+
+/** The loyalty standings: a tab for the lifetime championship and one per loyalty contest. */
+export function LoyaltyContestModal({ visible, setVisible, loyaltyContestList }: Props) {
+  const { Colors, Fonts, FontSize, Layout } = useTheme();
+  const { t } = useTranslation(['contest', 'account']);
+  const { width, height } = useWindowDimensions();
+  const strip = useRef<ScrollView>(null);
+  const lines = useRef<FlatList<StandingRow>>(null);
+  const sheet = useLoyaltySheet(visible, loyaltyContestList, strip, lines);
+  const stripWidth = width - ARROW_WIDTH * 2;
+  const close = () => setVisible(false);
+  const shown = sheet.expanded ? sheet.rows : sheet.rows.slice(0, COLLAPSED_LINES);
+
+  const arrow = (direction: 'back' | 'forward', target: string | undefined) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={direction === 'back' ? 'Previous standings' : 'Next standings'}
+      accessibilityState={{ disabled: !target }}
+      disabled={!target}
+      onPress={() => target && sheet.handleTabPress(target)}
+      style={[Layout.center, { width: ARROW_WIDTH, opacity: target ? 1 : 0.3 }]}
+    >
+      <Ionicons name={`chevron-${direction}`} size={moderateScale(18)} color={Colors.white} />
+    </Pressable>
+  );
+
+  const block = (content: ReactNode, text: string) => (
+    <View style={[Layout.colCenter, styles.block]}>
+      {content}
+      <Text style={[Fonts.textBold, { color: Colors.bgGray300, fontSize: FontSize.extraSmall }]}>
+        {text}
+      </Text>
+    </View>
+  );
+
+  const body = sheet.loading
+    ? block(
+        <Loader
+          isOnlyImage
+          imageStyle={
+            sheet.expanded ? undefined : { width: moderateScale(80), height: moderateScale(80) }
+          }
+        />,
+        t('contest:loading'),
+      )
+    : sheet.rows.length === 0
+      ? block(
+          <Ionicons name="podium-outline" size={moderateScale(60)} color={Colors.bgGray400} />,
+          t('contest:no_standings_to_show'),
+        )
+      : null;
+
+  return (
+    <Modal
+      isVisible={visible}
+      style={styles.modal}
+      backdropOpacity={1}
+      onBackButtonPress={close}
+      onBackdropPress={close}
+      customBackdrop={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close loyalty standings"
+          onPress={close}
+          style={Layout.fill}
+        >
+          <BlurView intensity={10} tint="dark" style={Layout.fill} />
+        </Pressable>
+      }
+      useNativeDriver
+      hideModalContentWhileAnimating
+    >
+      <View
+        accessibilityViewIsModal
+        accessibilityLabel="Loyalty standings"
+        style={[styles.sheet, { backgroundColor: Colors.bgOffBlack }, sheet.expanded && { height }]}
+      >
+        {sheet.expanded && (
+          <View style={[Layout.rowVCenter, styles.header]}>
+            <StatusBar style="light" />
+            <Text
+              style={[Layout.fill, Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.regular }]}
+            >
+              {t('contest:loyaltyContestPoints')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Show fewer standings"
+              hitSlop={10}
+              onPress={() => sheet.setExpanded(false)}
+            >
+              <Ionicons name="close" size={moderateScale(20)} color={Colors.white} />
+            </Pressable>
+          </View>
+        )}
+        <View style={[Layout.row, styles.strip]}>
+          {arrow('back', sheet.previous)}
+          <ScrollView
+            ref={strip}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            onLayout={sheet.onStripLayout}
+            accessibilityRole="tablist"
+            style={{ width: stripWidth }}
+          >
+            {sheet.tabs.map((tab) => {
+              const selected = tab.contest_uuid === sheet.chosen;
+              return (
+                <Pressable
+                  key={tab.contest_uuid}
+                  accessibilityRole="tab"
+                  accessibilityLabel={tab.contest_name}
+                  accessibilityState={{ selected }}
+                  onLayout={(event) => sheet.handleTabLayout(tab.contest_uuid, event)}
+                  onPress={() => sheet.handleTabPress(tab.contest_uuid)}
+                  style={[
+                    Layout.center,
+                    styles.tab,
+                    { width: stripWidth / 3 },
+                    selected && { backgroundColor: Colors.primary },
+                  ]}
+                >
+                  <Text
+                    numberOfLines={1}
+                    style={[
+                      Fonts.textBold,
+                      Fonts.textWhite,
+                      Fonts.textCenter,
+                      { fontSize: FontSize.tiny },
+                    ]}
+                  >
+                    {tab.contest_name}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          {arrow('forward', sheet.next)}
+        </View>
+        <Text
+          style={[
+            Fonts.textMedium,
+            Fonts.textCenter,
+            styles.desc,
+            { color: Colors.bgGray300, fontSize: FontSize.tiny },
+          ]}
+        >
+          {t('account:loyaltyDesc')}
+        </Text>
+        <DashedSeparator />
+        <View style={[Layout.rowVCenter, styles.heading]}>
+          <Text
+            style={[
+              Layout.fill,
+              Fonts.textBold,
+              Fonts.textWhite,
+              { fontSize: FontSize.extraSmall },
+            ]}
+          >
+            {t('contest:fanChampionshipStanding')}
+          </Text>
+          <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.extraSmall }]}>
+            {t('contest:points')}
+          </Text>
+        </View>
+        {body ?? (
+          <FlatList
+            ref={lines}
+            data={shown}
+            style={sheet.expanded ? Layout.fill : undefined}
+            keyExtractor={(row, index) => `${row.id}-${index}`}
+            initialNumToRender={20}
+            maxToRenderPerBatch={20}
+            ItemSeparatorComponent={() => <Separator height={1} color={Colors.bgGray500} />}
+            renderItem={({ item }) => {
+              const own = item.id === sheet.userId;
+              const colour = {
+                color: own ? Colors.primary : Colors.white,
+                fontSize: FontSize.small,
+              };
+              return (
+                <View
+                  accessibilityLabel={`Standing ${item.rank}${own ? ', your line' : ''}`}
+                  style={[Layout.rowVCenter, styles.line]}
+                >
+                  <Text style={[Layout.fill, Fonts.textMedium, colour]}>
+                    {`#${item.rank} ${item.firstName} ${item.lastName}`}
+                  </Text>
+                  <Text style={[Fonts.textBold, colour]}>{item.points}</Text>
+                </View>
+              );
+            }}
+            ListFooterComponent={
+              !sheet.expanded && sheet.rows.length > COLLAPSED_LINES ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('contest:view_more')}
+                  onPress={() => sheet.setExpanded(true)}
+                  style={[styles.more, { backgroundColor: Colors.bgGray500 }]}
+                >
+                  <Text style={[Fonts.textMedium, Fonts.textWhite, { fontSize: FontSize.tiny }]}>
+                    {t('contest:view_more')}
+                  </Text>
+                </Pressable>
+              ) : null
+            }
+          />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    borderTopLeftRadius: moderateScale(16),
+    borderTopRightRadius: moderateScale(16),
+    paddingBottom: moderateScale(20),
+  },
+  header: {
+    paddingHorizontal: moderateScale(16),
+    paddingTop: moderateScale(40),
+    paddingBottom: moderateScale(10),
+  },
+  strip: { marginTop: moderateScale(12), height: moderateScale(34) },
+  tab: { height: moderateScale(34), borderRadius: moderateScale(6) },
+  desc: { marginHorizontal: moderateScale(16), marginVertical: moderateScale(10) },
+  heading: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(8) },
+  block: { minHeight: moderateScale(159) },
+  line: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(10) },
+  more: {
+    alignSelf: 'center',
+    borderRadius: moderateScale(12),
+    paddingHorizontal: moderateScale(12),
+    paddingVertical: moderateScale(4),
+    marginTop: moderateScale(8),
+  },
+});

@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+import { useTranslation } from 'react-i18next';
+
+import { useTheme } from '@/hooks';
+
+import {
+  isDriverRecord,
+  rowName,
+  rowPosition,
+  seasonPointText,
+  type StandingRecord,
+} from '../dashboardLists';
+
+interface Props {
+  record: StandingRecord;
+  index: number;
+  onPress: (record: StandingRecord) => void;
+}
+
+/** One row of the dashboard's driver or constructor list. */
+export function RenderColumns({ record, index, onPress }: Props) {
+  const { Colors, Fonts, FontSize, Layout } = useTheme();
+  const { t } = useTranslation(['contest']);
+  const name = rowName(record);
+  const picture = isDriverRecord(record)
+    ? record.driver_uuid?.driver_image
+    : record.constructor_uuid?.constructor_image;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onPress(record)}
+      style={[Layout.rowVCenter, styles.row, { borderBottomColor: Colors.bgGray500 }]}
+    >
+      <Text
+        style={[Fonts.textBold, Fonts.textWhite, styles.position, { fontSize: FontSize.small }]}
+      >
+        {rowPosition(record, index)}
+      </Text>
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} />
+      ) : (
+        <View style={[styles.picture, { backgroundColor: Colors.bgGray500 }]} />
+      )}
+      <View style={[Layout.fill, styles.name]}>
+        <Text
+          numberOfLines={isDriverRecord(record) ? 1 : 2}
+          style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.small }]}
+        >
+          {name}
+        </Text>
+        <View style={Layout.rowVCenter}>
+          <Ionicons name="stats-chart" size={moderateScale(10)} color={Colors.primary} />
+          <Text
+            style={[
+              Fonts.textMedium,
+              styles.stats,
+              { color: Colors.bgGray300, fontSize: FontSize.tiny },
+            ]}
+          >
+            {t('contest:view_stats')}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.points, { backgroundColor: Colors.transparentWhite100 }]}>
+        <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.extraSmall }]}>
+          {seasonPointText(record.season_point)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: moderateScale(8), borderBottomWidth: StyleSheet.hairlineWidth },
+  position: { width: moderateScale(28) },
+  picture: { width: moderateScale(36), height: moderateScale(36), borderRadius: moderateScale(18) },
+  name: { marginHorizontal: moderateScale(10) },
+  stats: { marginLeft: moderateScale(4) },
+  points: {
+    borderRadius: moderateScale(6),
+    paddingHorizontal: moderateScale(8),
+    paddingVertical: moderateScale(4),
+  },
+});

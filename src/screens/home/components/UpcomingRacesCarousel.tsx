@@ -1,0 +1,231 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import dayjs from 'dayjs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { moderateScale } from 'react-native-size-matters';
+import Tooltip from 'react-native-walkthrough-tooltip';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/components/Button';
+import { CountryFlagImage } from '@/components/CountryFlagImage';
+import { ProgressIndicator } from '@/components/ProgressIndicator';
+import { useTheme } from '@/hooks';
+import type { Race, RaceOverview } from '@/services/types';
+
+import { OvalTimeTicker } from './OvalTimeTicker';
+
+interface Props {
+  upcomingRace: RaceOverview;
+  onJoinContestPress: (race: Race) => void;
+}
+
+const CARD_HEIGHT = moderateScale(150);
+
+/** The page index the carousel's position (in pages, any sign while looping) stands for. */
+export function pageIndex(progress: number, count: number): number {
+  if (count <= 0) return 0;
+  const whole = Math.round(progress);
+  return ((whole % count) + count) % count;
+}
+
+const dayOf = (value: string | null | undefined) => (value ? dayjs(value).format('DD') : '');
+const raceDays = (race: Race) => `${dayOf(race.race_start_date)} - ${dayOf(race.race_end_date)}`;
+const raceMonth = (race: Race) =>
+  race.race_start_date ? dayjs(race.race_start_date).format('MMM') : '';
+
+/** The upcoming races, one page each, with countdown, flag, dates and track, and "Join". */
+export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Props) {
+  const { Colors, Fonts, FontSize, Layout } = useTheme();
+  const { t } = useTranslation(['contest']);
+  const { width } = useWindowDimensions();
+  const races = upcomingRace.all_upcoming_races ?? [];
+  const [openTrack, setOpenTrack] = useState<string | null>(null);
+  const [index, setIndex] = useState(0);
+  const columnWidth = (width - moderateScale(48)) / 2;
+  const pageWidth = columnWidth - moderateScale(20);
+
+  const monthTag = (race: Race) => (
+    <View style={[styles.monthTag, { backgroundColor: Colors.primary }]}>
+      <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.extraTiny }]}>
+        {raceMonth(race)}
+      </Text>
+    </View>
+  );
+
+  const page = ({ item: race }: { item: Race }) => {
+    const country = race.race_info?.venue?.country?.name ?? race.county_name ?? '';
+    const comingSoon = race.is_contest_available === false;
+    return (
+      <View accessibilityLabel={`Upcoming race ${race.race_name}`} style={styles.page}>
+        <OvalTimeTicker isListView event_date={race.freeze_time ?? race.race_start_date} />
+        <View style={[Layout.rowVCenter, styles.country]}>
+          <CountryFlagImage data={race} size={moderateScale(24)} style={styles.flag} />
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[
+              Fonts.textBold,
+              Fonts.textWhite,
+              styles.upper,
+              { fontSize: FontSize.small, maxWidth: pageWidth * 0.75 },
+            ]}
+          >
+            {country}
+          </Text>
+        </View>
+        <Tooltip
+          isVisible={openTrack === race.race_uuid}
+          placement="right"
+          backgroundColor={Colors.transparent}
+          contentStyle={{ backgroundColor: Colors.bgMediumGray }}
+          showChildInTooltip={false}
+          onClose={() => setOpenTrack(null)}
+          content={
+            <View
+              accessibilityLabel={`Track of ${race.race_name}`}
+              style={[Layout.rowVCenter, { width: width / 2 }]}
+            >
+              <View style={{ width: width * 0.3 }}>
+                <View style={Layout.rowVCenter}>
+                  <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.small }]}>
+                    {raceDays(race)}
+                  </Text>
+                  {monthTag(race)}
+                </View>
+                <Text
+                  style={[Fonts.textMedium, { color: Colors.bgGray300, fontSize: FontSize.tiny }]}
+                >
+                  {race.race_name}
+                </Text>
+              </View>
+              <LinearGradient
+                colors={[Colors.transparent, Colors.transparentWhite100]}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
+              >
+                {race.track_image ? (
+                  <Image
+                    source={{ uri: race.track_image }}
+                    resizeMode="stretch"
+                    style={styles.track}
+                  />
+                ) : (
+                  <View style={styles.track} />
+                )}
+              </LinearGradient>
+            </View>
+          }
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Dates of ${race.race_name}`}
+            onPress={() =>
+              setOpenTrack((open) => (open === race.race_uuid ? null : race.race_uuid))
+            }
+            style={[Layout.rowVCenter, styles.dates]}
+          >
+            <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.extraSmall }]}>
+              {raceDays(race)}
+            </Text>
+            {monthTag(race)}
+            <View style={[styles.divider, { backgroundColor: Colors.bgGray500 }]} />
+            <Text
+              style={[Fonts.textMedium, { color: Colors.bgGray300, fontSize: FontSize.extraTiny }]}
+            >
+              {t('contest:view_track')}
+            </Text>
+            {race.track_image ? (
+              <Image source={{ uri: race.track_image }} style={styles.thumb} />
+            ) : null}
+          </Pressable>
+        </Tooltip>
+        {comingSoon ? (
+          <Button
+            title={t('contest:coming_soon')}
+            onPress={() => undefined}
+            disabled
+            accessibilityLabel={`Coming soon ${race.race_name}`}
+            style={[styles.join, { backgroundColor: Colors.bgGray400 }]}
+            textStyle={[styles.upper, { fontSize: FontSize.extraSmall }]}
+          />
+        ) : (
+          <Button
+            title={t('contest:join')}
+            onPress={() => onJoinContestPress(race)}
+            accessibilityLabel={`Join ${race.race_name}`}
+            trailing={
+              <Ionicons name="arrow-forward" size={moderateScale(12)} color={Colors.white} />
+            }
+            style={styles.join}
+            textStyle={[styles.upper, { fontSize: FontSize.extraSmall }]}
+          />
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View style={{ width: columnWidth }}>
+      <Text
+        accessibilityRole="header"
+        style={[Fonts.textBold, Fonts.textWhite, styles.upper, { fontSize: FontSize.small }]}
+      >
+        {t('contest:upcoming_race')}
+      </Text>
+      <LinearGradient
+        colors={[Colors.raceRed, Colors.raceRedClear, Colors.raceRed]}
+        style={[styles.frame, { width: pageWidth + 2 }]}
+      >
+        <View style={[styles.face, { backgroundColor: Colors.bgOffBlack, height: CARD_HEIGHT }]}>
+          {races.length > 0 && (
+            <Carousel
+              style={{ width: pageWidth, height: CARD_HEIGHT }}
+              data={races}
+              loop
+              snapMode="page"
+              keyExtractor={(race) => race.race_uuid}
+              onProgressChange={(progress) => setIndex(pageIndex(progress, races.length))}
+              renderItem={page}
+            />
+          )}
+        </View>
+      </LinearGradient>
+      {races.length > 1 && (
+        <View accessibilityLabel={`Race ${index + 1} of ${races.length}`}>
+          <ProgressIndicator
+            currentIndex={index}
+            totalItems={races.length}
+            style={styles.indicator}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  upper: { textTransform: 'uppercase' },
+  frame: { borderRadius: moderateScale(10), padding: 1, marginTop: moderateScale(6) },
+  face: { borderRadius: moderateScale(10), overflow: 'hidden' },
+  page: { flex: 1, padding: moderateScale(8), justifyContent: 'space-between' },
+  country: { marginTop: moderateScale(6) },
+  flag: { borderRadius: moderateScale(12), overflow: 'hidden', marginRight: moderateScale(6) },
+  dates: { marginTop: moderateScale(4) },
+  monthTag: {
+    borderRadius: moderateScale(6),
+    paddingHorizontal: moderateScale(4),
+    marginLeft: moderateScale(4),
+  },
+  divider: { width: 1, height: moderateScale(14), marginHorizontal: moderateScale(4) },
+  thumb: {
+    width: moderateScale(16),
+    height: moderateScale(16),
+    borderRadius: moderateScale(8),
+    marginLeft: moderateScale(4),
+  },
+  track: { width: moderateScale(42), height: moderateScale(27) },
+  join: { height: moderateScale(28), marginTop: moderateScale(6) },
+  indicator: { marginTop: moderateScale(8) },
+});

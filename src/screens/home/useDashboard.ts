@@ -1,0 +1,129 @@
+import { useEffect, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+
+import { navigate } from '@/navigators/navigationRef';
+import { useLazyGetUpcomingRaceQuery } from '@/services/contest';
+import {
+  useLazyGetLoyaltyContestListQuery,
+  useLazyGetLoyaltyContestStatsQuery,
+} from '@/services/loyaltyContest';
+import { useLazyGetConstructorsDetailQuery, useLazyGetDriversDetailQuery } from '@/services/team';
+import type { Race } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setSelectedUpcomingRace } from '@/store/upcomingRace';
+
+import { filterByName, isDriverRecord, type StandingRecord } from './dashboardLists';
+
+export type ListChoice = 'drivers' | 'constructors';
+
+/** The message of a failed read: the server's `message`, else the fallback given. */
+export function failureMessage(error: unknown, fallback: string): string {
+  const data = (error as { data?: { message?: unknown } } | undefined)?.data;
+  return typeof data?.message === 'string' && data.message !== '' ? data.message : fallback;
+}
+
+/**
+ * The home dashboard's flow: its five reads, sent whenever the session changes while a token is
+ * held, the pull to refresh, the list choice and searches, and where rows and "Join" lead.
+ */
+export function useDashboard() {
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.auth);
+  const signedIn = Boolean(auth.user?.access);
+  const [choice, setChoice] = useState<ListChoice>('drivers');
+  const [driverSearch, setDriverSearch] = useState('');
+  const [constructorSearch, setConstructorSearch] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const options = { refetchOnReconnect: true };
+  const [readRace, race] = useLazyGetUpcomingRaceQuery(options);
+  const [readDrivers, drivers] = useLazyGetDriversDetailQuery(options);
+  const [readConstructors, constructors] = useLazyGetConstructorsDetailQuery(options);
+  const [readStats, stats] = useLazyGetLoyaltyContestStatsQuery(options);
+  const [readContests, contests] = useLazyGetLoyaltyContestListQuery(options);
+
+  useEffect(() => {
+    if (!auth.user?.access) return;
+    readRace('');
+    readDrivers({});
+    readConstructors('');
+    readStats('');
+    readContests('');
+  }, [auth, readRace, readDrivers, readConstructors, readStats, readContests]);
+
+  const onRefresh = () => {
+    readRace('');
+    readStats('');
+  };
+
+  // The loader covers the screen only while a read it waits for runs; a failed race overview
+  // read leaves the page to its empty state instead.
+  const waiting = (q: { isUninitialized: boolean }) => signedIn && q.isUninitialized;
+  const loading =
+    race.isFetching ||
+    waiting(race) ||
+    drivers.isLoading ||
+    waiting(drivers) ||
+    constructors.isLoading ||
+    waiting(constructors);
+  const raceFailed = race.isError && !race.isFetching;
+  const showUpperRow =
+    !raceFailed && Boolean(race.data?.upcoming_races) && !race.isFetching && !stats.isFetching;
+
+  const chooseDrivers = () => {
+    setChoice('drivers');
+    setConstructorSearch('');
+  };
+  const chooseConstructors = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setChoice('constructors');
+    setDriverSearch('');
+  };
+
+  const list = choice === 'drivers' ? drivers.data : constructors.data;
+  const search = choice === 'drivers' ? driverSearch : constructorSearch;
+  const rows: StandingRecord[] | undefined = list
+    ? filterByName<StandingRecord>(list, search)
+    : undefined;
+
+  const openRow = (record: StandingRecord) => {
+    if (isDriverRecord(record)) {
+      navigate('DriverDetail', {
+        id: record.season_driver_uuid,
+        driver_uuid: record.driver_uuid?.driver_uuid,
+      });
+    } else if ('season_constructor_uuid' in record) {
+      navigate('ConstructorDetail', {
+        id: record.season_constructor_uuid,
+        constructor_uuid: record.constructor_uuid?.constructor_uuid,
+      });
+    }
+  };
+
+  const onJoinContestPress = (selected: Race) => {
+    dispatch(setSelectedUpcomingRace(selected));
+    navigate('Contest', { contestData: selected });
+  };
+
+  return {
+    race,
+    stats,
+    contests,
+    loading,
+    raceFailed,
+    raceError: race.error,
+    showUpperRow,
+    refreshing: race.isFetching,
+    onRefresh,
+    choice,
+    chooseDrivers,
+    chooseConstructors,
+    search,
+    setSearch: choice === 'drivers' ? setDriverSearch : setConstructorSearch,
+    rows,
+    openRow,
+    onJoinContestPress,
+    sheetOpen,
+    setSheetOpen,
+  };
+}

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { ResultsReply, StatsEntry } from '@/services/types';
+import { showError } from '@/utils/flash';
+
+import type { StatsMode } from './detailCells';
+import { failureMessage } from './useDashboard';
+
+/** The statistics mode of a detail screen: qualifying at first; a press on the other one animates. */
+export function useStatsMode() {
+  const [mode, setModeState] = useState<StatsMode>('QUALIFYING');
+  const setMode = (next: StatsMode) => {
+    if (next === mode) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setModeState(next);
+  };
+  return { mode, setMode };
+}
+
+interface StatsQueryState {
+  data?: ResultsReply<StatsEntry>;
+  isError: boolean;
+  error?: unknown;
+}
+
+/** Flashes every failed statistics read with the server's message, or the common fallback. */
+export function useStatsFailureFlash(stats: StatsQueryState) {
+  const { t } = useTranslation(['common']);
+  const fallback: string = t('common:messages.something_went_wrong');
+  const { isError, error } = stats;
+  useEffect(() => {
+    if (isError) showError(failureMessage(error, fallback));
+  }, [isError, error, fallback]);
+}
+
+/** The re-fetch rules of the detail and fantasy points reads. */
+export const DETAIL_READ = {
+  refetchOnMountOrArgChange: true,
+  refetchOnFocus: true,
+  refetchOnReconnect: true,
+} as const;
+
+/** The statistics read comes afresh at mount and with every new query text only. */
+export const STATS_READ = { refetchOnMountOrArgChange: true } as const;

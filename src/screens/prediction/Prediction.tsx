@@ -1,0 +1,168 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { moderateScale } from 'react-native-size-matters';
+
+import { ConfirmationDialog, DrawerHeader, Loader, TopProgressBar } from '@/components';
+import { Button } from '@/components/Button';
+import { useTheme } from '@/hooks';
+
+import { OptionPickerSheet } from './components/OptionPickerSheet';
+import { PredicationQueKeyModal } from './components/PredicationQueKeyModal';
+import { renderQuestions } from './components/QuestionRow';
+import { PaymentSheetPlaceholder } from './PaymentSheetPlaceholder';
+import type { PredictionRoutes } from './types';
+import { usePrediction } from './usePrediction';
+
+type Props = NativeStackScreenProps<PredictionRoutes, 'Prediction'>;
+
+/** Step 2 of entering a contest: the prediction questions, revealed in turn, and their answers. */
+export function Prediction({ navigation, route }: Props) {
+  const params = route.params;
+  const flow = usePrediction(navigation, params);
+  const { Colors, Fonts, FontSize, Images, Layout } = useTheme();
+  const { t, texts } = flow;
+  const practice = params.contestJson.is_practice_contest === true;
+  const heading = [
+    Fonts.textBold,
+    Fonts.textWhite,
+    Fonts.textCenter,
+    { fontSize: FontSize.regular },
+  ];
+  const line = [Fonts.textMedium, Fonts.textWhite, Fonts.textCenter, { fontSize: FontSize.small }];
+  const congratulations: string = t('contest:congratulations');
+  const completed: string = t('contest:completed');
+
+  return (
+    <SafeAreaView style={[Layout.fill, { backgroundColor: Colors.background }]}>
+      {!flow.paymentVisible && <DrawerHeader title="" back />}
+      <TopProgressBar firstProgress secondProgress={flow.answersDone} thirdProgress={flow.joined} />
+      {practice && (
+        <View style={[Layout.rowVCenter, styles.practice]}>
+          <Text
+            style={[
+              Layout.fill,
+              Fonts.textMedium,
+              { fontSize: FontSize.tiny, color: Colors.warning },
+            ]}
+          >
+            {t('contest:switch_to_paid_title_text')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="About practice entries"
+            onPress={() => flow.setPracticeTip(!flow.practiceTip)}
+            hitSlop={8}
+          >
+            <Ionicons
+              name="information-circle-outline"
+              size={moderateScale(18)}
+              color={Colors.warning}
+            />
+          </Pressable>
+        </View>
+      )}
+      {practice && flow.practiceTip && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('contest:switch_to_paid_tooltip')}
+          onPress={() => flow.setPracticeTip(false)}
+          style={[styles.tip, { backgroundColor: Colors.bgGray400 }]}
+        >
+          <Text style={[Fonts.textMedium, Fonts.textWhite, { fontSize: FontSize.tiny }]}>
+            {t('contest:switch_to_paid_tooltip')}
+          </Text>
+        </Pressable>
+      )}
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          styles.content,
+          flow.revealCount === 0 && [Layout.scrollFill, Layout.justifyContentCenter],
+        ]}
+      >
+        <Image
+          source={Images.congratulations}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        {texts.draft && <Text style={heading}>{t('contest:niceJob')}</Text>}
+        {texts.step1 && (
+          <View>
+            <Text style={[heading, { color: Colors.success }]}>{`${congratulations}.`}</Text>
+            <Text style={line}>{`${t('contest:step1')} : ${completed}.`}</Text>
+          </View>
+        )}
+        {texts.questions && (
+          <View>
+            <Text style={heading}>
+              {`${congratulations}, ${`${t('contest:step1')} ${completed}`.toLowerCase()}`}
+            </Text>
+            <Text style={[line, styles.step2]}>
+              {`${t('contest:step2')} : ${t('contest:predictionQuestion')}`}
+            </Text>
+            {flow.shown.map((item, index) => renderQuestions(flow)({ item, index }))}
+          </View>
+        )}
+        {texts.step2Done && (
+          <Text style={[heading, styles.step2]}>
+            {`${congratulations}, ${`${t('contest:step2')} ${completed}.`.toLowerCase()}`}
+          </Text>
+        )}
+        {flow.showJoinButton && (
+          <Button
+            title={t('contest:joinContest')}
+            onPress={flow.handleSubmitPredictions}
+            style={styles.join}
+          />
+        )}
+      </KeyboardAwareScrollView>
+      {flow.paymentVisible && (
+        <PaymentSheetPlaceholder
+          contestJson={params.contestJson}
+          drafted={params.drafted}
+          isPrivateContest={params.isPrivateContest}
+          onClose={flow.closePayment}
+          onJoined={flow.onJoined}
+        />
+      )}
+      <ConfirmationDialog
+        isVisible={flow.leaveOpen}
+        title={`${t('contest:goBackTitle2')}!`}
+        description={t('contest:goBackDescription2')}
+        cancelBtnText={t('contest:back')}
+        confirmBtnText={t('contest:continue')}
+        onCancelPress={flow.stay}
+        onConfirmPress={flow.leave}
+      />
+      <OptionPickerSheet
+        options={flow.pickerOptions}
+        chosenLabels={flow.answers.optionLabels}
+        onChoose={flow.chooseOption}
+        onClose={flow.closePicker}
+      />
+      <PredicationQueKeyModal
+        visible={flow.keyRows !== null}
+        setVisible={flow.closeKey}
+        keyValPairs={flow.keyRows ?? []}
+      />
+      {flow.loading && <Loader />}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  practice: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(6) },
+  tip: {
+    marginHorizontal: moderateScale(16),
+    padding: moderateScale(8),
+    borderRadius: moderateScale(6),
+  },
+  content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(24) },
+  picture: { width: '100%', height: moderateScale(120) },
+  step2: { marginTop: moderateScale(8) },
+  join: { marginTop: moderateScale(24) },
+});

@@ -1,0 +1,74 @@
+import { BlurView } from 'expo-blur';
+import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { moderateScale } from 'react-native-size-matters';
+
+import { Separator } from '@/components';
+import { useTheme } from '@/hooks';
+import type { PredictionPoint } from '@/services/types';
+
+interface Props {
+  visible: boolean;
+  /** Called with false when the player closes the sheet. */
+  setVisible: (visible: boolean) => void;
+  keyValPairs: PredictionPoint[];
+}
+
+/** The points key of a question: what each kind of prediction scores. */
+export function PredicationQueKeyModal({ visible, setVisible, keyValPairs }: Props) {
+  const { Colors, Fonts, FontSize, Layout } = useTheme();
+  const { t } = useTranslation(['contest']);
+  const close = () => setVisible(false);
+  const head = [Fonts.textMedium, { color: Colors.bgGray, fontSize: FontSize.extraSmall }];
+  const cell = [Fonts.textRegular, Fonts.textWhite, { fontSize: FontSize.extraSmall }];
+  return (
+    <Modal
+      isVisible={visible}
+      animationIn="zoomIn"
+      animationOut="bounceOut"
+      backdropOpacity={1}
+      onBackButtonPress={close}
+      onBackdropPress={close}
+      customBackdrop={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close points key"
+          onPress={close}
+          style={Layout.fill}
+        >
+          <BlurView intensity={10} tint="dark" style={Layout.fill} />
+        </Pressable>
+      }
+      useNativeDriver
+    >
+      <View
+        accessibilityViewIsModal
+        accessibilityLabel="Points key"
+        style={[styles.panel, { backgroundColor: Colors.bgMediumGray }]}
+      >
+        <View style={[Layout.rowVCenter, Layout.justifyContentBetween, styles.line]}>
+          <Text style={head}>{t('contest:prediction')}</Text>
+          <Text style={head}>{t('contest:points')}</Text>
+        </View>
+        {keyValPairs.map((pair, i) => (
+          // The rows have no id of their own.
+          <Fragment key={i}>
+            <View style={[Layout.rowVCenter, styles.line]}>
+              <Text style={[Layout.fill, cell]}>{pair.prediction}</Text>
+              <Text style={[cell, styles.points]}>{String(pair.points)}</Text>
+            </View>
+            <Separator width="100%" height={StyleSheet.hairlineWidth} color={Colors.bgGray400} />
+          </Fragment>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: moderateScale(12), paddingVertical: moderateScale(8) },
+  line: { paddingHorizontal: moderateScale(14), paddingVertical: moderateScale(8) },
+  points: { marginLeft: moderateScale(12) },
+});

@@ -1,0 +1,208 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { withGameServer } from '@test/gameServer';
+import { eventually } from '@test/renderApp';
+import { gameModule } from '../../../../../server/routes/game';
+import { userState } from '../../../../../server/game/lookups';
+import { ALLOWED_POSITION, REFUSED_POSITION } from '../../../../../server/seed/locations';
+
+import type { ContestJoinContext } from '../../../team/types';
+import { renderPaymentHost, routeOnView } from '../__fixtures__/paymentHost';
+
+// The device's position service; the rest runs against the local game server.
+let mockPosition: { lat: number; lng: number } | Error = ALLOWED_POSITION;
+jest.mock('expo-location', () => ({
+  __esModule: true,
+  Accuracy: { Balanced: 3, High: 4 },
+  requestForegroundPermissionsAsync: async () => ({ status: 'granted' }),
+  getLastKnownPositionAsync: async () => null,
+  getCurrentPositionAsync: async () => {
+    if (mockPosition instanceof Error) throw mockPosition;
+    return { coords: { latitude: mockPosition.lat, longitude: mockPosition.lng } };
+  },
+}));
+
+jest.useFakeTimers();
+
+const handle = withGameServer();
+
+const world = () => gameModule.state(handle.server.world('api'));
+const requestsTo = (path: string) =>
+  handle.server.requests.filter((r) => r.path === `/api/${path}`);
+
+/** Asha's draft in Race Day Rush (₹29, coins accepted), answered and ready to pay. */
+function ashasDraft(balances: { wallet: number; coins: number; winning?: number }) {
+  const w = world();
+  const team = w.teams.find((t) => t.user_id === 1 && t.isDraft)!;
+  team.predictionsDone = true;
+  const contest = w.contests.find((c) => c.contest_uuid === team.contest_uuid)!;
+  Object.assign(userState(handle.server.shared, 1), { winning: 0, ...balances });
+  const contestJson: ContestJoinContext = {
+    contest_type: contest.type.contest_type,
+    contest_uuid: contest.contest_uuid,
+    contestKey: contest.type.key,
+    contest_type_uuid: contest.type.contest_type_uuid,
+    contest_team_uuid: team.contest_team_uuid,
+    is_practice_contest: false,
+    entryCost: contest.modEntryCost / 100,
+    isPredicted: true,
+    contestType: contest.reward,
+  };
+  return { team, contest, contestJson };
+}
+
+const press = async (name: string | RegExp, role: 'button' | 'checkbox' = 'button') => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole(role, { name }));
+  });
+};
+
+const balancesShown = async (walletText: RegExp) =>
+  eventually(() => expect(screen.getByText(walletText)).toBeOnTheScreen());
+
+beforeEach(() => {
+  mockPosition = ALLOWED_POSITION;
+});
+
+test('a paid join debits the wallet and coins at the server by exactly the split shown', async () => {
+  const { team, contestJson } = ashasDraft({ wallet: 100_00, coins: 10_00 });
+  expect(contestJson.entryCost).toBe(29);
+  await renderPaymentHost({ contestJson });
+  await balancesShown(/Wallet Balance \(₹100\)/);
+
+  // Coins start ticked for a contest that takes them; the wallet does not.
+  expect(screen.getByTestId('coins-taken')).toHaveTextContent('- 10.00');
+  expect(screen.getByTestId('wallet-taken')).toHaveTextContent('₹0.00');
+  expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('₹19.00');
+  await press('Wallet Balance', 'checkbox');
+  expect(screen.getByTestId('wallet-taken')).toHaveTextContent('- ₹19.00');
+  expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('₹0.00');
+
+  await press('JOIN AS PAID CONTEST');
+  await eventually(() => expect(routeOnView()).toBe('MyTeam'));
+  const user = userState(handle.server.shared, 1);
+  expect({ wallet: user.wallet, coins: user.coins }).toEqual({ wallet: 81_00, coins: 0 });
+  expect(team.isDraft).toBe(false);
+  expect(requestsTo('contest/join/').map((r) => r.body)).toEqual([
+    { contest_team_uuid: team.contest_team_uuid, use_zarvel_points: true, is_practice: false },
+  ]);
+  // The position went to the server first, latitude first.
+  expect(requestsTo('location-check/').map((r) => r.query)).toEqual([
+    { lat: String(ALLOWED_POSITION.lat), lng: String(ALLOWED_POSITION.lng) },
+  ]);
+  expect(screen.getByText(/You have joined Race Day Rush/)).toBeOnTheScreen();
+});
+
+test('a double tap on the join button sends one location check and one join', async () => {
+  const { contestJson } = ashasDraft({ wallet: 100_00, coins: 100_00 });
+  await renderPaymentHost({ contestJson });
+  await balancesShown(/Wallet Balance \(₹100\)/);
+  await act(async () => {
+    const join = screen.getByRole('button', { name: 'JOIN AS PAID CONTEST' });
+    fireEvent.press(join);
+    fireEvent.press(join);
+  });
+  await eventually(() => expect(routeOnView()).toBe('MyTeam'));
+  expect(requestsTo('location-check/')).toHaveLength(1);
+  expect(requestsTo('contest/join/')).toHaveLength(1);
+  expect(userState(handle.server.shared, 1).coins).toBe(71_00);
+});
+
+test('a refused position shows the server’s message until tapped and sends no join', async () => {
+  mockPosition = REFUSED_POSITION;
+  const { team, contestJson } = ashasDraft({ wallet: 100_00, coins: 100_00 });
+  await renderPaymentHost({ contestJson });
+  await balancesShown(/Wallet Balance \(₹100\)/);
+  await press('JOIN AS PAID CONTEST');
+  const message = 'Paid contests and deposits are not available in Telangana.';
+  await eventually(() => expect(screen.getByText(message)).toBeOnTheScreen());
+  // It stays: no time-out hides it.
+  await act(() => jest.advanceTimersByTimeAsync(10_000));
+  expect(screen.getByText(message)).toBeOnTheScreen();
+  expect(requestsTo('contest/join/')).toHaveLength(0);
+  expect(team.isDraft).toBe(true);
+  expect(routeOnView()).toBe('Prediction');
+  // The sheet stays as it was, and the join can be tried again.
+  expect(screen.getByRole('button', { name: 'JOIN AS PAID CONTEST' })).toBeEnabled();
+});
+
+test('no position (iOS): the fix’s own failure is the last flash, nothing is sent', async () => {
+  mockPosition = new Error('Location services are off.');
+  const { contestJson } = ashasDraft({ wallet: 100_00, coins: 100_00 });
+  await renderPaymentHost({ contestJson });
+  await balancesShown(/Wallet Balance \(₹100\)/);
+  await press('JOIN AS PAID CONTEST');
+  // The hook's location flash comes first; the join step's flash with the failure follows it.
+  await eventually(() => expect(screen.getByText('Location services are off.')).toBeOnTheScreen());
+  expect(requestsTo('location-check/')).toHaveLength(0);
+  expect(requestsTo('contest/join/')).toHaveLength(0);
+});
+
+test('a promo code worth more than the fee: total ₹0.00, the join sends the code, nothing is debited', async () => {
+  const { contestJson } = ashasDraft({ wallet: 5_00, coins: 5_00 });
+  await renderPaymentHost({ contestJson });
+  await balancesShown(/Wallet Balance \(₹5\)/);
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText('Do you have Promotional Code?'), 'gridwalk500');
+  });
+  await press('APPLY');
+  await eventually(() => expect(screen.getByText(/Promo Code \(GRIDWALK500\)/)).toBeOnTheScreen());
+  expect(screen.getByTestId('promo-discount')).toHaveTextContent('- 500.00');
+  expect(screen.getByTestId('coins-taken')).toHaveTextContent('0.00');
+  expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('₹0.00');
+  await press('JOIN AS PAID CONTEST');
+  await eventually(() => expect(routeOnView()).toBe('MyTeam'));
+  expect(requestsTo('contest/join/')[0].body).toMatchObject({ promo_code: 'GRIDWALK500' });
+  const user = userState(handle.server.shared, 1);
+  expect({ wallet: user.wallet, coins: user.coins }).toEqual({ wallet: 5_00, coins: 5_00 });
+});
+
+test('a refused promo code shows the server’s message and gives no discount', async () => {
+  const { contestJson } = ashasDraft({ wallet: 100_00, coins: 0 });
+  await renderPaymentHost({ contestJson });
+  await balancesShown(/Wallet Balance \(₹100\)/);
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText('Do you have Promotional Code?'), 'PITSTOP25');
+  });
+  await press('APPLY');
+  await eventually(() => expect(screen.getByText(/not valid for/)).toBeOnTheScreen());
+  expect(screen.queryByTestId('promo-discount')).toBeNull();
+  expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('₹29.00');
+});
+
+test('too little balance: the message, after the location check, and no join', async () => {
+  const { contestJson } = ashasDraft({ wallet: 10_00, coins: 0 });
+  await renderPaymentHost({ contestJson });
+  await balancesShown(/Wallet Balance \(₹10\)/);
+  await press('Wallet Balance', 'checkbox');
+  await press('JOIN AS PAID CONTEST');
+  await eventually(() =>
+    expect(screen.getByText('Insufficient Balance! Please add money to wallet')).toBeOnTheScreen(),
+  );
+  expect(requestsTo('location-check/')).toHaveLength(1);
+  expect(requestsTo('contest/join/')).toHaveLength(0);
+});
+
+test('a join the server refuses shows its message and leaves the sheet open', async () => {
+  const { contest, contestJson } = ashasDraft({ wallet: 100_00, coins: 100_00 });
+  contest.filled = contest.totalSpots;
+  await renderPaymentHost({ contestJson });
+  await balancesShown(/Wallet Balance \(₹100\)/);
+  await press('JOIN AS PAID CONTEST');
+  await eventually(() => expect(screen.getByText('This contest is full.')).toBeOnTheScreen());
+  expect(routeOnView()).toBe('Prediction');
+  expect(screen.getByTestId('coins-taken')).toHaveTextContent('- 29.00');
+});
+
+test('a team opened from My Teams lands on "Teams" after its join', async () => {
+  const { contestJson } = ashasDraft({ wallet: 100_00, coins: 100_00 });
+  const { store } = await renderPaymentHost({
+    contestJson,
+    drafted: true,
+    isPrivateContest: false,
+  });
+  await balancesShown(/Wallet Balance \(₹100\)/);
+  await press('JOIN AS PAID CONTEST');
+  await eventually(() => expect(routeOnView()).toBe('Teams'));
+  expect(store.getState().myTeams).toEqual({ isTeams: true, isPrivateContest: false });
+});

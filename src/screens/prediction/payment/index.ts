@@ -1,0 +1,1 @@
+export { PaymentSheet, type PaymentSheetProps } from './PaymentSheet';

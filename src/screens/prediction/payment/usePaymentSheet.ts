@@ -1,0 +1,243 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+
+import { useLocation } from '@/hooks/useLocation';
+import { useJoinContestMutation } from '@/services/contest';
+import type { JoinContestRequest, PromoCode } from '@/services/types';
+import {
+  useGetWalletAmountQuery,
+  useLazyCheckLocationQuery,
+  useLazyCheckPromocodeQuery,
+} from '@/services/wallet';
+import { useAppDispatch } from '@/store/hooks';
+import { setIsTabSwitchPrevented, setSelectedMembers } from '@/store/members';
+import { setIsTeams } from '@/store/myTeams';
+import { logCustomEvent } from '@/utils/analyticsEvents';
+import { showError, showSuccess } from '@/utils/flash';
+
+import type { ContestJoinContext } from '../../team/types';
+import { initialTicks, joinDecision, locationRefusal, paymentSplit, toPaise } from './paymentSplit';
+import { showStickyError } from './stickyFlash';
+
+/** The longest promo code the field takes. */
+export const PROMO_MAX_LENGTH = 16;
+
+export interface PaymentSheetOptions {
+  contestJson: ContestJoinContext;
+  /** The team was opened from the my-teams list: a join resets the stack to "Teams". */
+  drafted: boolean;
+  isPrivateContest: boolean;
+  /** Called first after a successful join, to close the sheet. */
+  onJoined?: () => void;
+}
+
+/** The text of a refused or failed request: the server's `message`, else the generic one. */
+function failureText(error: unknown, fallback: string): string {
+  if (error && typeof error === 'object') {
+    const data = (error as { data?: unknown }).data;
+    const message = (data as { message?: unknown } | undefined)?.message;
+    if (typeof message === 'string' && message) return message;
+    const text = (error as { message?: unknown }).message;
+    if (typeof text === 'string' && text) return text;
+  }
+  return fallback;
+}
+
+/** The payment sheet's state and its two actions: the promo check and the join. */
+export function usePaymentSheet({
+  contestJson,
+  drafted,
+  isPrivateContest,
+  onJoined,
+}: PaymentSheetOptions) {
+  const { t } = useTranslation(['contest', 'common']);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { requestLocationPermission, isFetchingLocation } = useLocation();
+
+  const practiceContest = contestJson.is_practice_contest === true;
+  const cash = contestJson.contestType === 'Cash';
+  const [ticks] = useState(() => initialTicks(contestJson.contestType, practiceContest));
+  const [walletTicked, setWalletTicked] = useState(ticks.walletTicked);
+  const [coinsTicked, setCoinsTicked] = useState(ticks.coinsTicked);
+  const [promoText, setPromoTextState] = useState('');
+  const [promoTicked, setPromoTicked] = useState(false);
+  const [promoChecked, setPromoChecked] = useState(false);
+  const [promoReply, setPromoReply] = useState<PromoCode | undefined>();
+  const [joining, setJoining] = useState(false);
+  const joiningRef = useRef(false);
+
+  const balances = useGetWalletAmountQuery('', {
+    refetchOnMountOrArgChange: true,
+    refetchOnFocus: true,
+    refetchOnReconnect: true,
+  });
+  const [checkPromocode] = useLazyCheckPromocodeQuery();
+  const [checkLocation] = useLazyCheckLocationQuery();
+  const [sendJoin, joinState] = useJoinContestMutation();
+
+  // Failed or missing balances count as 0.
+  const walletBalance = Number(balances.data?.total_balance ?? 0) || 0;
+  const coinBalance = Number(balances.data?.zarvel_point_balance ?? 0) || 0;
+  const entryCost = toPaise(contestJson.entryCost);
+
+  const promoDiscount =
+    promoChecked && promoTicked && promoReply?.zarvel_point != null
+      ? toPaise(promoReply.zarvel_point)
+      : 0;
+
+  const split = useMemo(
+    () =>
+      paymentSplit({
+        entryCost,
+        promoDiscount,
+        coinsTicked: coinsTicked && !cash,
+        walletTicked,
+        coinBalance: toPaise(coinBalance),
+        walletBalance: toPaise(walletBalance),
+      }),
+    [entryCost, promoDiscount, coinsTicked, cash, walletTicked, coinBalance, walletBalance],
+  );
+
+  const setPromoText = useCallback(
+    (text: string) => setPromoTextState(text.slice(0, PROMO_MAX_LENGTH)),
+    [],
+  );
+
+  const applyPromocode = useCallback(async () => {
+    Keyboard.dismiss();
+    const result = await checkPromocode({
+      promoCode: promoText,
+      contest_type_uuid: contestJson.contest_type_uuid ?? '',
+    });
+    if (result.error || !result.data) {
+      setPromoChecked(false);
+      setPromoReply(undefined);
+      setPromoTicked(false);
+      showError(failureText(result.error, t('common:messages.something_went_wrong')));
+      return;
+    }
+    setPromoChecked(true);
+    setPromoReply(result.data);
+    setPromoTicked(!!result.data.promo_code_uuid);
+  }, [checkPromocode, promoText, contestJson.contest_type_uuid, t]);
+
+  const clearPromo = useCallback(() => setPromoTicked(false), []);
+
+  const afterJoin = useCallback(
+    (message: string) => {
+      onJoined?.();
+      dispatch(setSelectedMembers(0));
+      dispatch(setIsTabSwitchPrevented({ status: false, nextTab: null }));
+      showSuccess(message);
+      dispatch(setIsTeams({ isTeams: true, isPrivateContest }));
+      if (drafted) navigation.reset({ index: 0, routes: [{ name: 'Teams' }] });
+      else navigation.navigate('MyTeam');
+    },
+    [dispatch, drafted, isPrivateContest, navigation, onJoined],
+  );
+
+  const joinContest = useCallback(
+    async ({ practice_contest }: { practice_contest: boolean }) => {
+      // One attempt at a time: a second tap before the first has answered does nothing.
+      if (joiningRef.current) return;
+      joiningRef.current = true;
+      setJoining(true);
+      const somethingWentWrong = t('common:messages.something_went_wrong');
+      try {
+        let fix;
+        try {
+          fix = await requestLocationPermission();
+        } catch (error) {
+          showError(failureText(error, somethingWentWrong));
+          return;
+        }
+        if (!fix) return;
+        const verdict = await checkLocation(fix);
+        if (verdict.error) {
+          showError(failureText(verdict.error, somethingWentWrong));
+          return;
+        }
+        const refusal = locationRefusal(verdict.data, somethingWentWrong);
+        if (refusal) {
+          showStickyError(refusal);
+          return;
+        }
+        const body: JoinContestRequest = {
+          contest_team_uuid: contestJson.contest_team_uuid,
+          use_zarvel_points: coinsTicked && !cash,
+          is_practice: practice_contest,
+        };
+        const decision = joinDecision({
+          practice: practice_contest,
+          contestType: contestJson.contestType,
+          walletTicked,
+          coinsTicked: coinsTicked && !cash,
+          entryCost,
+          promoChecked,
+          amountToPay: split.amountToPay,
+        });
+        if (!decision.send) {
+          showError(t(decision.message));
+          return;
+        }
+        if (!practice_contest && promoTicked && promoReply?.code) body.promo_code = promoReply.code;
+        void logCustomEvent(decision.event, { contest_uuid: contestJson.contest_uuid ?? '' });
+        const joined = await sendJoin(body);
+        if (joined.error || !joined.data) {
+          showError(failureText(joined.error, somethingWentWrong));
+          return;
+        }
+        afterJoin(joined.data.message);
+      } finally {
+        joiningRef.current = false;
+        setJoining(false);
+      }
+    },
+    [
+      afterJoin,
+      cash,
+      checkLocation,
+      coinsTicked,
+      contestJson,
+      entryCost,
+      promoChecked,
+      promoReply,
+      promoTicked,
+      requestLocationPermission,
+      sendJoin,
+      split.amountToPay,
+      t,
+      walletTicked,
+    ],
+  );
+
+  const navigateToWallet = useCallback(() => navigation.navigate('WalletStack'), [navigation]);
+
+  return {
+    navigateToWallet,
+    cash,
+    practiceContest,
+    walletTicked,
+    setWalletTicked,
+    coinsTicked,
+    setCoinsTicked,
+    promoText,
+    setPromoText,
+    promoTicked,
+    promoReply,
+    applyPromocode,
+    clearPromo,
+    walletBalance,
+    coinBalance,
+    entryCost,
+    promoDiscount,
+    split,
+    joinContest,
+    joining,
+    /** The loader covers the screen while the position is fixed and while the join runs. */
+    showLoader: isFetchingLocation || joinState.isLoading,
+  };
+}

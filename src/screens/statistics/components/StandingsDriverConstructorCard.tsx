@@ -1,0 +1,109 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+import Tooltip from 'react-native-walkthrough-tooltip';
+
+import { useTheme } from '@/hooks';
+
+interface Props {
+  isDriver: boolean;
+  firstName?: string;
+  lastName?: string;
+  avatarImage?: string | null;
+  statValue?: unknown;
+  statTooltipValue?: string;
+}
+
+/** One standings row: picture, name and the count of the statistic sorted by. */
+export function StandingsDriverConstructorCard({
+  isDriver,
+  firstName,
+  lastName,
+  avatarImage,
+  statValue,
+  statTooltipValue,
+}: Props) {
+  const { Colors, Fonts, FontSize, Layout } = useTheme();
+  const [open, setOpen] = useState(false);
+  const value = statValue === null || statValue === undefined ? '-' : String(statValue);
+  const name = `${firstName ? `${firstName} ` : ''}${lastName ?? ''}`;
+  const hasTip = typeof statTooltipValue === 'string' && statTooltipValue !== '';
+  return (
+    <View
+      accessibilityLabel={`${isDriver ? 'Driver' : 'Constructor'} ${name}: ${value}`}
+      style={[Layout.rowVCenter, styles.row, { backgroundColor: Colors.bgOffBlack }]}
+    >
+      <View style={styles.avatar}>
+        <LinearGradient
+          colors={[Colors.bgGray500, Colors.background]}
+          style={StyleSheet.absoluteFill}
+        />
+        {avatarImage ? (
+          <Image
+            source={{ uri: avatarImage }}
+            resizeMode="contain"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+      </View>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[Layout.fill, styles.name, { fontSize: FontSize.small }]}
+      >
+        {firstName ? (
+          <Text style={[Fonts.textMedium, { color: Colors.bgGray300 }]}>{`${firstName} `}</Text>
+        ) : null}
+        <Text style={[Fonts.textBold, Fonts.textWhite]}>{lastName ?? ''}</Text>
+      </Text>
+      <Tooltip
+        isVisible={open}
+        placement="bottom"
+        backgroundColor={Colors.transparent}
+        contentStyle={{ backgroundColor: Colors.bgGray400 }}
+        onClose={() => setOpen(false)}
+        content={
+          <Text
+            style={[
+              Fonts.textMedium,
+              Fonts.textWhite,
+              Fonts.textCenter,
+              { fontSize: FontSize.tiny },
+            ]}
+          >
+            {statTooltipValue}
+          </Text>
+        }
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Value ${value}`}
+          onPress={() => hasTip && setOpen(true)}
+          style={[Layout.center, styles.value, { backgroundColor: Colors.transparentWhite100 }]}
+        >
+          <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.small }]}>
+            {value}
+          </Text>
+        </Pressable>
+      </Tooltip>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    marginHorizontal: moderateScale(16),
+    marginBottom: moderateScale(8),
+    borderRadius: moderateScale(8),
+    padding: moderateScale(8),
+  },
+  avatar: {
+    width: moderateScale(44),
+    height: moderateScale(44),
+    borderRadius: moderateScale(8),
+    overflow: 'hidden',
+  },
+  name: { marginHorizontal: moderateScale(10) },
+  value: { minWidth: moderateScale(44), height: moderateScale(32), borderRadius: moderateScale(6) },
+});

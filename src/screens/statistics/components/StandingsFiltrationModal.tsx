@@ -1,0 +1,217 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BlurView } from 'expo-blur';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { moderateScale } from 'react-native-size-matters';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/components/Button';
+import { DashedSeparator } from '@/components/DashedSeparator';
+import { useTheme } from '@/hooks';
+import { sportLabels } from '@/services/sport';
+import type { Race } from '@/services/types';
+import { useAppSelector } from '@/store/hooks';
+import { log } from '@/utils/logger';
+
+import type { StandingsFilters, StatOption } from '../standingsStats';
+import { useFilterSheet } from '../useFilterSheet';
+import { RowItem, type RadioOption } from './RowItem';
+
+interface Props {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  allRaces?: Race[];
+  currentFilters?: StandingsFilters;
+  onApplyPress?: (filters: StandingsFilters) => void;
+}
+
+const RACE_TYPES: RadioOption[] = [
+  { label: 'Race Day', val: true },
+  { label: 'Qualifying Day', val: false },
+];
+const NO_RACES: Race[] = [];
+
+/** The standings filter sheet: race, role, race type and Sort By, applied only by Apply. */
+export function StandingsFiltrationModal({
+  isVisible,
+  setIsVisible,
+  allRaces = NO_RACES,
+  currentFilters,
+  onApplyPress = () => undefined,
+}: Props) {
+  const { Colors, Fonts, FontSize, Layout } = useTheme();
+  const { t } = useTranslation(['standings', 'contest']);
+  const naming = useAppSelector((state) => state.sportSelection.sport_naming);
+  const labels = sportLabels(naming);
+  const sheet = useFilterSheet({ isVisible, setIsVisible, allRaces, currentFilters, onApplyPress });
+  const roles: RadioOption[] = [
+    { label: labels.driver, val: true },
+    { label: labels.constructor, val: false },
+  ];
+  log('ROLE_OPTIONS', roles);
+  const { picks } = sheet;
+  const entryText = [
+    Fonts.textMedium,
+    Fonts.textWhite,
+    { fontSize: FontSize.extraSmall, flexShrink: 1 },
+  ];
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      style={styles.modal}
+      backdropOpacity={1}
+      onBackButtonPress={sheet.dismiss}
+      onBackdropPress={sheet.dismiss}
+      customBackdrop={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close filters"
+          onPress={sheet.dismiss}
+          style={Layout.fill}
+        >
+          <BlurView intensity={10} tint="dark" style={Layout.fill} />
+        </Pressable>
+      }
+      useNativeDriver
+      hideModalContentWhileAnimating
+    >
+      <View
+        accessibilityViewIsModal
+        accessibilityLabel="Standings filters"
+        style={[styles.sheet, { backgroundColor: Colors.bgOffBlack }]}
+      >
+        <LinearGradient
+          colors={[Colors.primary, Colors.primaryClear]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.strip}
+        />
+        <View style={[Layout.rowVCenter, styles.title]}>
+          <Text
+            style={[Layout.fill, Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.regular }]}
+          >
+            {t('standings:filter')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            onPress={sheet.close}
+          >
+            <Ionicons name="close" size={moderateScale(20)} color={Colors.white} />
+          </Pressable>
+        </View>
+        <DashedSeparator width={1} />
+        <RowItem<Race>
+          optionType={labels.prix_name}
+          type="dropdown"
+          options={allRaces}
+          selectedOption={picks.race?.race_uuid}
+          dropDownProps={{
+            labelField: 'race_name',
+            valueField: 'race_uuid',
+            accessibilityLabel: 'Race',
+            onFocus: () => sheet.setOpenDropdown('GP_SELECTION'),
+            onBlur: () => sheet.setOpenDropdown(null),
+            onChange: (race) => {
+              sheet.pickRace(race);
+              sheet.setOpenDropdown(null);
+            },
+            renderItem: (race) => (
+              <View
+                style={[
+                  Layout.rowVCenter,
+                  styles.entry,
+                  race.race_uuid === picks.race?.race_uuid && { backgroundColor: Colors.bgGray500 },
+                ]}
+              >
+                {race.flag_image ? (
+                  <Image source={{ uri: race.flag_image }} style={styles.flag} />
+                ) : null}
+                <Text numberOfLines={2} style={entryText}>
+                  {race.race_name}
+                </Text>
+              </View>
+            ),
+          }}
+        />
+        <RowItem
+          optionType="Role Type"
+          options={roles}
+          selectedOption={picks.isDriver ? roles[0].label : roles[1].label}
+          onOptionPress={(label) => sheet.pickRole(label === roles[0].label)}
+        />
+        <RowItem
+          optionType="Race Type"
+          options={RACE_TYPES}
+          selectedOption={picks.isRaceDay ? RACE_TYPES[0].label : RACE_TYPES[1].label}
+          onOptionPress={(label) => sheet.pickRaceType(label === RACE_TYPES[0].label)}
+        />
+        <RowItem<StatOption>
+          optionType="Sort By"
+          type="dropdown"
+          options={sheet.sortByList}
+          selectedOption={picks.sortBy.key}
+          dropDownProps={{
+            labelField: 'title',
+            valueField: 'key',
+            accessibilityLabel: 'Sort By',
+            onFocus: () => sheet.setOpenDropdown('SORTBY_OPTION_SELECTION'),
+            onBlur: () => sheet.setOpenDropdown(null),
+            onChange: (option) => {
+              sheet.pickSortBy(option);
+              sheet.setOpenDropdown(null);
+            },
+            renderItem: (option) => (
+              <View
+                style={[
+                  styles.entry,
+                  option.key === picks.sortBy.key && { backgroundColor: Colors.bgGray500 },
+                ]}
+              >
+                <Text numberOfLines={2} style={entryText}>
+                  {option.title}
+                </Text>
+              </View>
+            ),
+          }}
+        />
+        <View style={[Layout.row, styles.buttons]}>
+          <Button
+            title={t('contest:reset')}
+            variant="secondary"
+            onPress={sheet.reset}
+            style={[Layout.fill, styles.button]}
+          />
+          <Button
+            title={t('contest:apply')}
+            onPress={sheet.apply}
+            style={[Layout.fill, styles.button]}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    borderTopLeftRadius: moderateScale(16),
+    borderTopRightRadius: moderateScale(16),
+    paddingBottom: moderateScale(24),
+    overflow: 'hidden',
+  },
+  strip: { height: moderateScale(4) },
+  title: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(14) },
+  entry: { padding: moderateScale(10) },
+  flag: { width: moderateScale(24), height: moderateScale(16), marginRight: moderateScale(8) },
+  buttons: {
+    paddingHorizontal: moderateScale(16),
+    marginTop: moderateScale(16),
+    gap: moderateScale(12),
+  },
+  button: { height: moderateScale(44) },
+});

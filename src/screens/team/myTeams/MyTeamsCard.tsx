@@ -1,0 +1,207 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import dayjs from 'dayjs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { ConfirmationDialog } from '@/components/ConfirmationDialog';
+import { CountryFlagImage } from '@/components/CountryFlagImage';
+import { TimeTickerTwo } from '@/components/TimeTickerTwo';
+import { useTheme } from '@/hooks';
+import type { Race, SeasonConstructor, SeasonDriver } from '@/services/types';
+
+import { SelectedMemberLayout } from './SelectedMemberLayout';
+import { canChangeTeam, statusTone } from './teamCardRules';
+
+export interface MyTeamsCardProps {
+  teamName?: string | null;
+  driver1?: SeasonDriver | null;
+  driver2?: SeasonDriver | null;
+  constructor?: SeasonConstructor | null;
+  contestSelected?: string;
+  contestDeadline?: string | null;
+  raceData?: Race;
+  isDraft?: boolean;
+  isPractice?: boolean;
+  isContestFinished?: boolean;
+  isWinnerTakesItAll?: boolean;
+  isPrivateContest?: boolean;
+  isEdit?: boolean;
+  onEditPress?: () => void;
+  onDelete?: () => void;
+}
+
+/** One contest team as a card, with edit and delete while the team may still change. */
+export function MyTeamsCard({
+  teamName,
+  driver1,
+  driver2,
+  constructor,
+  contestSelected,
+  contestDeadline,
+  raceData,
+  isDraft = false,
+  isPractice = false,
+  isContestFinished,
+  isWinnerTakesItAll = false,
+  isPrivateContest = false,
+  isEdit = true,
+  onEditPress,
+  onDelete,
+}: MyTeamsCardProps) {
+  const { t } = useTranslation('contest');
+  const { Colors, Fonts, FontSize, Layout } = useTheme();
+  const { width } = useWindowDimensions();
+  const [confirming, setConfirming] = useState(false);
+  const changeable = canChangeTeam({ isDraft, isContestFinished, isEdit, contestDeadline });
+
+  // The card's drawing tells practice, private league, winner takes all and the standard kind.
+  const background = isPractice
+    ? [Colors.bgTransGreen, Colors.bgOffBlack]
+    : isPrivateContest
+      ? [Colors.bgTransBlue, Colors.bgOffBlack]
+      : isWinnerTakesItAll
+        ? [Colors.bgTransGolden, Colors.bgOffBlack]
+        : [Colors.bgTransPrimary, Colors.bgOffBlack];
+  const start = raceData?.race_start_date ? dayjs(raceData.race_start_date) : undefined;
+  const end = raceData?.race_end_date ? dayjs(raceData.race_end_date) : undefined;
+  const country = raceData?.race_info?.venue?.country?.name || raceData?.county_name || '';
+  const tone = Colors[statusTone(raceData?.status)];
+  const small = [Fonts.textMedium, Fonts.textWhite, { fontSize: FontSize.tiny }];
+
+  return (
+    <View style={[styles.card, { borderColor: Colors.bgGray500 }]}>
+      <LinearGradient
+        colors={background as [string, string]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[StyleSheet.absoluteFill, styles.rounded]}
+      />
+      <View style={[Layout.row, Layout.fill]}>
+        <View style={[Layout.fill, styles.left]}>
+          <View style={[Layout.rowVCenter, Layout.justifyContentBetween]}>
+            <Text
+              numberOfLines={1}
+              style={[
+                Fonts.textBold,
+                { fontSize: FontSize.small, color: teamName ? Colors.primary : Colors.textGray300 },
+                styles.shrink,
+              ]}
+            >
+              {teamName || t('no_text')}
+            </Text>
+            {changeable && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Edit team"
+                hitSlop={8}
+                onPress={onEditPress}
+              >
+                <Ionicons name="create-outline" size={moderateScale(16)} color={Colors.white} />
+              </Pressable>
+            )}
+          </View>
+          <View style={[Layout.row, styles.line]}>
+            <SelectedMemberLayout
+              driver
+              image={driver1?.driver_uuid?.driver_image}
+              name={driver1?.driver_uuid?.driver_name}
+            />
+            <SelectedMemberLayout
+              driver
+              image={driver2?.driver_uuid?.driver_image}
+              name={driver2?.driver_uuid?.driver_name}
+            />
+          </View>
+          <View style={styles.line}>
+            <SelectedMemberLayout
+              driver={false}
+              image={constructor?.constructor_uuid?.constructor_image}
+              name={constructor?.constructor_uuid?.constructor_name}
+            />
+          </View>
+        </View>
+        <View style={[styles.rule, { backgroundColor: Colors.bgGray500 }]} />
+        <View style={[styles.right, { maxWidth: width * 0.3 }]}>
+          <View style={[Layout.rowVCenter, styles.gap]}>
+            <Text style={small}>
+              {start?.isValid() ? start.format('DD') : ''} -{' '}
+              {end?.isValid() ? end.format('DD') : ''}
+            </Text>
+            <View style={[styles.pill, { backgroundColor: Colors.primary }]}>
+              <Text style={small}>{start?.isValid() ? start.format('MMM') : ''}</Text>
+            </View>
+          </View>
+          <View style={[Layout.rowVCenter, styles.gap, styles.line]}>
+            {raceData && <CountryFlagImage data={raceData} size={moderateScale(12)} />}
+            <Text numberOfLines={2} style={[small, Fonts.textUppercase, styles.shrink]}>
+              {country}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <View style={[Layout.rowVCenter, Layout.justifyContentBetween, styles.strip]}>
+        <Text style={small}>{contestSelected}</Text>
+        <View style={[styles.badge, { borderColor: isDraft ? Colors.textGray300 : tone }]}>
+          <Text style={small}>{isDraft ? t('draft') : (raceData?.status ?? '')}</Text>
+        </View>
+      </View>
+      <View style={Layout.alignItemsCenter}>
+        <TimeTickerTwo event_date={contestDeadline} />
+      </View>
+      {changeable && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Delete team"
+          onPress={() => setConfirming(true)}
+          style={[Layout.center, styles.delete, { backgroundColor: Colors.primary }]}
+        >
+          <Ionicons name="trash-outline" size={moderateScale(12)} color={Colors.white} />
+        </Pressable>
+      )}
+      <ConfirmationDialog
+        isVisible={confirming}
+        title={`${isDraft ? t('deleteDraft') : t('deleteTeam')}?`}
+        description={isDraft ? t('deleteDraftSubText') : t('deleteJoinedTeamSubText')}
+        cancelBtnText={t('cancel')}
+        confirmBtnText={isDraft ? t('deleteDraft') : t('deleteTeam')}
+        onCancelPress={() => setConfirming(false)}
+        onConfirmPress={() => {
+          onDelete?.();
+          setConfirming(false);
+        }}
+      />
+    </View>
+  );
+}
+
+const RADIUS = moderateScale(12);
+const styles = StyleSheet.create({
+  card: {
+    minHeight: moderateScale(157),
+    borderRadius: RADIUS,
+    borderWidth: 1,
+    padding: moderateScale(10),
+    marginTop: moderateScale(10),
+  },
+  rounded: { borderRadius: RADIUS },
+  left: { paddingRight: moderateScale(8) },
+  right: { paddingLeft: moderateScale(8) },
+  rule: { width: 1 },
+  line: { marginTop: moderateScale(8), gap: moderateScale(8) },
+  gap: { gap: moderateScale(6) },
+  shrink: { flexShrink: 1 },
+  pill: { paddingHorizontal: moderateScale(6), borderRadius: moderateScale(8) },
+  strip: { marginTop: moderateScale(8) },
+  badge: { borderWidth: 1, borderRadius: moderateScale(8), paddingHorizontal: moderateScale(8) },
+  delete: {
+    position: 'absolute',
+    top: -moderateScale(6),
+    right: moderateScale(6),
+    width: moderateScale(22),
+    height: moderateScale(22),
+    borderRadius: moderateScale(11),
+  },
+});

@@ -1,0 +1,48 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { useTheme } from '@/hooks';
+
+import { compactDriverName } from './teamCardRules';
+
+interface Props {
+  image?: string | null;
+  name?: string | null;
+  /** A driver (compact name, enlarged picture); else the constructor. */
+  driver: boolean;
+}
+
+/** One member of a team card: a round picture and the name. */
+export function SelectedMemberLayout({ image, name, driver }: Props) {
+  const { Colors, Fonts, FontSize, Layout } = useTheme();
+  return (
+    <View style={[Layout.rowVCenter, styles.member]}>
+      {!!image && (
+        <View style={[Layout.center, styles.frame, { backgroundColor: Colors.bgGray500 }]}>
+          <Image
+            source={{ uri: image }}
+            style={driver ? styles.driverPicture : styles.constructorPicture}
+            resizeMode="contain"
+          />
+        </View>
+      )}
+      {!!name && (
+        <Text
+          numberOfLines={2}
+          style={[Fonts.textBold, Fonts.textWhite, styles.name, { fontSize: FontSize.tiny }]}
+        >
+          {driver ? compactDriverName(name) : name}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const SIDE = moderateScale(16);
+const styles = StyleSheet.create({
+  member: { flexShrink: 1, gap: moderateScale(4) },
+  frame: { width: SIDE, height: SIDE, borderRadius: SIDE / 2, overflow: 'hidden' },
+  driverPicture: { width: SIDE, height: SIDE, transform: [{ scale: 1.2 }] },
+  constructorPicture: { width: SIDE, height: SIDE },
+  name: { flexShrink: 1 },
+});

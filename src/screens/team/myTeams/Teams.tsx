@@ -1,0 +1,191 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { CountryFlagImage, DrawerHeader, Loader, SportsSelectionBar, Tour } from '@/components';
+import { useTheme } from '@/hooks';
+import type { ContestTeam } from '@/services/types';
+import { useAppSelector } from '@/store/hooks';
+
+import { raceOfTeam } from './groupByPrix';
+import { MyTeamsCard } from './MyTeamsCard';
+import { useMyTeams } from './useMyTeams';
+
+/** The "MyTeam" tab's first screen: the player's teams by race, public or private, final or draft. */
+export function Teams() {
+  const { t } = useTranslation('contest');
+  const { Colors, Fonts, FontSize, Gutters, Images, Layout } = useTheme();
+  const { width } = useWindowDimensions();
+  const isTour = useAppSelector((state) => state.tour.isTour);
+  const teams = useMyTeams();
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [teams.isTeamsTab]);
+
+  const segment = (isPrivate: boolean, label: string) => {
+    const active = teams.isPrivateTeam === isPrivate;
+    return (
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityState={{ selected: active }}
+        onPress={() => teams.chooseSide(isPrivate)}
+        style={[
+          Layout.fill,
+          Layout.center,
+          styles.segment,
+          active && { backgroundColor: Colors.primary },
+        ]}
+      >
+        <Text style={[Fonts.textSemiBold, Fonts.textWhite, Fonts.textCapitalize]}>{label}</Text>
+      </Pressable>
+    );
+  };
+
+  const tab = (isTeams: boolean, label: string) => {
+    const active = teams.isTeamsTab === isTeams;
+    return (
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityState={{ selected: active }}
+        onPress={() => teams.setIsTeamsTab(isTeams)}
+        style={[styles.tab, { borderBottomColor: active ? Colors.primary : Colors.transparent }]}
+      >
+        <Text
+          style={[
+            Fonts.textBold,
+            Fonts.textUppercase,
+            { fontSize: FontSize.small, color: active ? Colors.white : Colors.textGray300 },
+          ]}
+        >
+          {label}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  const card = (team: ContestTeam) => (
+    <Pressable
+      key={team.contest_team_uuid}
+      accessibilityRole="button"
+      accessibilityLabel={team.contest_team_name || t('no_text')}
+      onPress={() => teams.openTeam(team)}
+    >
+      <MyTeamsCard
+        teamName={team.contest_team_name}
+        driver1={team.driver1_uuid}
+        driver2={team.driver2_uuid}
+        constructor={team.constructor_uuid}
+        contestSelected={team.contest_uuid?.contest_type?.contest_type}
+        contestDeadline={team.freeze_time}
+        raceData={raceOfTeam(team)}
+        isDraft={team.is_draft}
+        isPractice={team.is_practice}
+        isWinnerTakesItAll={team.is_winner_takes_all}
+        isPrivateContest={teams.isPrivateTeam}
+        isContestFinished={team.contest_uuid?.is_contest_finish}
+        onEditPress={() => teams.editTeam(team)}
+        onDelete={() => void teams.removeTeam(team)}
+      />
+    </Pressable>
+  );
+
+  return (
+    <View style={[Layout.fill, { backgroundColor: Colors.background }]}>
+      <Image
+        source={teams.isPrivateTeam ? Images.bgMotoGP : Images.BgStrips}
+        style={[styles.bottomPicture, { width }]}
+        resizeMode="cover"
+      />
+      <DrawerHeader title="" />
+      <SportsSelectionBar />
+      {teams.showLoader ? (
+        <Loader />
+      ) : (
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={[Layout.scrollFill, Gutters.regularHPadding]}
+          refreshControl={
+            <RefreshControl refreshing={teams.refreshing} onRefresh={() => void teams.refresh()} />
+          }
+        >
+          <ImageBackground source={Images.bgMyTeams} style={[Layout.center, styles.banner]}>
+            <Text
+              accessibilityRole="header"
+              style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.large }]}
+            >
+              {t('my_teams')}
+            </Text>
+          </ImageBackground>
+          <View
+            style={[
+              Layout.row,
+              Layout.selfCenter,
+              styles.switch,
+              { maxWidth: width * 0.6, borderColor: Colors.primary },
+            ]}
+          >
+            {segment(false, t('public', { defaultValue: 'public' }))}
+            {segment(true, t('private', { defaultValue: 'private' }))}
+          </View>
+          <View style={[Layout.rowCenter, styles.tabs]}>
+            {tab(true, t('teams'))}
+            <View style={[styles.tabRule, { backgroundColor: Colors.bgGray400 }]} />
+            {tab(false, t('draft'))}
+          </View>
+          {teams.groups.length === 0 ? (
+            <View style={[Layout.fill, Layout.center]}>
+              <Text style={[Fonts.textMedium, Fonts.textWhite]}>{t('no_teams')}</Text>
+            </View>
+          ) : (
+            teams.groups.map((group, index) => (
+              <View key={`${group.prix_name ?? ''}-${index}`} style={styles.group}>
+                <View style={[Layout.rowVCenter, styles.groupHeader]}>
+                  <CountryFlagImage data={group} size={moderateScale(14)} />
+                  <Text style={[Fonts.textSemiBold, Fonts.textWhite, { fontSize: FontSize.small }]}>
+                    {group.prix_year && dayjs(group.prix_year).isValid()
+                      ? dayjs(group.prix_year).format('YYYY')
+                      : ''}{' '}
+                    {group.prix_name}
+                  </Text>
+                </View>
+                {group.data.map(card)}
+              </View>
+            ))
+          )}
+        </ScrollView>
+      )}
+      {isTour && !teams.isPrivateTeam && <Tour onSkip={() => undefined} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottomPicture: { position: 'absolute', bottom: 0, height: moderateScale(200) },
+  banner: { height: moderateScale(90), marginVertical: moderateScale(10) },
+  switch: {
+    width: '100%',
+    borderWidth: 1,
+    borderRadius: moderateScale(20),
+    overflow: 'hidden',
+  },
+  segment: { paddingVertical: moderateScale(8) },
+  tabs: { marginVertical: moderateScale(12), gap: moderateScale(16) },
+  tab: { borderBottomWidth: 2, paddingBottom: moderateScale(4) },
+  tabRule: { width: 1, height: moderateScale(16) },
+  group: { marginBottom: moderateScale(16) },
+  groupHeader: { gap: moderateScale(8) },
+});

@@ -1,0 +1,126 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LayoutAnimation } from 'react-native';
+
+import { useDeleteDraftedTeamMutation, useGetMyTeamsDetailQuery } from '@/services/team';
+import type { ContestTeam } from '@/services/types';
+import { useAppSelector } from '@/store/hooks';
+import { showSuccess } from '@/utils/flash';
+
+import type { TeamFinalizeParams } from '../types';
+import { groupByPrix, raceOfTeam } from './groupByPrix';
+
+/** The team builder's parameters for a team opened from the list. */
+export function builderParams(
+  team: ContestTeam,
+  isPrivateContest: boolean,
+  isFromTeams: boolean,
+): TeamFinalizeParams {
+  const race = raceOfTeam(team);
+  return {
+    isPrivateContest,
+    raceUUID: race?.race_uuid,
+    eventName: race?.race_name,
+    eventPlace: race?.race_info?.venue?.country?.name || race?.county_name,
+    eventPlaceFlag: race?.flag_image,
+    contestTime: team.freeze_time,
+    contestId: team.contest_uuid?.contest_uuid ?? '',
+    is_practice_contest: team.is_practice,
+    contestTeamId: team.contest_team_uuid,
+    contestType: team.contest_uuid?.reward_type_uuid?.reward_type,
+    isFromTeams,
+  };
+}
+
+/** The my-teams list: its side and tab, its requests, and what a card's presses do. */
+export function useMyTeams() {
+  const { t } = useTranslation('contest');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const myTeams = useAppSelector((state) => state.myTeams);
+  const signedIn = useAppSelector((state) => !!state.auth.user?.access);
+  const [isPrivateTeam, setIsPrivateTeam] = useState(myTeams.isPrivateContest === true);
+  const [isTeamsTab, setIsTeamsTab] = useState(myTeams.isTeams);
+
+  // The builder and the prediction screen choose the side and tab before they send the player
+  // here: a change of the slice sets both, as soon as it is seen.
+  const [seenChoice, setSeenChoice] = useState(myTeams);
+  if (seenChoice !== myTeams) {
+    setSeenChoice(myTeams);
+    setIsPrivateTeam(myTeams.isPrivateContest === true);
+    setIsTeamsTab(myTeams.isTeams);
+  }
+
+  const list = useGetMyTeamsDetailQuery(
+    { is_private_team: isPrivateTeam },
+    { refetchOnMountOrArgChange: true, refetchOnFocus: true, refetchOnReconnect: true },
+  );
+  const { refetch } = list;
+  const [deleteTeam, deletion] = useDeleteDraftedTeamMutation();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (signedIn) void refetch();
+    }, [signedIn, refetch]),
+  );
+
+  // Only this side's reply, never the other side's while the new one is on its way.
+  const teams = list.currentData;
+  const groups = useMemo(
+    () => groupByPrix((teams ?? []).filter((team) => team.is_draft === !isTeamsTab)),
+    [teams, isTeamsTab],
+  );
+
+  const chooseSide = useCallback((isPrivate: boolean) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setIsPrivateTeam(isPrivate);
+    setIsTeamsTab(true);
+  }, []);
+
+  const openTeam = useCallback(
+    (team: ContestTeam) => {
+      if (team.is_draft === true) {
+        navigation.navigate('TeamFinalize', builderParams(team, isPrivateTeam, false));
+      } else {
+        navigation.navigate('Result', { selectedTeam: team, isPrivateContest: isPrivateTeam });
+      }
+    },
+    [navigation, isPrivateTeam],
+  );
+
+  const editTeam = useCallback(
+    (team: ContestTeam) =>
+      navigation.navigate(
+        'TeamFinalize',
+        builderParams(team, isPrivateTeam, team.is_draft !== true),
+      ),
+    [navigation, isPrivateTeam],
+  );
+
+  const removeTeam = useCallback(
+    async (team: ContestTeam) => {
+      const result = await deleteTeam(team.contest_team_uuid);
+      if (!('error' in result) || !result.error) showSuccess(t('deleteSuccess'));
+    },
+    [deleteTeam, t],
+  );
+
+  return {
+    isPrivateTeam,
+    chooseSide,
+    isTeamsTab,
+    setIsTeamsTab,
+    groups,
+    showLoader: (list.isLoading && !list.currentData) || deletion.isLoading,
+    refreshing: list.isFetching,
+    refresh: refetch,
+    openTeam,
+    editTeam,
+    removeTeam,
+  };
+}
