@@ -11,7 +11,7 @@ import {
   setPaymentCallbacks,
   startWebCheckout,
 } from '@/platform/payment';
-import { onePositionFix, requestFineLocation } from '@/platform/positionFix';
+import { currentPosition, requestFineLocation } from '@/platform/location';
 import {
   useAddCashMutation,
   useCreateOrderMutation,
@@ -26,7 +26,7 @@ import { amountFromField, isOverLimit, readAmount } from './amounts';
 import { newIdempotencyKey } from './idempotencyKey';
 import { serverMessage } from './serverMessage';
 
-const FIX_OPTIONS = { timeout: 30000, maximumAge: 1000 };
+const FIX_OPTIONS = { enableHighAccuracy: false, timeout: 30000, maximumAge: 1000 };
 
 interface Options {
   /** Reads the balances again (after a payment outcome). */
@@ -109,18 +109,19 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
   const locationRefused = () => showError(t('contest:permission_restricted_message'));
 
   const runPress = async () => {
+    const rationale = {
+      title: 'Location Access Required',
+      message: t('contest:ask_location_permission_message'),
+      buttonPositive: 'OK',
+    };
     if (isAndroid()) {
-      let granted: boolean;
+      let answer;
       try {
-        granted = await requestFineLocation({
-          title: 'Location Access Required',
-          message: t('contest:ask_location_permission_message'),
-          buttonPositive: 'OK',
-        });
+        answer = await requestFineLocation(rationale);
       } catch {
         return;
       }
-      if (!granted) {
+      if (answer !== 'granted') {
         setPosition(null);
         locationRefused();
         return;
@@ -130,7 +131,9 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
     setPosition(null);
     let fix;
     try {
-      fix = await onePositionFix(FIX_OPTIONS);
+      // On iOS the system's own question comes with the first fix.
+      if (!isAndroid()) await requestFineLocation(rationale);
+      fix = await currentPosition(FIX_OPTIONS);
     } catch {
       locationRefused();
       return;

@@ -12,7 +12,7 @@ import { paymentStandIn } from '@/platform/payment.web';
 // The web build's payment stand-in drives the local server's sandbox checkout page.
 jest.mock('@/platform/payment', () => jest.requireActual('@/platform/payment.web'));
 jest.mock('expo-location', () => ({
-  Accuracy: { Low: 2 },
+  Accuracy: { Balanced: 3, High: 4 },
   getLastKnownPositionAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
@@ -26,7 +26,8 @@ function standAt(coords: { latitude: number; longitude: number } | null) {
   location.requestForegroundPermissionsAsync.mockResolvedValue({
     status: coords ? 'granted' : 'denied',
   } as never);
-  location.getCurrentPositionAsync.mockResolvedValue({ coords } as never);
+  if (coords) location.getCurrentPositionAsync.mockResolvedValue({ coords } as never);
+  else location.getCurrentPositionAsync.mockRejectedValue(new Error('Location permission denied'));
 }
 
 const handle = withGameServer();
@@ -68,7 +69,8 @@ test('the card shows the balances as the server sends them, and the PAN-verified
 });
 
 test('a failed balance request shows its message; the card keeps the fallbacks', async () => {
-  handle.server.failNext('/api/wallet/balance/', 'status500');
+  // The header's balance pill reads the same balance.
+  handle.server.failNext('/api/wallet/balance/', 'status500', { times: 3 });
   await renderWalletStack();
   expect(await screen.findByText('Internal server error')).toBeTruthy();
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());

@@ -1,6 +1,6 @@
-import { StackHeader } from '@/screens/auth/components/StackHeader';
+import { DrawerHeader } from '@/components';
 
-/** The wallet screens' top bar: a back arrow and the title. */
+/** The wallet screens' top bar: back, the title, the bell and the balance pill. */
 export function WalletHeader({ title }: { title: string }) {
-  return <StackHeader title={title} />;
+  return <DrawerHeader title={title} back />;
 }
