@@ -61,8 +61,10 @@ test('the web build reaches our browser stand-ins, not the phone modules', () =>
       'src/platform/crashReports.web.ts',
       'src/platform/appSignals.web.ts',
       'src/platform/analytics.web.ts',
+      'src/platform/payment.web.ts',
     ]),
   );
+  expect(graph.files).not.toContain('src/platform/payment.ts');
   expect(graph.files).not.toContain('src/platform/crashReports.ts');
   expect(graph.files).not.toContain('src/platform/appSignals.ts');
   // The walk does see packages: the app's own store library is among them.
