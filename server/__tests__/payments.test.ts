@@ -158,3 +158,14 @@ test('withdrawal records name the bank account by its last digits only', async (
   const withdrawal = records.find((r) => r.purpose === 'Winning Withdrawal');
   expect(withdrawal.bank_account_number).toBe('XXXXXXXX4821');
 });
+
+test('the wallet events hold a refund of awkward decimals and an unknown game-play kind', async () => {
+  const results = (await as(1).get('user-transaction-events/')).body.results as Json[];
+  const refund = results.find(
+    (e) => e.event === 'CONTEST_WITHDRAW' && e.wallet_credit_amount === '20.20',
+  );
+  expect(refund.zarvel_point_credit_amount).toBe(10.1);
+  expect(results.find((e) => e.event === 'LEADERBOARD_BONUS').loyalty_point_credit_amount).toBe(12);
+  // Older than every event of the game itself.
+  expect(results.at(-1).event).toBe('CONTEST_WITHDRAW');
+});
