@@ -9,25 +9,11 @@ const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
 
 beforeEach(() => control('reset'));
 
-/** Ends the guided tour of the contest list by "Skip". */
-async function skipTour(page) {
-  const skip = button(page, 'Skip');
-  await skip.waitFor({ timeout: 15000 });
-  await skip.click();
-  await skip.waitFor({ state: 'detached' });
-}
-
-/** The contest list is on view: its Public and Private tabs. */
-const contestList = (page) => page.getByRole('tab', { name: 'Public', exact: true });
-
 /** The title of the screen on view: the header's text. */
 const title = (page, name) => page.getByRole('heading', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-/**
- * Signs Asha in by password and waits for the first signed-in screen, the contest list, whose
- * guided tour shows on its first display; "Skip" ends it.
- */
+/** Signs Asha in by password and waits for the first signed-in screen, the contest list. */
 async function signIn() {
   const page = await browser.newPage();
   await page.goto(APP_URL);
@@ -38,7 +24,8 @@ async function signIn() {
   const contest = page.getByRole('tab', { name: 'Contest', exact: true });
   await contest.waitFor({ timeout: 10000 });
   assert.equal(await contest.getAttribute('aria-selected'), 'true');
-  await skipTour(page);
+  // A fresh browser has never shown the contest list: its first-run tour lies over it.
+  await button(page, 'Skip').click({ timeout: 10000 });
   return page;
 }
 
@@ -55,30 +42,34 @@ test('a signed-in player opens each tab and sees its screen', async () => {
     await title(page, screen).waitFor();
     assert.equal((await page.getByText('This screen is not built yet.').count()) > 0, true);
   }
+  // The contest list, with its Public and Private tabs.
   await page.getByRole('tab', { name: 'Contest', exact: true }).click();
-  await contestList(page).waitFor();
+  await page.getByRole('tab', { name: 'Public', exact: true }).waitFor();
 });
 
 test('a signed-in player opens each drawer item and sees its screen', async () => {
   const page = await signIn();
   await page.getByRole('tab', { name: 'Statistics', exact: true }).click();
   await title(page, 'StandingsScreen').waitFor();
+  // The wallet comes last: its header has a back arrow in place of the menu button.
   const items = [
-    ['My Balance', 'Wallet'],
+    ['How to Play', 'JoinContest'],
     ['My Info & Settings', 'AccountScreen'],
     ['Invite Friends', 'InviteFriends'],
     ['Rules', 'Rules'],
+    ['My Balance', 'Wallet'],
   ];
   for (const [item, screen] of items) {
     await button(page, 'Menu').click();
     await button(page, item).click();
-    await title(page, screen).waitFor();
+    if (screen === 'JoinContest') {
+      // "How to Play" shows the contest list with the guided tour over it.
+      await button(page, 'Skip').click();
+      await page.getByRole('tab', { name: 'Public', exact: true }).waitFor();
+    } else {
+      await title(page, screen).waitFor();
+    }
   }
-  // "How to Play" opens the contest list with the guided tour switched on.
-  await button(page, 'Menu').click();
-  await button(page, 'How to Play').click();
-  await skipTour(page);
-  await contestList(page).waitFor();
 });
 
 test('the unread dot disappears after the notification list was opened and left', async () => {

@@ -74,6 +74,7 @@ describe('the root stack', () => {
     await launch(store);
     await advance(1000);
     expect(navigationRef.getCurrentRoute()?.name).toBe('JoinContest');
+    expect(screen.getByRole('tab', { name: 'Formula 1' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Welcome!' })).toBeNull();
     await act(async () => {
       await store.dispatch(logoutEvent());
