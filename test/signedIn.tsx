@@ -13,7 +13,8 @@ export async function renderSignedIn(
 ) {
   await signIn(store, account);
   const app = await renderApp(store);
-  await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('JoinContest'));
+  // The first signed-in render of a run loads the whole tree's modules: allow it time.
+  await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('JoinContest'), 10000);
   return app;
 }
 
