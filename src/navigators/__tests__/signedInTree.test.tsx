@@ -302,7 +302,7 @@ describe('the stacks', () => {
 
   test('a placeholder goes back to the screen beneath it', async () => {
     await renderSignedIn();
-    await act(async () => navigate('ConstructorDetail'));
+    await act(async () => navigate('CreateLeagueScreen'));
     expect(screen.getByText('This screen is not built yet.')).toBeOnTheScreen();
     await press('Go back');
     expect(currentRoute().name).toBe('JoinContest');
