@@ -1,9 +1,9 @@
 // Screens the navigators take from their own modules rather than from the screens index. A line
 // still marked "placeholders" is not built yet; point it at the real screen once it is.
 export { AuthInfoMessage } from '@/screens/auth/AuthInfoMessage';
-export { JoinContest } from './placeholders';
-export { Teams } from './placeholders';
+export { JoinContest } from '@/screens/contests/JoinContest';
+export { Teams } from '@/screens/team/myTeams/Teams';
 export { Result } from './placeholders';
 // The driver detail, registered as "DriverDetail" outside the standings stack.
-export { DriverDetails as DriverDetail } from './placeholders';
+export { DriverDetails as DriverDetail } from '@/screens/home/DriverDetails';
 export { InviteFriends } from './placeholders';
