@@ -187,6 +187,14 @@ test('a double tap on Add Cash creates one order', async () => {
   expect(asha().orders.size).toBe(6);
 });
 
+test('an untouched amount sends an order of 0; the server refuses it and its message shows', async () => {
+  await openWallet();
+  fireEvent.press(addCash());
+  expect(await screen.findByText('Enter an amount between ₹1 and ₹5000.')).toBeTruthy();
+  expect(ordersOf(1).map((r) => r.body)).toEqual([{ amount: 0 }]);
+  expect(screen.queryByRole('header', { name: 'PENDING' })).toBeNull();
+});
+
 test('a refused location shows the server message and sends no order', async () => {
   standAt(HYDERABAD);
   await openWallet();
