@@ -79,6 +79,18 @@ test('a failed balance request shows its message; the card keeps the fallbacks',
   expect(screen.getByLabelText('Zarvel Coins')).toHaveTextContent('0');
 });
 
+test('coming back from Transactions reads the KYC and the balances again and resets the amount', async () => {
+  await openWallet();
+  fireEvent.changeText(field(), '₹ 250');
+  const count = (path: string) => handle.server.requests.filter((r) => r.path === path).length;
+  const before = [count('/api/user-kyc/'), count('/api/wallet/balance/')];
+  fireEvent.press(screen.getByRole('button', { name: 'My Transactions' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(field()).toHaveDisplayValue('₹ 0'));
+  await waitFor(() => expect(count('/api/user-kyc/')).toBe(before[0] + 1));
+  expect(count('/api/wallet/balance/')).toBeGreaterThan(before[1]);
+});
+
 test('the breakup sheet splits the total; its button reads okay and closes it', async () => {
   await openWallet();
   const user = asha();
