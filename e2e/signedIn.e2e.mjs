@@ -24,6 +24,8 @@ async function signIn() {
   const contest = page.getByRole('tab', { name: 'Contest', exact: true });
   await contest.waitFor({ timeout: 10000 });
   assert.equal(await contest.getAttribute('aria-selected'), 'true');
+  // A fresh browser has never shown the contest list: its first-run tour lies over it.
+  await button(page, 'Skip').click({ timeout: 10000 });
   return page;
 }
 
@@ -34,13 +36,15 @@ test('a signed-in player opens each tab and sees its screen', async () => {
     ['My Team', 'Teams'],
     ['Statistics', 'StandingsScreen'],
     ['Result', 'ResultScreen'],
-    ['Contest', 'JoinContest'],
   ];
   for (const [tab, screen] of tabs) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
     await title(page, screen).waitFor();
     assert.equal((await page.getByText('This screen is not built yet.').count()) > 0, true);
   }
+  // The contest list, with its Public and Private tabs.
+  await page.getByRole('tab', { name: 'Contest', exact: true }).click();
+  await page.getByRole('tab', { name: 'Public', exact: true }).waitFor();
 });
 
 test('a signed-in player opens each drawer item and sees its screen', async () => {
@@ -58,7 +62,13 @@ test('a signed-in player opens each drawer item and sees its screen', async () =
   for (const [item, screen] of items) {
     await button(page, 'Menu').click();
     await button(page, item).click();
-    await title(page, screen).waitFor();
+    if (screen === 'JoinContest') {
+      // "How to Play" shows the contest list with the guided tour over it.
+      await button(page, 'Skip').click();
+      await page.getByRole('tab', { name: 'Public', exact: true }).waitFor();
+    } else {
+      await title(page, screen).waitFor();
+    }
   }
 });
 

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, signIn, type TestStore } from './appStore';
@@ -13,8 +13,12 @@ const Stack = createNativeStackNavigator();
 /** A route the contest list opens, showing its name and parameters so a test can read them. */
 function RouteProbe() {
   const route = useRoute();
+  const navigation = useNavigation();
   return (
     <View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={navigation.goBack}>
+        <Text>Back</Text>
+      </Pressable>
       <Text accessibilityRole="header">{route.name}</Text>
       <Text testID="route-params">{JSON.stringify(route.params ?? null)}</Text>
     </View>

@@ -1,7 +1,7 @@
 // Screens the navigators take from their own modules rather than from the screens index. A line
 // still marked "placeholders" is not built yet; point it at the real screen once it is.
 export { AuthInfoMessage } from '@/screens/auth/AuthInfoMessage';
-export { JoinContest } from './placeholders';
+export { JoinContest } from '@/screens/contests/JoinContest';
 export { Teams } from './placeholders';
 export { Result } from './placeholders';
 // The driver detail, registered as "DriverDetail" outside the standings stack.

@@ -73,7 +73,8 @@ describe('the root stack', () => {
     store.dispatch(userLoginEvent());
     await launch(store);
     await advance(1000);
-    expect(screen.getByRole('header', { name: 'JoinContest' })).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('JoinContest');
+    expect(screen.getByRole('tab', { name: 'Formula 1' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Welcome!' })).toBeNull();
     await act(async () => {
       await store.dispatch(logoutEvent());

@@ -16,6 +16,7 @@ import {
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
+import { DrawerHeader } from '@/components/header/DrawerHeader';
 import { Loader } from '@/components/Loader';
 import { NoRaceAvailable } from '@/components/NoRaceAvailable';
 import { SportsSelectionBar } from '@/components/sports/SportsSelectionBar';
@@ -32,6 +33,7 @@ import { sortBySpotsLeft } from './contestCardState';
 import type { ContestListRoutes } from './types';
 import { useContestList, type ContestTab } from './useContestList';
 import { useFirstRunTour } from './useFirstRunTour';
+import { useJoinByCode } from './useJoinByCode';
 
 const TABS: { key: ContestTab; label: string }[] = [
   { key: 'public', label: 'Public' },
@@ -67,6 +69,7 @@ export function JoinContest() {
   const scrollToTop = useCallback(() => scroller.current?.scrollTo({ y: 0, animated: false }), []);
   const list = useContestList({ onFocusScroll: scrollToTop });
   const { tourDue, endFirstRun } = useFirstRunTour();
+  const join = useJoinByCode();
   const isPublic = list.activeTab === 'public';
 
   const openTeamBuilder = (group: ContestGroup, contest: Contest, isPractice: boolean) =>
@@ -189,6 +192,7 @@ export function JoinContest() {
           <Image source={Images.bgMotoGP} resizeMode="cover" style={StyleSheet.absoluteFill} />
         </View>
       )}
+      <DrawerHeader title="" back={false} />
       <SportsSelectionBar />
       {list.hasRace ? (
         <View style={Layout.fill}>
@@ -207,7 +211,7 @@ export function JoinContest() {
               <PrivateLeaguesPlaceholder
                 privateContests={list.privateLeagues}
                 onCreateLeaguePress={() => navigation.navigate('CreateLeagueScreen')}
-                onJoinLeaguePress={() => list.setJoinSheetOpen(true)}
+                onJoinLeaguePress={() => join.setJoinSheetOpen(true)}
               />
             )}
           </ScrollView>
@@ -221,7 +225,7 @@ export function JoinContest() {
           <NoRaceAvailable />
         </ScrollView>
       )}
-      <JoinLeaguePlaceholder visible={list.joinSheetOpen} setVisible={list.setJoinSheetOpen} />
+      <JoinLeaguePlaceholder visible={join.joinSheetOpen} setVisible={join.setJoinSheetOpen} />
       {list.loading && <Loader />}
       {tourDue && isPublic && <Tour onSkip={endFirstRun} />}
     </View>

@@ -1,37 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import {
-  useGetUpcomingRaceQuery,
-  useLazyGetRaceContestDetailQuery,
-  useParticipatePrivateContestMutation,
-} from '@/services/contest';
-import type { ContestGroup, DetailReply, PrivateLeague } from '@/services/types';
+import { useGetUpcomingRaceQuery, useLazyGetRaceContestDetailQuery } from '@/services/contest';
+import type { ContestGroup, PrivateLeague } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
-import { showError, showSuccess } from '@/utils/flash';
 
 import { raceHeader } from './raceHeader';
 
 export type ContestTab = 'public' | 'private';
 
-/** The server's `detail` of a refused request; transport failures carry none. */
-const refusalDetail = (error: unknown) => {
-  const failure = error as { status?: unknown; data?: Partial<DetailReply> } | undefined;
-  return typeof failure?.data?.detail === 'string' ? failure.data.detail : undefined;
-};
-
-const hasHttpStatus = (error: unknown) =>
-  typeof (error as { status?: unknown } | undefined)?.status === 'number';
-
 /**
  * The contest list's flow: the race reply, the one contest fetch at a time (a trigger that comes
  * while it runs is kept and run once it ends, so the reply always follows the latest tab, race
- * and series), pull to refresh and joining a league by code.
+ * and series) and pull to refresh.
  */
 export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void } = {}) {
   const navigation = useNavigation();
-  const { t } = useTranslation(['common']);
   const selectedRace = useAppSelector((state) => state.upcomingRace.selectedUpcomingRace);
   const sportName = useAppSelector((state) => state.sportSelection.sport_name);
   const raceQuery = useGetUpcomingRaceQuery('', {
@@ -127,31 +111,6 @@ export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void }
   const privateLeagues =
     replyTab === 'private' && !failed && Array.isArray(reply) ? (reply as PrivateLeague[]) : [];
 
-  // Joining a league by its code, sent as typed.
-  const [joinCode, setJoinCode] = useState('');
-  const [joinSheetOpen, setJoinSheetOpen] = useState(false);
-  const [participate] = useParticipatePrivateContestMutation();
-  const joining = useRef(false);
-  const onInviteCodeSubmit = useCallback(async () => {
-    if (joining.current) return;
-    joining.current = true;
-    setJoinSheetOpen(false);
-    try {
-      const result = await participate({ invite_code: joinCode });
-      if ('data' in result && result.data) {
-        setJoinCode('');
-        showSuccess(result.data.detail);
-      } else if ('error' in result) {
-        const detail = refusalDetail(result.error);
-        if (detail) showError(detail);
-        // A refusal without a text; transport failures were already reported by the client.
-        else if (hasHttpStatus(result.error)) showError(t('common:messages.something_went_wrong'));
-      }
-    } finally {
-      joining.current = false;
-    }
-  }, [participate, joinCode, t]);
-
   return {
     activeTab,
     setActiveTab,
@@ -164,10 +123,5 @@ export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void }
     header: raceHeader(selectedRace, nextRace),
     publicGroups,
     privateLeagues,
-    joinCode,
-    setJoinCode,
-    joinSheetOpen,
-    setJoinSheetOpen,
-    onInviteCodeSubmit,
   };
 }

@@ -4,7 +4,9 @@ import { RefreshControl } from 'react-native';
 import { withGameServer } from '@test/gameServer';
 import { renderContestStack } from '@test/contestStack';
 import { eventually } from '@test/renderApp';
+import { makeTestStore } from '@test/appStore';
 import { storage } from '@/platform/storage';
+import { setSelectedUpcomingRace } from '@/store/upcomingRace';
 import type { RaceOverview } from '@/services/types';
 
 import { FIRST_TIME_KEY } from '../useFirstRunTour';
@@ -15,14 +17,18 @@ const STALL_MS = 500;
 const handle = withGameServer({ stallMs: STALL_MS });
 
 beforeEach(() => storage.set(FIRST_TIME_KEY, true));
+// Every reply lands before the list goes away, so none updates it outside the test.
+afterEach(() => eventually(() => expect(handle.server.inFlight).toBe(0)));
 
 const contestRequests = (series = 'api') =>
   handle.server.requests.filter((r) => r.path === `/${series}/contest/`);
 
-async function nextRace(series: string) {
+async function raceReply(series: string) {
   const reply = await fetch(new URL(`${series}/race/`, handle.server.url));
-  return ((await reply.json()) as RaceOverview).upcoming_races!;
+  return (await reply.json()) as RaceOverview;
 }
+
+const nextRace = async (series: string) => (await raceReply(series)).upcoming_races!;
 
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => {
@@ -93,7 +99,7 @@ test('the Private tab after a quick switch shows leagues, never the public group
   // The first public request hangs for a while, so the switch comes while it runs.
   handle.server.failNext('/api/contest/', 'stall');
   await renderContestStack();
-  await eventually(() => expect(handle.server.inFlight).toBe(1));
+  await eventually(() => expect(contestRequests()).toHaveLength(1));
   expect(contestRequests().map((r) => r.query.is_private_contest)).toEqual(['false']);
 
   await press(screen.getByRole('tab', { name: 'Private' }));
@@ -111,8 +117,9 @@ test('the Private tab after a quick switch shows leagues, never the public group
 test('between the switch and the leagues reply the public groups never show on Private', async () => {
   await showList();
   handle.server.failNext('/api/contest/', 'stall');
+  const before = contestRequests().length;
   await press(screen.getByRole('tab', { name: 'Private' }));
-  await eventually(() => expect(handle.server.inFlight).toBe(1));
+  await eventually(() => expect(contestRequests()).toHaveLength(before + 1));
   expect(screen.queryByRole('header')).toBeNull();
   await act(() => jest.advanceTimersByTimeAsync(STALL_MS));
   await eventually(() => expect(screen.getByLabelText('League Paddock Pals')).toBeOnTheScreen());
@@ -189,8 +196,7 @@ test('pulling down while a fetch runs sends no second request at once; it runs a
   const before = contestRequests().length;
   handle.server.failNext('/api/contest/', 'stall');
   await pullDown();
-  await eventually(() => expect(handle.server.inFlight).toBe(1));
-  expect(contestRequests()).toHaveLength(before + 1);
+  await eventually(() => expect(contestRequests()).toHaveLength(before + 1));
 
   await pullDown();
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
@@ -198,7 +204,7 @@ test('pulling down while a fetch runs sends no second request at once; it runs a
 
   await act(() => jest.advanceTimersByTimeAsync(STALL_MS));
   await eventually(() => expect(contestRequests()).toHaveLength(before + 2));
-  await eventually(() => expect(handle.server.inFlight).toBe(0));
+  await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   expect(contestRequests()).toHaveLength(before + 2);
 });
 
@@ -223,6 +229,34 @@ test('without a race reply the no-race state shows and pulling down asks only fo
   await eventually(() => expect(screen.getByLabelText('Mega Grand Stand')).toBeOnTheScreen());
   // The pull asked for the race; the contests followed the race reply that it brought.
   expect(contestRequests().length).toBe(before + 1);
+});
+
+test('a race chosen on the home dashboard is shown and its contests are asked for', async () => {
+  const { upcoming_races: next, all_upcoming_races: ahead } = await raceReply('api');
+  const chosen = ahead.find((r) => r.race_uuid !== next!.race_uuid && r.is_contest_available)!;
+  const store = makeTestStore();
+  store.dispatch(setSelectedUpcomingRace(chosen));
+  await renderContestStack({ store });
+  await eventually(() => expect(screen.getByLabelText('Mega Grand Stand')).toBeOnTheScreen());
+  expect(screen.getByText(chosen.race_name.toUpperCase())).toBeOnTheScreen();
+  expect(screen.queryByText(next!.race_name.toUpperCase())).toBeNull();
+  expect(new Set(contestRequests().map((r) => r.query.race_uuid))).toEqual(
+    new Set([chosen.race_uuid]),
+  );
+});
+
+test('coming back to the list fetches its contests again', async () => {
+  await showList();
+  const card = screen.getByLabelText('Race Day Rush');
+  await press(within(card).getByRole('button', { name: '₹29' }));
+  await eventually(() =>
+    expect(screen.getByRole('header', { name: 'TeamFinalize' })).toBeOnTheScreen(),
+  );
+  const before = contestRequests().length;
+  await press(screen.getByRole('button', { name: 'Back' }));
+  await eventually(() => expect(contestRequests()).toHaveLength(before + 1));
+  await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  expect(screen.getByLabelText('Mega Grand Stand')).toBeOnTheScreen();
 });
 
 describe('first-run tour', () => {

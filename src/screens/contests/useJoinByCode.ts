@@ -1,0 +1,49 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useParticipatePrivateContestMutation } from '@/services/contest';
+import type { DetailReply } from '@/services/types';
+import { showError, showSuccess } from '@/utils/flash';
+
+/** The server's `detail` of a refused request; transport failures carry none. */
+const refusalDetail = (error: unknown) => {
+  const failure = error as { data?: Partial<DetailReply> } | undefined;
+  return typeof failure?.data?.detail === 'string' ? failure.data.detail : undefined;
+};
+
+const hasHttpStatus = (error: unknown) =>
+  typeof (error as { status?: unknown } | undefined)?.status === 'number';
+
+/**
+ * Joining a private league by its code: the typed code (kept while the sheet closes and opens),
+ * the sheet's open flag, and the request, which sends the code as typed.
+ */
+export function useJoinByCode() {
+  const { t } = useTranslation(['common']);
+  const [joinCode, setJoinCode] = useState('');
+  const [joinSheetOpen, setJoinSheetOpen] = useState(false);
+  const [participate] = useParticipatePrivateContestMutation();
+  const joining = useRef(false);
+
+  const onInviteCodeSubmit = useCallback(async () => {
+    if (joining.current) return;
+    joining.current = true;
+    setJoinSheetOpen(false);
+    try {
+      const result = await participate({ invite_code: joinCode });
+      if (result.data) {
+        setJoinCode('');
+        showSuccess(result.data.detail);
+      } else {
+        const detail = refusalDetail(result.error);
+        if (detail) showError(detail);
+        // A refusal without a text; transport failures were already reported by the client.
+        else if (hasHttpStatus(result.error)) showError(t('common:messages.something_went_wrong'));
+      }
+    } finally {
+      joining.current = false;
+    }
+  }, [participate, joinCode, t]);
+
+  return { joinCode, setJoinCode, joinSheetOpen, setJoinSheetOpen, onInviteCodeSubmit };
+}
