@@ -51,12 +51,13 @@ test('a signed-in player opens each drawer item and sees its screen', async () =
   const page = await signIn();
   await page.getByRole('tab', { name: 'Statistics', exact: true }).click();
   await title(page, 'StandingsScreen').waitFor();
+  // The wallet comes last: its header has a back arrow in place of the menu button.
   const items = [
-    ['My Balance', 'Wallet'],
     ['How to Play', 'JoinContest'],
     ['My Info & Settings', 'AccountScreen'],
     ['Invite Friends', 'InviteFriends'],
     ['Rules', 'Rules'],
+    ['My Balance', 'Wallet'],
   ];
   for (const [item, screen] of items) {
     await button(page, 'Menu').click();

@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium, root, serveFolder, startGameServer } from './lib.mjs';
+import { measureMemberListPick } from './teamBuilderPerf.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const serverPort = Number(process.env.BENCH_SERVER_PORT ?? 4200);
@@ -280,7 +281,24 @@ async function coldLoads() {
 
 // --- report --------------------------------------------------------------------------------
 
-const MEASUREMENTS = [bundle, coldLoads];
+// Render measurements under Reassure: render count and mean duration of one interaction.
+function renderFigures(prefix, figure) {
+  return [
+    { name: `${prefix}_renders_mean`, value: figure.meanCount, unit: '' },
+    {
+      name: `${prefix}_render_ms_mean`,
+      value: figure.meanDuration,
+      unit: 'ms',
+      note: `(±${figure.stdevDuration.toFixed(1)} ms, ${figure.runs} runs)`,
+    },
+  ];
+}
+
+async function teamBuilderPick() {
+  return renderFigures('team_builder_pick_40_rows', measureMemberListPick());
+}
+
+const MEASUREMENTS = [bundle, coldLoads, teamBuilderPick];
 
 const shown = (value, unit) =>
   unit === 'B'

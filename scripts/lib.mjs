@@ -1,11 +1,30 @@
 // Helpers shared by the run, test and bench scripts.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 export const root = resolve(new URL('..', import.meta.url).pathname);
+
+const KEY_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A fresh 16-character document key (A–Z, a–z, 0–9), each character drawn without bias. */
+export function freshDocumentKey() {
+  let key = '';
+  while (key.length < 16) {
+    for (const byte of randomBytes(32)) {
+      // 248 is the largest multiple of 62 in a byte; higher bytes would favour the first letters.
+      if (byte < 248 && key.length < 16) key += KEY_ALPHABET[byte % 62];
+    }
+  }
+  return key;
+}
+
+// One document key per run, never kept in the repository: every script that builds the app or
+// starts the local game server imports this module, and both children inherit the same value.
+process.env.ENCRYPTION_KEY ||= freshDocumentKey();
 
 /** Builds the web bundle into `outDir`, pointed at the given game server. */
 export function exportWeb({ apiUrl, outDir = 'dist', env = {} }) {

@@ -444,8 +444,14 @@ test('the world is rebuilt on reset, with the same ids', async () => {
   expect(world().teams.map((t) => t.contest_team_uuid)).toEqual(ids);
 });
 
-// The next race is public: the signed-out screens count down to it; pictures need no token.
-const PUBLIC_ROUTES = ['GET /race/', 'GET /media/tracks/x'];
+// The next race is public: the signed-out screens count down to it; pictures need no token; the
+// sandbox checkout page is opened by the order's session id.
+const PUBLIC_ROUTES = [
+  'GET /race/',
+  'GET /media/tracks/x',
+  'GET /payment-checkout/x/',
+  'POST /payment-checkout/x/',
+];
 
 describe('every route of the game world but the public ones wants a valid bearer token', () => {
   const routeModules = modules.filter((m) => !['auth', 'appVersion', 'naming'].includes(m.name));

@@ -53,7 +53,11 @@ export function creditDeposit(user: UserState, order: OrderRow, at: number) {
 export function recordWithdrawal(user: UserState, transfer: TransferRow) {
   user.transfers.set(transfer.transfer_id, transfer);
   const after = transfer.amount - transfer.tds;
-  const common = { created_at: iso(transfer.createdAt), amount: rupees(transfer.amount) };
+  const common = {
+    created_at: iso(transfer.createdAt),
+    amount: rupees(transfer.amount),
+    bank_account_number: transfer.accountNumber,
+  };
   user.winnings.push({
     ...common,
     payment_record_uuid: uuidFor('winning-withdrawal', transfer.transfer_id),

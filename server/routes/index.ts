@@ -10,6 +10,7 @@ import { leagueRoutes } from './leagues';
 import { mediaRoutes } from './media';
 import { namingModule } from './naming';
 import { notificationRoutes } from './notifications';
+import { paymentRoutes } from './payments';
 import { predictionRoutes } from './predictions';
 import { raceRoutes } from './races';
 import { resultRoutes } from './results';
@@ -31,6 +32,7 @@ export const modules: ServerModule<unknown>[] = [
   contestTeamRoutes as ServerModule<unknown>,
   teamRoutes as ServerModule<unknown>,
   walletRoutes as ServerModule<unknown>,
+  paymentRoutes as ServerModule<unknown>,
   withdrawalRoutes as ServerModule<unknown>,
   accountRoutes as ServerModule<unknown>,
   notificationRoutes as ServerModule<unknown>,

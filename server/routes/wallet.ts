@@ -1,59 +1,11 @@
 import { ok } from '../http';
 import { defineModule } from '../serverState';
-import type { SharedState } from '../serverState';
 import { numberOf, paise, rupees } from '../game/ids';
-import {
-  depositSplit,
-  GST_PERCENT,
-  judgePosition,
-  locationProblem,
-  userState,
-} from '../game/lookups';
+import { depositSplit, GST_PERCENT, judgePosition } from '../game/lookups';
 import { loyaltyPoints, ranked } from '../game/loyalty';
-import type { OrderRow } from '../game/model';
-import { nextId, creditDeposit, recordLocationVerdict } from '../game/mutations';
+import { recordLocationVerdict } from '../game/mutations';
 import { checkPromo } from '../game/promos';
-import { bodyOf, created, game, me, myState, notFound, refuse } from './game';
-
-/** The largest single deposit, in rupees. */
-export const MAX_DEPOSIT = 5000;
-
-function depositAmount(value: unknown) {
-  const amount = numberOf(value);
-  if (amount === undefined || amount < 1 || amount > MAX_DEPOSIT) return undefined;
-  return paise(amount);
-}
-
-function newOrder(userId: number, shared: SharedState, amount: number, prefix: string): OrderRow {
-  const user = userState(shared, userId);
-  const id = `${prefix}_${userId}_${user.orders.size + 1}`;
-  const order: OrderRow = {
-    order_id: id,
-    payment_session_id: `session_${nextId(user, 'session').replace(/-/g, '')}`,
-    user_id: userId,
-    amount,
-    status: 'PENDING',
-    createdAt: shared.now(),
-  };
-  user.orders.set(id, order);
-  return order;
-}
-
-/**
- * Completes a pending order as the payment gateway reports it: a successful one credits the
- * wallet (the GST part as coins) and appears in the payment records.
- */
-export function settleOrder(shared: SharedState, orderId: string, status: 'SUCCESS' | 'FAILED') {
-  for (const account of shared.accounts) {
-    const user = userState(shared, account.id);
-    const order = user.orders.get(orderId);
-    if (!order || order.status !== 'PENDING') continue;
-    order.status = status;
-    creditDeposit(user, order, shared.now());
-    return true;
-  }
-  return false;
-}
+import { bodyOf, game, me, myState, refuse } from './game';
 
 export const walletRoutes = defineModule({
   name: 'wallet',
@@ -89,28 +41,6 @@ export const walletRoutes = defineModule({
       });
     });
 
-    router.post('/payment-link/', (ctx) => {
-      const amount = depositAmount(bodyOf(ctx).amount);
-      if (amount === undefined) return refuse(`Enter an amount between ₹1 and ₹${MAX_DEPOSIT}.`);
-      const order = newOrder(me(ctx), ctx.world.shared, amount, 'link');
-      return created({
-        payment_link: `https://zarvel.example/pay/${order.order_id}/`,
-        payment_link_id: order.order_id,
-      });
-    });
-    router.post('/payment-orders/', (ctx) => {
-      const located = locationProblem(myState(ctx), ctx.world.shared.now());
-      if (located) return refuse(located, 403);
-      const amount = depositAmount(bodyOf(ctx).amount);
-      if (amount === undefined) return refuse(`Enter an amount between ₹1 and ₹${MAX_DEPOSIT}.`);
-      const order = newOrder(me(ctx), ctx.world.shared, amount, 'order');
-      return created({ order_id: order.order_id, payment_session_id: order.payment_session_id });
-    });
-    router.get('/payment-orders/:order/status/', (ctx) => {
-      const order = myState(ctx).orders.get(ctx.params.order);
-      if (!order) return notFound('Order not found.');
-      return ok({ order_id: order.order_id, transaction_status: order.status });
-    });
     router.post('/payment-breakout/', (ctx) => {
       const amount = numberOf(bodyOf(ctx).amount);
       if (amount === undefined || amount < 0) return refuse('Enter a valid amount.');

@@ -23,6 +23,7 @@ import { lapText, simulateRace } from '../game/scoring';
 import { CATALOGUE, OTHER_PLAYERS } from './catalogue';
 import { contestTypes, publicContests } from './contests';
 import { raceQuestions } from './questions';
+import { seedWalletEvents } from './walletEvents';
 
 /** Index of the next race in the seeded calendar: four races are behind, four ahead. */
 export const NEXT_RACE = 4;
@@ -283,6 +284,7 @@ export function createGameWorld(series: Series, shared: SharedState): GameWorld 
       });
     });
   seedLoyalty(world);
+  seedWalletEvents(world);
   world.events.forEach((list) => list.sort((a, b) => a.created_at.localeCompare(b.created_at)));
   return world;
 }

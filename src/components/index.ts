@@ -25,3 +25,4 @@ export { WinningPodModal } from '../screens/contests/components/WinningPodModal'
 export { DrawerHeader } from './header/DrawerHeader';
 export { BudgetBarBox } from '../screens/team/components/BudgetBarBox';
 export { SelectTeamMemberBox } from '../screens/team/components/SelectTeamMemberBox';
+export { MyTeamsCard } from '../screens/team/myTeams/MyTeamsCard';

@@ -9,10 +9,12 @@ export interface WebPageProps {
   /** Names the page for screen readers. */
   title: string;
   onLoadEnd?: () => void;
+  /** Called with each address the page moves to (the browser build sees same-origin ones only). */
+  onAddressChange?: (address: string) => void;
 }
 
 /** A remote page inside the app. Navigation inside the page stays on https too. */
-export function WebPage({ uri, title, onLoadEnd }: WebPageProps) {
+export function WebPage({ uri, title, onLoadEnd, onAddressChange }: WebPageProps) {
   const address = safePageAddress(uri);
   if (!address) return null;
   return (
@@ -22,6 +24,7 @@ export function WebPage({ uri, title, onLoadEnd }: WebPageProps) {
       originWhitelist={['https://*']}
       onShouldStartLoadWithRequest={(request) => safePageAddress(request.url) !== undefined}
       onLoadEnd={onLoadEnd}
+      onNavigationStateChange={(state) => onAddressChange?.(state.url)}
       style={styles.page}
     />
   );

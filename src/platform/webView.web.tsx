@@ -6,13 +6,15 @@ export interface WebPageProps {
   /** Names the page for screen readers. */
   title: string;
   onLoadEnd?: () => void;
+  /** Called with each address the page moves to (the browser build sees same-origin ones only). */
+  onAddressChange?: (address: string) => void;
 }
 
 // Fills the window and takes no colours of its own: the page draws itself.
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
 
 /** The browser build shows the page in a sandboxed iframe. */
-export function WebPage({ uri, title, onLoadEnd }: WebPageProps) {
+export function WebPage({ uri, title, onLoadEnd, onAddressChange }: WebPageProps) {
   const address = safePageAddress(uri);
   if (!address) return null;
   return (
@@ -21,7 +23,15 @@ export function WebPage({ uri, title, onLoadEnd }: WebPageProps) {
       title={title}
       sandbox="allow-scripts allow-same-origin allow-popups"
       referrerPolicy="no-referrer"
-      onLoad={onLoadEnd}
+      onLoad={(event) => {
+        onLoadEnd?.();
+        if (!onAddressChange) return;
+        try {
+          onAddressChange(event.currentTarget.contentWindow?.location.href ?? address);
+        } catch {
+          // Another origin's page: its address cannot be read.
+        }
+      }}
       style={frameStyle}
     />
   );

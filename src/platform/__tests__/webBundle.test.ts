@@ -61,8 +61,10 @@ test('the web build reaches our browser stand-ins, not the phone modules', () =>
       'src/platform/crashReports.web.ts',
       'src/platform/appSignals.web.ts',
       'src/platform/analytics.web.ts',
+      'src/platform/payment.web.ts',
     ]),
   );
+  expect(graph.files).not.toContain('src/platform/payment.ts');
   expect(graph.files).not.toContain('src/platform/crashReports.ts');
   expect(graph.files).not.toContain('src/platform/appSignals.ts');
   // The walk does see packages: the app's own store library is among them.
@@ -73,6 +75,7 @@ test.each([
   ['the crash-report library', '@sentry/react-native'],
   ['the connectivity library', '@react-native-community/netinfo'],
   ['the flag kit with every flag', 'country-flag-icons/string/3x2'],
+  ['the payment SDK', 'react-native-cashfree-pg-sdk'],
 ])('no file the web build reaches imports %s', (_name, spec) => {
   expect(graph.packages.get(spec)).toBeUndefined();
 });

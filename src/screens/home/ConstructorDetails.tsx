@@ -3,6 +3,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
+import { DrawerHeader } from '@/components/header/DrawerHeader';
 import { Loader } from '@/components/Loader';
 import { StripedBgScrollView } from '@/components/StripedBgScrollView';
 import { useTheme } from '@/hooks';
@@ -12,7 +13,6 @@ import {
   useGetIndividualConstructorStatsQuery,
 } from '@/services/team';
 
-import { BackBar } from './components/BackBar';
 import { Card } from './components/DetailCard';
 import { FantasyPointsSection, SeasonStatsSection } from './components/DetailSections';
 import { CONSTRUCTOR_CELLS } from './detailCells';
@@ -42,7 +42,7 @@ export function ConstructorDetails() {
   if (detail.isLoading || fantasy.isLoading || stats.isLoading) {
     return (
       <View style={[Layout.fill, { backgroundColor: Colors.background }]}>
-        <BackBar />
+        <DrawerHeader back title="" />
         <Loader />
       </View>
     );
@@ -66,7 +66,7 @@ export function ConstructorDetails() {
 
   return (
     <View style={[Layout.fill, { backgroundColor: Colors.background }]}>
-      <BackBar />
+      <DrawerHeader back title="" />
       <StripedBgScrollView restProps={{ accessibilityLabel: 'Constructor detail' }}>
         <ImageBackground
           source={Images.topBackDetail}

@@ -3,6 +3,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
+import { DrawerHeader } from '@/components/header/DrawerHeader';
 import { Loader } from '@/components/Loader';
 import { Separator } from '@/components/Separator';
 import { StripedBgScrollView } from '@/components/StripedBgScrollView';
@@ -13,7 +14,6 @@ import {
   useGetIndividualDriverStatsQuery,
 } from '@/services/team';
 
-import { BackBar } from './components/BackBar';
 import { Card } from './components/DetailCard';
 import { FantasyPointsSection, SeasonStatsSection } from './components/DetailSections';
 import { DRIVER_CELLS } from './detailCells';
@@ -40,7 +40,7 @@ export function DriverDetails() {
   if (detail.isLoading || fantasy.isLoading || stats.isLoading) {
     return (
       <View style={[Layout.fill, { backgroundColor: Colors.background }]}>
-        <BackBar />
+        <DrawerHeader back title="" />
         <Loader />
       </View>
     );
@@ -53,7 +53,7 @@ export function DriverDetails() {
 
   return (
     <View style={[Layout.fill, { backgroundColor: Colors.background }]}>
-      <BackBar />
+      <DrawerHeader back title="" />
       <StripedBgScrollView restProps={{ accessibilityLabel: 'Driver detail' }}>
         <ImageBackground
           source={Images.topBackDetail}

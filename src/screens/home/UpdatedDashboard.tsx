@@ -10,6 +10,7 @@ import {
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
+import { DrawerHeader } from '@/components/header/DrawerHeader';
 import { Loader } from '@/components/Loader';
 import { NoRaceAvailable } from '@/components/NoRaceAvailable';
 import { SearchBar } from '@/components/SearchBar';
@@ -72,6 +73,7 @@ export function UpdatedDashboard() {
 
   return (
     <View style={[Layout.fill, { backgroundColor: Colors.background }]}>
+      <DrawerHeader title="" />
       <SportsSelectionBar />
       <StripedBgScrollView
         restProps={{

@@ -41,3 +41,15 @@ export const seasonPointText = (point: unknown): string =>
 /** A loyalty figure as text, padded with "0" to at least two characters (7 shows as 07). */
 export const paddedFigure = (figure: unknown): string =>
   figure === null || figure === undefined ? '--' : String(figure).padStart(2, '0');
+
+/** A row's picture: the driver's, else the constructor's (a driver's constructor when it is sent whole). */
+export function rowPicture(record: StandingRecord): string | undefined {
+  if (!isDriverRecord(record)) return record.constructor_uuid?.constructor_image ?? undefined;
+  if (record.driver_uuid?.driver_image) return record.driver_uuid.driver_image;
+  const ctor: unknown = record.constructor_uuid;
+  const image =
+    typeof ctor === 'object' && ctor !== null
+      ? (ctor as { constructor_image?: unknown }).constructor_image
+      : undefined;
+  return typeof image === 'string' && image !== '' ? image : undefined;
+}

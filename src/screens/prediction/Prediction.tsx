@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,15 +13,15 @@ import { useTheme } from '@/hooks';
 import { OptionPickerSheet } from './components/OptionPickerSheet';
 import { PredicationQueKeyModal } from './components/PredicationQueKeyModal';
 import { renderQuestions } from './components/QuestionRow';
-import { PaymentSheetPlaceholder } from './PaymentSheetPlaceholder';
+import { PaymentSheet } from './payment';
 import type { PredictionRoutes } from './types';
 import { usePrediction } from './usePrediction';
 
-type Props = NativeStackScreenProps<PredictionRoutes, 'Prediction'>;
-
 /** Step 2 of entering a contest: the prediction questions, revealed in turn, and their answers. */
-export function Prediction({ navigation, route }: Props) {
-  const params = route.params;
+export function Prediction() {
+  // Read through hooks, so that any stack can register the screen whatever its parameter types.
+  const navigation = useNavigation<NativeStackNavigationProp<PredictionRoutes, 'Prediction'>>();
+  const params = useRoute<RouteProp<PredictionRoutes, 'Prediction'>>().params;
   const flow = usePrediction(navigation, params);
   const { Colors, Fonts, FontSize, Images, Layout } = useTheme();
   const { t, texts } = flow;
@@ -120,15 +121,23 @@ export function Prediction({ navigation, route }: Props) {
           />
         )}
       </KeyboardAwareScrollView>
-      {flow.paymentVisible && (
-        <PaymentSheetPlaceholder
-          contestJson={params.contestJson}
-          drafted={params.drafted}
-          isPrivateContest={params.isPrivateContest}
-          onClose={flow.closePayment}
-          onJoined={flow.onJoined}
+      {practice && flow.practiceTip && (
+        // A tap anywhere else closes the tooltip.
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close the tip"
+          onPress={() => flow.setPracticeTip(false)}
+          style={StyleSheet.absoluteFill}
         />
       )}
+      <PaymentSheet
+        visible={flow.paymentVisible}
+        contestJson={params.contestJson}
+        drafted={params.drafted}
+        isPrivateContest={params.isPrivateContest}
+        onClose={flow.closePayment}
+        onJoined={flow.onJoined}
+      />
       <ConfirmationDialog
         isVisible={flow.leaveOpen}
         title={`${t('contest:goBackTitle2')}!`}

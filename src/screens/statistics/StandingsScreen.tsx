@@ -14,6 +14,7 @@ import { moderateScale } from 'react-native-size-matters';
 import Tooltip from 'react-native-walkthrough-tooltip';
 import { useTranslation } from 'react-i18next';
 
+import { DrawerHeader } from '@/components/header/DrawerHeader';
 import { Loader } from '@/components/Loader';
 import { NoRaceAvailable } from '@/components/NoRaceAvailable';
 import { SportsSelectionBar } from '@/components/sports/SportsSelectionBar';
@@ -40,6 +41,7 @@ export function StandingsScreen() {
         resizeMode="cover"
         style={[styles.strips, { width, height: height * 0.4 }]}
       />
+      <DrawerHeader title="" />
       <SportsSelectionBar />
       <View style={[Layout.rowVCenter, styles.filterRow]}>
         <Pressable

@@ -149,6 +149,11 @@ export function useTeamBuilder(navigation: Navigation, params: TeamFinalizeParam
   }
 
   const contest = contestQuery.data;
+  // The join context takes the contest detail held when the save's reply arrives.
+  const contestNow = useRef(contest);
+  useEffect(() => {
+    contestNow.current = contest;
+  }, [contest]);
   const budget = budgetOf(contest);
   // Absent, null, an empty text or 0 mean the contest has no budget: no bar, and no save.
   const hasBudget = budget !== null && budget !== 0;
@@ -242,7 +247,7 @@ export function useTeamBuilder(navigation: Navigation, params: TeamFinalizeParam
         savingAsDraft: next.savingAsDraft,
         isPrivateContest: params.isPrivateContest === true,
         raceUUID: params.raceUUID,
-        contestJson: joinContext(contestQuery.data, reply, params, openedTeam !== null),
+        contestJson: joinContext(contestNow.current, reply, params, openedTeam !== null),
       });
     } catch (error) {
       showError(saveErrorMessage(error) ?? t('contest:myTeamError'));

@@ -68,6 +68,8 @@ export interface PaymentRecord {
   tds_on_amount?: Amount | null;
   amount_after_tds?: Amount | null;
   transfer_id?: string | null;
+  /** Withdrawals: the bank account paid to (the app shows only its last 4 digits). */
+  bank_account_number?: string | null;
 }
 
 export type TransactionEventKind =

@@ -21,6 +21,9 @@ import type {
 } from '@/services/types';
 import { objectToQueryString } from '@/utils/objectToQueryString';
 
+/** What `createOrder` takes: the body, and the key of the press that sends it. */
+export type CreateOrderArgs = CreateOrderRequest & { idempotencyKey: string };
+
 /** Balances, coins, deposits, histories, promo codes and the location check. */
 export const walletApi = api.injectEndpoints({
   endpoints: (build) => ({
@@ -40,8 +43,14 @@ export const walletApi = api.injectEndpoints({
       query: (body) => ({ url: 'payment-link/', method: 'POST', body }),
       invalidatesTags: ['Wallet'],
     }),
-    createOrder: build.mutation<PaymentOrder, CreateOrderRequest>({
-      query: (body) => ({ url: 'payment-orders/', method: 'POST', body }),
+    // The key names one press: the server answers a repeated key with its first order.
+    createOrder: build.mutation<PaymentOrder, CreateOrderArgs>({
+      query: ({ idempotencyKey, ...body }) => ({
+        url: 'payment-orders/',
+        method: 'POST',
+        body,
+        headers: { 'Idempotency-Key': idempotencyKey },
+      }),
       invalidatesTags: ['Wallet'],
     }),
     getPaymentStatus: build.query<PaymentOrderStatus, string>({

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
+import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';
 import type { RaceOverview } from '@/services/types';
+import { changeAuthData } from '@/store/auth';
 import { countdownTo, wallClockInstant } from '@/utils/countdown';
 
 import { renderHome } from '../__fixtures__/homeNavigator';
@@ -240,4 +242,69 @@ test('the lists: search in any case, the toggle clears the other search, rows op
     r.path.startsWith('/api/driver-stats/'),
   );
   expect(detailRequest[0].query.driver_stats_type).toBe('QUALIFYING');
+});
+
+test('a change of the session while the dashboard shows sends all five reads again', async () => {
+  const { store } = await showDashboard();
+  const paths = [
+    'race/',
+    'season-driver/',
+    'season-constructor/',
+    'loyalty_contest/stats/',
+    'loyalty_contest/',
+  ];
+  const before = paths.map(requestsTo);
+  await act(async () => {
+    store.dispatch(changeAuthData({ ...store.getState().auth.user!, first_name: 'Asha R.' }));
+  });
+  await eventually(() => expect(paths.map(requestsTo)).toEqual(before.map((count) => count + 1)));
+});
+
+test('another series reads every part again for that series, its words included', async () => {
+  await showDashboard();
+  fireEvent.changeText(screen.getByLabelText('Search drivers'), 'a');
+  await press(screen.getByRole('tab', { name: 'MotoGP' }));
+  await eventually(() => expect(screen.getByLabelText('Search riders')).toBeOnTheScreen());
+  const moto = await overview('motogp_api');
+  await eventually(() =>
+    expect(
+      screen.getByLabelText(`Upcoming race ${moto.all_upcoming_races![0].race_name}`, {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy(),
+  );
+  expect(handle.server.requests.some((r) => r.path === '/motogp_api/season-driver/')).toBe(true);
+  // The search text stays as it was.
+  expect(screen.getByLabelText('Search riders').props.value).toBe('a');
+});
+
+test('the dates row opens the race track tooltip and a second press closes it', async () => {
+  const { all_upcoming_races: races } = await overview();
+  await showDashboard();
+  const dates = screen.getByRole('button', { name: `Dates of ${races![0].race_name}` });
+  await press(dates);
+  expect(screen.getByLabelText(`Track of ${races![0].race_name}`)).toBeOnTheScreen();
+  expect(screen.UNSAFE_getAllByType(Tooltip).filter((tip) => tip.props.isVisible)).toHaveLength(1);
+  await act(async () => {
+    screen
+      .UNSAFE_getAllByType(Tooltip)
+      .find((tip) => tip.props.isVisible)!
+      .props.onClose();
+  });
+  expect(screen.UNSAFE_getAllByType(Tooltip).filter((tip) => tip.props.isVisible)).toHaveLength(0);
+});
+
+test('a race past its deadline keeps its Join button, with the pill at 00', async () => {
+  const { all_upcoming_races: races } = await overview();
+  await showDashboard();
+  const first = races![0];
+  const deadline = wallClockInstant(first.freeze_time ?? first.race_start_date)!;
+  jest.setSystemTime(deadline + 60000);
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  const page = screen.getAllByLabelText(/^Upcoming race /, { includeHiddenElements: true })[0];
+  expect(
+    within(page).getByLabelText(/^Countdown /, { includeHiddenElements: true }).props
+      .accessibilityLabel,
+  ).toBe('Countdown 00D 00H 00M 00S');
+  expect(screen.getByRole('button', { name: `Join ${first.race_name}` })).toBeEnabled();
 });

@@ -4,6 +4,7 @@ import {
   filterByName,
   paddedFigure,
   rowName,
+  rowPicture,
   rowPosition,
   seasonPointText,
 } from '../dashboardLists';
@@ -81,4 +82,32 @@ test.each([
   [undefined, '--'],
 ])('loyalty figure %p shows %p', (figure, text) => {
   expect(paddedFigure(figure)).toBe(text);
+});
+
+test.each([
+  [
+    'the driver picture',
+    driver('A', { driver_uuid: { driver_uuid: 'd', driver_name: 'A', driver_image: 'd.png' } }),
+    'd.png',
+  ],
+  [
+    "the constructor's when the driver has none",
+    driver('A', { constructor_uuid: { constructor_image: 'c.png' } as unknown as string }),
+    'c.png',
+  ],
+  ['none when only the id of the constructor came', driver('A'), undefined],
+  [
+    "a constructor's own",
+    {
+      ...ctor('F'),
+      constructor_uuid: {
+        constructor_uuid: 'c',
+        constructor_name: 'F',
+        constructor_image: 'f.png',
+      },
+    },
+    'f.png',
+  ],
+])('row picture: %s', (_case, record, picture) => {
+  expect(rowPicture(record)).toBe(picture);
 });

@@ -8,6 +8,7 @@ import { useTheme } from '@/hooks';
 import {
   isDriverRecord,
   rowName,
+  rowPicture,
   rowPosition,
   seasonPointText,
   type StandingRecord,
@@ -24,9 +25,7 @@ export function RenderColumns({ record, index, onPress }: Props) {
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   const { t } = useTranslation(['contest']);
   const name = rowName(record);
-  const picture = isDriverRecord(record)
-    ? record.driver_uuid?.driver_image
-    : record.constructor_uuid?.constructor_image;
+  const picture = rowPicture(record);
   return (
     <Pressable
       accessibilityRole="button"

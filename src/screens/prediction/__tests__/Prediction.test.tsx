@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { GameWorld } from '../../../../server/game/model';
+import { userState } from '../../../../server/game/lookups';
+import { ALLOWED_POSITION } from '../../../../server/seed/locations';
 import { gameModule } from '../../../../server/routes/game';
 import { makeTestStore, signIn, type TestStore } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
@@ -16,8 +18,20 @@ import {
   routeOnView,
   teamFor,
 } from '../__fixtures__/predictionHarness';
-import { PaymentSheetPlaceholder } from '../PaymentSheetPlaceholder';
 import type { ContestJoinContext, PredictionParams } from '../types';
+
+const mockAllowed = () => ALLOWED_POSITION;
+// The device's position service; the rest runs against the local game server.
+jest.mock('expo-location', () => ({
+  __esModule: true,
+  Accuracy: { Balanced: 3, High: 4 },
+  requestForegroundPermissionsAsync: async () => ({ status: 'granted' }),
+  getLastKnownPositionAsync: async () => null,
+  getCurrentPositionAsync: async () => {
+    const { lat, lng } = mockAllowed();
+    return { coords: { latitude: lat, longitude: lng } };
+  },
+}));
 
 jest.useFakeTimers();
 
@@ -36,6 +50,11 @@ const press = async (name: string | RegExp) => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
 };
+/** The payment sheet, known by its heading. */
+const PAYMENT_HEADING = { name: 'Step 3 : Make a payment' };
+const paymentSheet = () => screen.getByRole('header', PAYMENT_HEADING);
+const queryPaymentSheet = () => screen.queryByRole('header', PAYMENT_HEADING);
+
 /** The header's back arrow (the leave dialog has a "Back" of its own). */
 const pressBackArrow = async () => {
   await act(async () => {
@@ -197,12 +216,10 @@ describe('answering and posting', () => {
     expect(of(lapQ)?.fastestLap).toBe('1:05:456');
     expect(of(gapQ)?.answer).toBe(4);
 
-    await eventually(() => expect(screen.getByLabelText('Payment sheet')).toBeOnTheScreen());
+    await eventually(() => expect(paymentSheet()).toBeOnTheScreen());
     expect(screen.getByText('Congratulations, step 2 completed.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Step 2 done')).toBeOnTheScreen();
-    expect(JSON.parse(screen.getByTestId('payment-context').props.children)).toEqual(
-      params.contestJson,
-    );
+    expect(screen.getByText(`Entry ( ${params.contestJson.contest_type} )`)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Join the contest' })).toBeNull();
     // The header is hidden under the sheet.
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
@@ -253,7 +270,7 @@ describe('other roads', () => {
       { drafted: false, savingAsDraft: false, isPrivateContest: true, raceUUID, contestJson },
       { store },
     );
-    await eventually(() => expect(screen.getByLabelText('Payment sheet')).toBeOnTheScreen());
+    await eventually(() => expect(paymentSheet()).toBeOnTheScreen());
     expect(posts()).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Join the contest' })).toBeNull();
   });
@@ -266,9 +283,9 @@ describe('other roads', () => {
     await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.getByText('Step 1 : Completed.')).toBeOnTheScreen();
     expect(screen.getByText('Congratulations, step 2 completed.')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Payment sheet')).toBeNull();
+    expect(queryPaymentSheet()).toBeNull();
     await settle(2000);
-    expect(screen.getByLabelText('Payment sheet')).toBeOnTheScreen();
+    expect(paymentSheet()).toBeOnTheScreen();
     expect(screen.queryByText(questionsOf(race.race_uuid, 'QR')[0].question)).toBeNull();
   });
 
@@ -350,7 +367,7 @@ describe('the leave guard', () => {
     await press('Join the contest');
     await eventually(() => expect(routeOnView().name).toBe('Teams'));
     expect(screen.queryByText('Alert!')).toBeNull();
-    expect(screen.queryByLabelText('Payment sheet')).toBeNull();
+    expect(queryPaymentSheet()).toBeNull();
     expect(store.getState().myTeams.isTeams).toBe(false);
     // The stack holds the list alone.
     const tab = harnessRef.getRootState()!.routes.find((r) => r.name === 'MyTeam')!;
@@ -362,6 +379,15 @@ describe('the leave guard', () => {
           a.contest_team_uuid === params.contestJson.contest_team_uuid,
       )?.answer,
     ).toBe(3);
+  });
+
+  test('an entered team whose predictions are done goes back to Teams at once', async () => {
+    const store = await signedInStore();
+    const { params } = await newTeam(store, { isFromTeams: true, isPredicted: true });
+    await renderPrediction({ ...params, drafted: true }, { store, tab: 'MyTeam' });
+    await eventually(() => expect(routeOnView().name).toBe('Teams'));
+    expect(posts()).toHaveLength(0);
+    expect(store.getState().myTeams.isTeams).toBe(false);
   });
 
   test('an entered team: the back arrow leaves without asking', async () => {
@@ -386,23 +412,25 @@ describe('the leave guard', () => {
     expect(screen.queryByText('Alert!')).toBeNull();
   });
 
-  test('once joined, the back arrow leaves without asking', async () => {
+  test('once joined, the screen leaves without asking (an opened draft: reset to Teams)', async () => {
     const store = await signedInStore();
     const { params } = await newTeam(store, { isPredicted: true });
-    await renderPrediction(params, { store });
+    const team = world().teams.find(
+      (t) => t.contest_team_uuid === params.contestJson.contest_team_uuid,
+    )!;
+    team.predictionsDone = true;
+    Object.assign(userState(handle.server.shared, 1), { wallet: 100_00, coins: 100_00 });
+    await renderPrediction({ ...params, drafted: true }, { store, tab: 'MyTeam' });
     await eventually(() => expect(questionReplies().length).toBeGreaterThan(0));
     await settle(2000);
-    expect(screen.getByLabelText('Payment sheet')).toBeOnTheScreen();
-    // The payment sheet reports the join as the real one does before it leaves the screen.
-    const sheet = screen.UNSAFE_getByType(PaymentSheetPlaceholder);
-    await act(async () => {
-      sheet.props.onJoined();
-    });
-    expect(screen.queryByLabelText('Payment sheet')).toBeNull();
-    expect(screen.getByLabelText('Step 3 done')).toBeOnTheScreen();
-    await pressBackArrow();
-    await eventually(() => expect(routeOnView().name).toBe('TeamFinalize'));
+    expect(paymentSheet()).toBeOnTheScreen();
+    await eventually(() => expect(screen.getByText(/Zarvel Coins \(100 pts\)/)).toBeOnTheScreen());
+    await press('JOIN AS PAID CONTEST');
+    await eventually(() => expect(routeOnView().name).toBe('Teams'));
     expect(screen.queryByText('Alert!')).toBeNull();
+    const tab = harnessRef.getRootState()!.routes.find((r) => r.name === 'MyTeam')!;
+    expect(tab.state?.routes.map((r) => r.name)).toEqual(['Teams']);
+    expect(team.isDraft).toBe(false);
   });
 
   test('the payment sheet’s close asks first, and the sheet stays beneath the dialog', async () => {
@@ -411,10 +439,10 @@ describe('the leave guard', () => {
     await renderPrediction(params, { store });
     await eventually(() => expect(questionReplies().length).toBeGreaterThan(0));
     await settle(2000);
-    await press('Close payment');
+    await press('Close');
     expect(screen.getByText('Alert!')).toBeOnTheScreen();
     await pressDialogBack();
-    expect(screen.getByLabelText('Payment sheet')).toBeOnTheScreen();
+    expect(paymentSheet()).toBeOnTheScreen();
     expect(routeOnView().name).toBe('Prediction');
   });
 });
@@ -474,11 +502,11 @@ describe('failures and details', () => {
     await press('Join the contest');
     await eventually(() => expect(posts()).toHaveLength(1));
     await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    expect(screen.queryByLabelText('Payment sheet')).toBeNull();
+    expect(queryPaymentSheet()).toBeNull();
     expect(screen.getByLabelText('Seconds').props.value).toBe('32');
     expect(screen.getByRole('button', { name: optionQ.option[0].option })).toBeOnTheScreen();
     await press('Join the contest');
-    await eventually(() => expect(screen.getByLabelText('Payment sheet')).toBeOnTheScreen());
+    await eventually(() => expect(paymentSheet()).toBeOnTheScreen());
     expect(posts()).toHaveLength(2);
   });
 
@@ -536,6 +564,36 @@ describe('failures and details', () => {
     expect(within(sheet).getByRole('button', { name: b.option })).not.toBeSelected();
   });
 
+  test('a title over an empty lap list shows without chips; no points key, no icon', async () => {
+    const store = await signedInStore();
+    const { params, race } = await newTeam(store);
+    const lap = world().questions.find(
+      (q) => q.race_uuid === race.race_uuid && q.typeKey === 'QR' && q.kind === 'lap',
+    )!;
+    world().questions.unshift({
+      ...lap,
+      kind: 'number',
+      question: {
+        ...lap.question,
+        question_uuid: 'no-laps-yet',
+        question: 'How many laps will be led by the winner?',
+        previous_laps: [[]],
+        previous_laps_title: 'No earlier races here',
+        prediction_points: [],
+      },
+    });
+    await renderPrediction(params, { store });
+    await revealAll();
+    const row = within(screen.getByLabelText('Question 1'));
+    expect(row.getByText('No earlier races here')).toBeOnTheScreen();
+    expect(row.queryByText(lap.question.previous_laps[0][0].year)).toBeNull();
+    expect(row.queryByRole('button', { name: 'Points key of question 1' })).toBeNull();
+    // Its answer is a number; the real lap question (now fifth) keeps its boxes.
+    expect(row.getByPlaceholderText('Enter a number')).toBeOnTheScreen();
+    expect(row.queryByLabelText('Minutes')).toBeNull();
+    expect(within(screen.getByLabelText('Question 5')).getByLabelText('Minutes')).toBeOnTheScreen();
+  });
+
   test('a practice entry shows the banner, and its icon toggles the tooltip', async () => {
     const store = await signedInStore();
     const { params } = await newTeam(store, { is_practice_contest: true });
@@ -544,6 +602,9 @@ describe('failures and details', () => {
     await press('About practice entries');
     expect(screen.getByText('You can convert it to a paid team in step 3.')).toBeOnTheScreen();
     await press('You can convert it to a paid team in step 3.');
+    expect(screen.queryByText('You can convert it to a paid team in step 3.')).toBeNull();
+    await press('About practice entries');
+    await press('Close the tip');
     expect(screen.queryByText('You can convert it to a paid team in step 3.')).toBeNull();
   });
 });

@@ -67,7 +67,7 @@ export function LapTimeInput({ questionId, parts = emptyLap(), refs, onChange }:
         focus(lapFocusAfterChange(part, text.length));
       }}
       containerStyles={part === 'ss' ? styles.wide : styles.box}
-      styles={Fonts.textCenter}
+      styles={[Fonts.textCenter, styles.input, { fontSize: FontSize.extraSmall }]}
       restInputProps={inputProps(part)}
     />
   );
@@ -92,8 +92,11 @@ export function LapTimeInput({ questionId, parts = emptyLap(), refs, onChange }:
 }
 
 const styles = StyleSheet.create({
-  row: { gap: moderateScale(6), flexWrap: 'nowrap' },
-  box: { width: moderateScale(42) },
-  wide: { width: moderateScale(52) },
-  colon: { marginHorizontal: moderateScale(2) },
+  row: { gap: moderateScale(4), flexWrap: 'nowrap' },
+  // The field keeps its own side padding: each box is wide enough for its digits inside it.
+  box: { width: moderateScale(50) },
+  wide: { width: moderateScale(58) },
+  // Lets the text input shrink to its box (a browser gives inputs a wide minimum).
+  input: { minWidth: 0, width: '100%' },
+  colon: { marginHorizontal: 0 },
 });

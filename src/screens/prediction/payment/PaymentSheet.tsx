@@ -23,8 +23,8 @@ import { TermsPage } from './TermsPage';
 import { PROMO_MAX_LENGTH, usePaymentSheet } from './usePaymentSheet';
 
 export interface PaymentSheetProps {
-  /** The prediction screen's payment sheet flag and reveal count together. */
-  visible: boolean;
+  /** The prediction screen's payment sheet flag and reveal count together; true when not given. */
+  visible?: boolean;
   contestJson: ContestJoinContext;
   drafted: boolean;
   isPrivateContest: boolean;
@@ -36,7 +36,7 @@ export interface PaymentSheetProps {
 
 /** Step 3 of entering a contest: how the fee is covered, the location check and the join. */
 export function PaymentSheet({
-  visible,
+  visible = true,
   contestJson,
   drafted,
   isPrivateContest,

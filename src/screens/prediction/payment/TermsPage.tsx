@@ -21,7 +21,7 @@ export function TermsPage({ visible, onClose }: Props) {
       <View style={[Layout.fill, { backgroundColor: Colors.background }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel="Close terms page"
           onPress={onClose}
           style={[Layout.center, styles.close, { backgroundColor: Colors.primary }]}
         >

@@ -20,6 +20,7 @@ import { contestApi } from '@/services/contest';
 import type { Contest, ContestGroup } from '@/services/types';
 import { setCurrentTab } from '@/store/members';
 
+import { PredictionPlaceholder } from '../PredictionPlaceholder';
 import { TeamFinalize } from '../TeamFinalize';
 import type { TeamBuilderRoutes, TeamFinalizeParams } from '../types';
 
@@ -52,7 +53,7 @@ function stack(Stack: typeof ContestStack, first: 'JoinContest' | 'Teams') {
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={first} component={StandIn} />
         <Stack.Screen name="TeamFinalize" component={TeamFinalize} />
-        <Stack.Screen name="Prediction" component={StandIn} />
+        <Stack.Screen name="Prediction" component={PredictionPlaceholder} />
         <Stack.Screen name="DriverDetail" component={StandIn} />
         <Stack.Screen name="ConstructorDetail" component={StandIn} />
       </Stack.Navigator>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import { makeTestStore, signIn, testAccounts, type TestStore } from '@test/appStore';
@@ -87,10 +87,9 @@ async function pickDriver(d: SeasonDriver) {
   await press(`Pick ${rowName(d)}`);
 }
 
-const predictionParams = () => {
-  const text = within(screen.getByTestId('route-params')).getByText(/.*/).props.children;
-  return JSON.parse(String(text));
-};
+/** The join context that the prediction placeholder shows. */
+const shownJoinContext = () =>
+  JSON.parse(String(screen.getByTestId('prediction-contest-json').props.children));
 
 describe('building a new team', () => {
   test('one driver saved as a draft sends the request and opens Prediction with its context', async () => {
@@ -141,7 +140,7 @@ describe('building a new team', () => {
       contestType: params.contestType,
     });
     // The stand-in for the prediction screen shows the context it received.
-    expect(predictionParams().contestJson).toEqual(next.contestJson);
+    expect(shownJoinContext()).toEqual(next.contestJson);
   });
 
   test('a full team with turbo and name: driver1 is the latest pick, then Prediction as final', async () => {
@@ -208,6 +207,34 @@ describe('building a new team', () => {
     await eventually(() => expect(routeOnView().name).toBe('Prediction'));
     expect(teamRequests('POST').at(-1)?.body).toMatchObject({ is_practice: true });
     expect(routeOnView().params).toMatchObject({ contestJson: { is_practice_contest: true } });
+  });
+
+  test('after a draft save and a return, Continue opens the sheet and neither saves nor moves on', async () => {
+    const store = makeTestStore();
+    await signIn(store);
+    const { params } = await openContest(store);
+    const drivers = await seasonDrivers(store);
+    await renderBuilder(params, { store });
+    await ready();
+    const cheap = [...drivers].reverse();
+    await openDrivers();
+    await pickDriver(cheap[0]);
+    await pickDriver(cheap.find((d) => d.constructor_uuid !== cheap[0].constructor_uuid)!);
+    await press('constructors', 'tab');
+    await act(async () =>
+      fireEvent.press(screen.getAllByRole('button', { name: /^Pick / }).at(-1)!),
+    );
+    await pressLast('Back');
+    await press('SAVE AS DRAFT');
+    await eventually(() => expect(routeOnView().name).toBe('Prediction'));
+    await headerBack();
+    await eventually(() => expect(routeOnView().name).toBe('TeamFinalize'));
+    await ready();
+
+    await press('CONTINUE');
+    expect(screen.getByText('Select a Turbo Driver')).toBeOnTheScreen();
+    expect(routeOnView().name).toBe('TeamFinalize');
+    expect(teamRequests('POST')).toHaveLength(1);
   });
 
   test('Continue with fewer than three picks is refused with the series words', async () => {
@@ -574,7 +601,7 @@ describe('editing a saved team from My Teams', () => {
     expect(teamRequests('PUT')).toHaveLength(1);
     expect(routeOnView().params).toMatchObject({ drafted: true, savingAsDraft: true });
 
-    await press('Back to the builder');
+    await headerBack();
     await eventually(() => expect(routeOnView().name).toBe('TeamFinalize'));
     await ready();
     await headerBack();

@@ -1,3 +1,4 @@
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -34,11 +35,25 @@ export type MemberListModel = Pick<
   | 'openDetail'
 >;
 
-function driverRow(builder: MemberListModel, d: SeasonDriver, pinned: boolean) {
+interface RowProps<T> {
+  member: T;
+  pinned: boolean;
+  disabled?: boolean;
+  onPin: (member: T) => void;
+  onOpen: (member: T) => void;
+}
+
+// Rows are memoised with steady handlers, so that a pick redraws only the rows whose state changed.
+const DriverRow = memo(function DriverRow({
+  member: d,
+  pinned,
+  disabled,
+  onPin,
+  onOpen,
+}: RowProps<SeasonDriver>) {
   const info = d.driver_uuid.driver_info;
   return (
     <SelectTeamMemberBox
-      key={d.season_driver_uuid}
       firstName={info?.firstName ?? ''}
       lastName={info?.surname || d.driver_uuid.driver_name}
       value={d.driver_cost}
@@ -46,17 +61,22 @@ function driverRow(builder: MemberListModel, d: SeasonDriver, pinned: boolean) {
       seasonPoints={d.season_point}
       avatar={d.driver_uuid.driver_image}
       isPinned={pinned || undefined}
-      isDisabled={pinned ? undefined : isDriverDisabled(builder.selection, d, builder.remaining)}
-      onPin={() => builder.pinDriver(d)}
-      onPressDriver={() => builder.openDetail.driver(d)}
+      isDisabled={disabled}
+      onPin={() => onPin(d)}
+      onPressDriver={() => onOpen(d)}
     />
   );
-}
+});
 
-function constructorRow(builder: MemberListModel, c: SeasonConstructor, pinned: boolean) {
+const ConstructorRow = memo(function ConstructorRow({
+  member: c,
+  pinned,
+  disabled,
+  onPin,
+  onOpen,
+}: RowProps<SeasonConstructor>) {
   return (
     <SelectTeamMemberBox
-      key={c.season_constructor_uuid}
       firstName=""
       lastName={c.constructor_uuid.constructor_name}
       value={c.constructor_cost}
@@ -64,19 +84,55 @@ function constructorRow(builder: MemberListModel, c: SeasonConstructor, pinned: 
       seasonPoints={c.season_point}
       avatar={c.constructor_uuid.constructor_image}
       isPinned={pinned || undefined}
-      isDisabled={
-        pinned ? undefined : isConstructorDisabled(builder.selection, c, builder.remaining)
-      }
-      onPin={() => builder.pinConstructor(c)}
-      onPressDriver={() => builder.openDetail.constructor(c)}
+      isDisabled={disabled}
+      onPin={() => onPin(c)}
+      onPressDriver={() => onOpen(c)}
     />
+  );
+});
+
+/** Handlers that stay the same across draws and always call the builder's current operations. */
+function useSteadyHandlers(builder: MemberListModel) {
+  const latest = useRef(builder);
+  useEffect(() => {
+    latest.current = builder;
+  });
+  return useMemo(
+    () => ({
+      pinDriver: (d: SeasonDriver) => latest.current.pinDriver(d),
+      pinConstructor: (c: SeasonConstructor) => latest.current.pinConstructor(c),
+      openDriver: (d: SeasonDriver) => latest.current.openDetail.driver(d),
+      openConstructor: (c: SeasonConstructor) => latest.current.openDetail.constructor(c),
+    }),
+    [],
   );
 }
 
 /** The drivers' or constructors' list with its switch, search and sort. */
 export function MemberList({ builder }: { builder: MemberListModel }) {
   const { Colors, Fonts, FontSize, Layout } = useTheme();
-  const { t, words, selection, listKind, search } = builder;
+  const { t, words, selection, listKind, search, remaining } = builder;
+  const handlers = useSteadyHandlers(builder);
+  const driverRow = (d: SeasonDriver, pinned: boolean) => (
+    <DriverRow
+      key={d.season_driver_uuid}
+      member={d}
+      pinned={pinned}
+      disabled={pinned ? undefined : isDriverDisabled(selection, d, remaining)}
+      onPin={handlers.pinDriver}
+      onOpen={handlers.openDriver}
+    />
+  );
+  const constructorRow = (c: SeasonConstructor, pinned: boolean) => (
+    <ConstructorRow
+      key={c.season_constructor_uuid}
+      member={c}
+      pinned={pinned}
+      disabled={pinned ? undefined : isConstructorDisabled(selection, c, remaining)}
+      onPin={handlers.pinConstructor}
+      onOpen={handlers.openConstructor}
+    />
+  );
 
   const dot = (filled: boolean, key: string) => (
     <View
@@ -137,12 +193,12 @@ export function MemberList({ builder }: { builder: MemberListModel }) {
 
   const isDrivers = listKind === 'drivers';
   const pinned = isDrivers
-    ? selection.drivers.map((d) => driverRow(builder, d, true))
-    : selection.constructors.map((c) => constructorRow(builder, c, true));
+    ? selection.drivers.map((d) => driverRow(d, true))
+    : selection.constructors.map((c) => constructorRow(c, true));
   const available = isDrivers
-    ? availableDrivers(builder.drivers, selection, search).map((d) => driverRow(builder, d, false))
+    ? availableDrivers(builder.drivers, selection, search).map((d) => driverRow(d, false))
     : availableConstructors(builder.constructors, selection, search).map((c) =>
-        constructorRow(builder, c, false),
+        constructorRow(c, false),
       );
   const hasMembers = isDrivers ? builder.drivers.length > 0 : builder.constructors.length > 0;
 

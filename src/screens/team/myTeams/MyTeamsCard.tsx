@@ -19,7 +19,8 @@ export interface MyTeamsCardProps {
   teamName?: string | null;
   driver1?: SeasonDriver | null;
   driver2?: SeasonDriver | null;
-  constructor?: SeasonConstructor | null;
+  // Not optional: an optional prop of this name clashes with every object's own `constructor`.
+  constructor: SeasonConstructor | null | undefined;
   contestSelected?: string;
   contestDeadline?: string | null;
   raceData?: Race;

@@ -7,6 +7,7 @@ import {
   testOutsideIds,
   testRefusals,
   testSends,
+  signedIn,
   type Case,
   type Refusal,
 } from '@test/endpointTable';
@@ -42,7 +43,7 @@ const CASES: Case[] = [
     name: 'createOrder',
     // The server takes a deposit order only after a recent allowing location check.
     prepare: (store) => run(store, 'walletApi', 'checkLocation', { lat: 12.9716, lng: 77.5946 }),
-    arg: () => ({ amount: 500 }),
+    arg: () => ({ amount: 500, idempotencyKey: 'press-1' }),
     sent: () => send('POST', 'payment-orders/', { amount: 500 }),
     invalidates: ['Wallet'],
   },
@@ -140,3 +141,14 @@ testOutsideIds([
     { promo_code: 'A B&c=d', contest_type_uuid: 't?1' },
   ],
 ] as const);
+
+test('createOrder names its press: the same key gives the same order, a new key a new one', async () => {
+  const store = await signedIn();
+  await run(store, 'walletApi', 'checkLocation', { lat: '18.5204', lng: '73.8567' });
+  const order = (key: string) =>
+    run(store, 'walletApi', 'createOrder', { amount: 500, idempotencyKey: key });
+  const first = await order('press-1');
+  expect(first.data.order_id).toEqual(expect.any(String));
+  expect((await order('press-1')).data).toEqual(first.data);
+  expect((await order('press-2')).data.order_id).not.toBe(first.data.order_id);
+});

@@ -1,3 +1,4 @@
+import { getAnalytics } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withGameServer } from '@test/gameServer';
@@ -60,8 +61,14 @@ const press = async (name: string | RegExp, role: 'button' | 'checkbox' = 'butto
 const balancesShown = async (walletText: RegExp) =>
   eventually(() => expect(screen.getByText(walletText)).toBeOnTheScreen());
 
+const analyticsEvents = () =>
+  (getAnalytics().logEvent as jest.Mock).mock.calls
+    .filter(([name]) => String(name).startsWith('joined_'))
+    .map(([name, params]) => [name, params]);
+
 beforeEach(() => {
   mockPosition = ALLOWED_POSITION;
+  (getAnalytics().logEvent as jest.Mock).mockClear();
 });
 
 test('a paid join debits the wallet and coins at the server by exactly the split shown', async () => {
@@ -91,6 +98,9 @@ test('a paid join debits the wallet and coins at the server by exactly the split
     { lat: String(ALLOWED_POSITION.lat), lng: String(ALLOWED_POSITION.lng) },
   ]);
   expect(screen.getByText(/You have joined Race Day Rush/)).toBeOnTheScreen();
+  expect(analyticsEvents()).toEqual([
+    ['joined_as_paid_contest', { contest_uuid: contestJson.contest_uuid }],
+  ]);
 });
 
 test('a double tap on the join button sends one location check and one join', async () => {
@@ -120,6 +130,7 @@ test('a refused position shows the server’s message until tapped and sends no 
   await act(() => jest.advanceTimersByTimeAsync(10_000));
   expect(screen.getByText(message)).toBeOnTheScreen();
   expect(requestsTo('contest/join/')).toHaveLength(0);
+  expect(analyticsEvents()).toEqual([]);
   expect(team.isDraft).toBe(true);
   expect(routeOnView()).toBe('Prediction');
   // The sheet stays as it was, and the join can be tried again.
@@ -205,4 +216,48 @@ test('a team opened from My Teams lands on "Teams" after its join', async () => 
   await press('JOIN AS PAID CONTEST');
   await eventually(() => expect(routeOnView()).toBe('Teams'));
   expect(store.getState().myTeams).toEqual({ isTeams: true, isPrivateContest: false });
+});
+
+test('a practice entry starts with coins unticked and joins as practice whatever is ticked', async () => {
+  const { team, contestJson } = ashasDraft({ wallet: 0, coins: 0 });
+  await renderPaymentHost({ contestJson: { ...contestJson, is_practice_contest: true } });
+  await balancesShown(/Wallet Balance \(₹0\)/);
+  expect(screen.getByRole('checkbox', { name: 'Zarvel Coins' })).not.toBeChecked();
+  expect(screen.getByRole('checkbox', { name: 'Wallet Balance' })).not.toBeChecked();
+  await press('JOIN AS PRACTICE CONTEST');
+  await eventually(() => expect(routeOnView()).toBe('MyTeam'));
+  expect(requestsTo('contest/join/').map((r) => r.body)).toEqual([
+    { contest_team_uuid: team.contest_team_uuid, use_zarvel_points: false, is_practice: true },
+  ]);
+  expect(analyticsEvents()).toEqual([
+    ['joined_as_practice_contest', { contest_uuid: contestJson.contest_uuid }],
+  ]);
+  expect(team.isPractice).toBe(true);
+});
+
+test('a cash contest: no coins row, the wallet ticked, and no coins sent', async () => {
+  const { contestJson } = ashasDraft({ wallet: 100_00, coins: 100_00 });
+  await renderPaymentHost({ contestJson: { ...contestJson, contestType: 'Cash' } });
+  await balancesShown(/Wallet Balance \(₹100\)/);
+  expect(screen.queryByRole('checkbox', { name: 'Zarvel Coins' })).toBeNull();
+  expect(screen.getByRole('checkbox', { name: 'Wallet Balance' })).toBeChecked();
+  expect(screen.getByTestId('wallet-taken')).toHaveTextContent('- ₹29.00');
+  await press('Wallet Balance', 'checkbox');
+  await press('JOIN AS PAID CONTEST');
+  await eventually(() => expect(screen.getByText('Select wallet balance!')).toBeOnTheScreen());
+  expect(requestsTo('contest/join/')).toHaveLength(0);
+});
+
+test('"Top-Up your wallet!!" opens the wallet; "T&Cs" opens the terms page, which closes again', async () => {
+  const { contestJson } = ashasDraft({ wallet: 100_00, coins: 0 });
+  await renderPaymentHost({ contestJson });
+  await balancesShown(/Wallet Balance \(₹100\)/);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('link', { name: 'T&Cs' }));
+  });
+  expect(screen.getByLabelText('T&Cs')).toBeOnTheScreen();
+  await press('Close terms page');
+  expect(screen.queryByLabelText('T&Cs')).toBeNull();
+  await press('Top-Up your wallet!!');
+  await eventually(() => expect(routeOnView()).toBe('WalletStack'));
 });

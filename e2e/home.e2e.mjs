@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { API_URL, APP_URL, control, setUpBrowser } from './support.mjs';
+
+const browser = setUpBrowser();
+
+// The local game server's first seeded account.
+const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
+
+beforeEach(() => control('reset'));
+
+async function upcomingRaces() {
+  const reply = await fetch(`${API_URL}api/race/`);
+  return (await reply.json()).all_upcoming_races;
+}
+
+/** Signs in, leaves the contest tour by "Skip" and opens the "Dashboard" tab. */
+async function openDashboard() {
+  const page = await browser.newPage();
+  const asked = [];
+  page.on('request', (request) => asked.push(request.url()));
+  await page.goto(APP_URL);
+  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
+  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
+  await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
+  await page.getByRole('button', { name: 'Get Set Go', exact: true }).click();
+  const dashboardTab = page.getByLabel('Dashboard', { exact: true }).first();
+  await dashboardTab.waitFor({ timeout: 15000 });
+  // The contest list's first-run tour, where the contest list shows it, is left by "Skip".
+  const skip = page.getByRole('button', { name: 'Skip', exact: true });
+  await skip.waitFor({ timeout: 3000 }).then(
+    () => skip.click(),
+    () => undefined,
+  );
+  await dashboardTab.click();
+  await page.getByText('Upcoming Race', { exact: true }).waitFor({ timeout: 10000 });
+  return { page, asked };
+}
+
+test('the dashboard: swipe the races, open a driver, then filter the standings', async () => {
+  const races = await upcomingRaces();
+  const { page, asked } = await openDashboard();
+
+  // The carousel starts on the first race; a swipe to the left shows the second.
+  await page.getByLabel(`Race 1 of ${races.length}`, { exact: true }).waitFor();
+  const first = page.getByLabel(`Upcoming race ${races[0].race_name}`, { exact: true });
+  const box = await first.boundingBox();
+  assert.ok(box, 'the first race page is drawn');
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.4);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width * (0.8 - step * 0.07), box.y + box.height * 0.4);
+  }
+  await page.mouse.up();
+  await page.getByLabel(`Race 2 of ${races.length}`, { exact: true }).waitFor({ timeout: 5000 });
+  await page
+    .getByLabel(`Upcoming race ${races[0].race_name}`, { exact: true })
+    .getByLabel(/^Countdown \d+D \d\dH \d\dM \d\dS$/)
+    .waitFor({ state: 'attached' });
+
+  // The dates row opens the track tooltip (a layer of its own); a tap outside closes it.
+  await page.getByRole('button', { name: `Dates of ${races[1].race_name}`, exact: true }).click();
+  await page
+    .getByLabel(`Track of ${races[1].race_name}`, { exact: true })
+    .waitFor({ timeout: 5000 });
+  await page.mouse.click(5, 400);
+  await page
+    .getByLabel(`Track of ${races[1].race_name}`, { exact: true })
+    .waitFor({ state: 'detached', timeout: 5000 });
+
+  // A driver's row opens the driver's detail with its fact cards.
+  const row = page.getByLabel('Driver list', { exact: true }).getByRole('button').first();
+  await row.click();
+  await page.getByLabel('Driver detail', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByLabel(/^Birth Date: /).waitFor();
+  await page.getByRole('tab', { name: 'Qualifying', exact: true }).waitFor();
+  assert.ok(asked.some((url) => url.includes('/api/driver-stats/?driver_uuid=')));
+
+  // The Statistics tab: open the filters, choose qualifying day, apply.
+  await page.getByLabel('Statistics', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  const sheet = page.getByLabel('Standings filters', { exact: true });
+  await sheet.getByRole('radio', { name: 'Qualifying Day', exact: true }).click();
+  // The Sort By dropdown offers the drivers' qualifying-day list; its second entry is chosen.
+  await sheet.getByLabel('Sort By', { exact: true }).click();
+  await page.getByText('Front row', { exact: true }).click();
+  await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
+  await page
+    .getByLabel('Standings', { exact: true })
+    .getByLabel(/^Driver /)
+    .first()
+    .waitFor({ timeout: 10000 });
+  assert.ok(
+    asked.some((url) => /\/api\/driver-stats\/\?driver_stats_type=QUALIFYING&race_name=/.test(url)),
+  );
+});

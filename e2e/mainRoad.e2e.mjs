@@ -1,0 +1,140 @@
+// The game's main road in the web build: sign in, pick a contest, build a team, answer the
+// predictions, pay from the wallet, and find the team on My Teams with the balance the server has.
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { API_URL, APP_URL, control, setUpBrowser } from './support.mjs';
+
+const browser = setUpBrowser();
+
+const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
+// A position the server's location check allows (central Bengaluru).
+const ALLOWED = { latitude: 12.9716, longitude: 77.5946 };
+const TEAM_NAME = 'Road Runners';
+
+beforeEach(() => control('reset'));
+
+/** The game server as Asha sees it, for what the test compares the screen with. */
+async function ashaApi() {
+  const signIn = await fetch(`${API_URL}api/login/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: ASHA.email, password: ASHA.password, login_with_otp: false }),
+  });
+  const { access } = await signIn.json();
+  return async (path) => {
+    const reply = await fetch(`${API_URL}api/${path}`, {
+      headers: { Authorization: `Bearer ${access}` },
+    });
+    return reply.json();
+  };
+}
+
+/** An amount as the balance pill writes it: K, L or Cr with one decimal, ".0" dropped. */
+function pillAmount(amount) {
+  if (!(amount >= 1)) return '0';
+  const [exponent, suffix] = [
+    [7, 'Cr'],
+    [5, 'L'],
+    [3, 'K'],
+    [0, ''],
+  ].find(([e]) => amount >= 10 ** e);
+  const tenths = Math.round((amount * 10) / 10 ** exponent);
+  return `${(tenths / 10).toFixed(1).replace(/\.0$/, '')}${suffix}`;
+}
+
+test('sign in, build a team, predict, pay from the wallet and see the team on My Teams', async () => {
+  const api = await ashaApi();
+  const before = await api('wallet/balance/');
+  const context = await browser.newPage().then((page) => page.context());
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(ALLOWED);
+  const page = context.pages()[0];
+
+  // Sign in.
+  await page.goto(APP_URL);
+  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
+  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
+  await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
+  await page.getByRole('button', { name: 'Get Set Go', exact: true }).click();
+  await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 10000 });
+
+  // Pick a paid cash contest of the next race: "Winner Takes All" (₹25, wallet only).
+  const card = page.getByRole('button', { name: /Winner Takes All/ }).first();
+  await card.waitFor({ timeout: 10000 });
+  await card.getByRole('button', { name: /join/i }).first().click();
+  await page.getByText('Budget', { exact: true }).waitFor({ timeout: 10000 });
+
+  // Build the team from the two cheapest drivers of different constructors and a constructor.
+  const drivers = (await api('season-driver/?team_driver_selection=true')).sort(
+    (a, b) => Number(a.driver_cost) - Number(b.driver_cost),
+  );
+  const first = drivers[0];
+  const second = drivers.find((d) => d.constructor_uuid !== first.constructor_uuid);
+  const constructors = (await api('season-constructor/')).sort(
+    (a, b) => Number(a.constructor_cost) - Number(b.constructor_cost),
+  );
+  await page.getByRole('button', { name: 'add driver' }).first().click();
+  await page.getByRole('button', { name: `Pick ${first.driver_uuid.driver_name}` }).click();
+  await page.getByRole('button', { name: 'add driver' }).first().click();
+  await page.getByRole('button', { name: `Pick ${second.driver_uuid.driver_name}` }).click();
+  await page.getByRole('button', { name: 'add constructor' }).first().click();
+  await page
+    .getByRole('button', { name: `Pick ${constructors[0].constructor_uuid.constructor_name}` })
+    .click();
+  await page.getByText('Team Selection : 3/3').waitFor();
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+  await page.getByText('Select a Turbo Driver').waitFor();
+  await page.getByRole('button', { name: first.driver_uuid.driver_name }).last().click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+  await page.getByLabel('Enter Team Name').fill(TEAM_NAME);
+  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+
+  // Answer every prediction question, then join.
+  const join = page.getByRole('button', { name: 'Join the contest' });
+  await join.waitFor({ timeout: 15000 });
+  for (const picker of await page.getByText('Select one option').all()) {
+    await picker.click();
+    await page.getByRole('button').filter({ hasText: /\S/ }).last().click();
+  }
+  for (const field of await page.getByPlaceholder('a number').all()) await field.fill('4');
+  for (const [placeholder, value] of [
+    ['mm', '1'],
+    ['ss', '15'],
+    ['ms', '300'],
+  ]) {
+    for (const field of await page.getByPlaceholder(placeholder, { exact: true }).all())
+      await field.fill(value);
+  }
+  await join.click();
+
+  // Pay from the wallet: the fee is covered, nothing is left to pay.
+  await page.getByText('Make a payment', { exact: false }).waitFor({ timeout: 15000 });
+  await page.getByText('- ₹25.00').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'JOIN AS PAID CONTEST' }).click();
+  await page.getByText(/You have joined Winner Takes All/).waitFor({ timeout: 15000 });
+
+  // My Teams shows the new team among the finalised public teams.
+  await page.getByText('My Teams', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: TEAM_NAME }).waitFor({ timeout: 10000 });
+
+  // The server took the fee once, from the wallet, and the pill shows what the server holds.
+  const after = await api('wallet/balance/');
+  assert.equal(
+    Math.round(Number(before.total_balance) * 100) - Math.round(Number(after.total_balance) * 100),
+    25_00,
+  );
+  const requests = await control('requests');
+  assert.equal(requests.filter((r) => r.path === '/api/contest/join/').length, 1);
+  const expected = `₹${pillAmount(Number(after.total_balance))}`;
+  const pill = page.getByRole('button', { name: /^Balance: / }).first();
+  await page.waitForFunction(
+    (label) =>
+      [...document.querySelectorAll('[aria-label^="Balance: "]')].some((node) =>
+        node.getAttribute('aria-label').endsWith(label),
+      ),
+    expected,
+    { timeout: 10000 },
+  );
+  assert.ok((await pill.getAttribute('aria-label')).endsWith(expected));
+});

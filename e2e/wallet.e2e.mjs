@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { APP_URL, control, setUpBrowser } from './support.mjs';
+
+const browser = setUpBrowser();
+
+const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
+// Pune: the location check allows it.
+const PUNE = { latitude: 18.5204, longitude: 73.8567 };
+
+beforeEach(() => control('reset'));
+
+const title = (page, name) => page.getByRole('heading', { name, exact: true });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const paiseOf = (text) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100);
+
+async function signIn() {
+  const page = await browser.newPage();
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(PUNE);
+  await page.goto(APP_URL);
+  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
+  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
+  await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
+  await button(page, 'Get Set Go').click();
+  await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 10000 });
+  return page;
+}
+
+test('add ₹500 through the sandbox checkout: SUCCESS, the new balance, the deposit listed', async () => {
+  const page = await signIn();
+  await button(page, 'Menu').click();
+  await button(page, 'My Balance').click();
+  await title(page, 'Wallet').waitFor();
+  const balance = page.getByLabel('Current Balance', { exact: true }).last();
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[aria-label="Current Balance"]')].some(
+        (el) => el.textContent !== '₹0.00' && /₹\d/.test(el.textContent ?? ''),
+      ),
+    null,
+    { timeout: 10000 },
+  );
+  const before = paiseOf(await balance.textContent());
+
+  await button(page, '₹500').click();
+  await page.getByText('₹390.63').first().waitFor({ timeout: 10000 });
+  const popup = page.context().waitForEvent('page');
+  await button(page, 'Add Cash').click();
+  const checkout = await popup;
+  await checkout.getByText('₹500.00').waitFor({ timeout: 10000 });
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+
+  await title(page, 'SUCCESS').waitFor({ timeout: 10000 });
+  const orders = (await control('requests')).filter(
+    (r) => r.method === 'POST' && r.path === '/api/payment-orders/',
+  );
+  assert.equal(orders.length, 1);
+  await button(page, 'continue').click();
+  await title(page, 'Wallet').waitFor();
+  // ₹500 with 28% GST inside: ₹390.63 reaches the balance.
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[aria-label="Current Balance"]')].some(
+        (el) => el.textContent === expected,
+      ),
+    `₹${((before + 390_63) / 100).toFixed(2)}`,
+    { timeout: 10000 },
+  );
+
+  await button(page, 'My Transactions').click();
+  await page.getByRole('tab', { name: 'deposits' }).waitFor();
+  const first = page.getByRole('button', { name: /^Cash Credited/ }).first();
+  await first.waitFor({ timeout: 10000 });
+  assert.match(await first.getAttribute('aria-label'), /\+500\.00 ₹/);
+});

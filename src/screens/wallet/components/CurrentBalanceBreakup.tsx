@@ -1,0 +1,107 @@
+import { BlurView } from 'expo-blur';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { moderateScale } from 'react-native-size-matters';
+
+import { DashedSeparator, Separator } from '@/components';
+import { Button } from '@/components/Button';
+import { useTheme } from '@/hooks';
+import type { WalletBalance } from '@/services/types';
+import { tLoose } from '@/translations';
+
+interface Props {
+  visible?: boolean;
+  setVisible?: (visible: boolean) => void;
+  balanceBreakup?: WalletBalance;
+}
+
+const NO_BALANCE = {
+  total_balance: 0,
+  wallet_balance: 0,
+  zarvel_point_balance: 0,
+  winning_balance: 0,
+};
+
+const shown = (value: unknown) => (value === undefined || value === null ? '0' : String(value));
+
+/** The sheet that splits the total balance into the wallet and the winnings. */
+export function CurrentBalanceBreakup({
+  visible = false,
+  setVisible = () => {},
+  balanceBreakup,
+}: Props) {
+  const { t } = useTranslation(['wallet']);
+  const { Colors, Fonts, FontSize, Gutters, Layout } = useTheme();
+  const balance = balanceBreakup ?? NO_BALANCE;
+  const close = () => setVisible(false);
+
+  const row = (label: string, value: unknown) => (
+    <View style={[Layout.rowVCenter, Layout.justifyContentBetween, Gutters.smallVPadding]}>
+      <Text style={[Fonts.textMedium, Fonts.textWhite, { fontSize: FontSize.small }]}>{label}</Text>
+      <Text style={[Fonts.textSemiBold, Fonts.textWhite, { fontSize: FontSize.small }]}>
+        {`₹ ${shown(value)}`}
+      </Text>
+    </View>
+  );
+
+  return (
+    <Modal
+      isVisible={visible}
+      animationIn="bounceInUp"
+      animationOut="bounceOutDown"
+      onBackButtonPress={close}
+      swipeDirection={undefined}
+      backdropOpacity={1}
+      style={styles.modal}
+      useNativeDriver
+      customBackdrop={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          onPress={close}
+          style={Layout.fill}
+        >
+          <BlurView intensity={10} tint="dark" style={Layout.fill} />
+        </Pressable>
+      }
+    >
+      <View
+        accessibilityViewIsModal
+        style={[styles.sheet, Gutters.regularHPadding, { backgroundColor: Colors.bgMediumGray }]}
+      >
+        <Text
+          accessibilityRole="header"
+          style={[
+            Fonts.textSemiBold,
+            Fonts.textWhite,
+            styles.title,
+            { fontSize: FontSize.regular },
+          ]}
+        >
+          {t('wallet:balance_breakup')}
+        </Text>
+        <Separator height={1} color={Colors.bgGray} />
+        <Text style={[Fonts.textBold, Fonts.textWhite, styles.title, styles.total]}>
+          {`₹ ${shown(balanceBreakup?.total_balance)}`}
+        </Text>
+        {row(t('wallet:wallet_balance'), balance.wallet_balance)}
+        {row(t('wallet:winning_amount'), balance.winning_balance)}
+        <DashedSeparator width={1} />
+        {row(t('wallet:total_balance'), balance.total_balance)}
+        <Button title={tLoose('wallet:okay')} onPress={close} style={Gutters.regularVMargin} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    borderTopLeftRadius: moderateScale(20),
+    borderTopRightRadius: moderateScale(20),
+    paddingBottom: moderateScale(24),
+  },
+  title: { paddingVertical: moderateScale(14) },
+  total: { fontSize: moderateScale(28) },
+});

@@ -1,0 +1,240 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { Config } from '@/config';
+import { isAndroid } from '@/platform/os';
+import {
+  createCheckoutSession,
+  removePaymentCallbacks,
+  setPaymentCallbacks,
+  startWebCheckout,
+} from '@/platform/payment';
+import { currentPosition, requestFineLocation } from '@/platform/location';
+import {
+  useAddCashMutation,
+  useCreateOrderMutation,
+  useLazyCheckLocationQuery,
+  useLazyGetPaymentStatusQuery,
+  usePaymentBreakoutMutation,
+} from '@/services/wallet';
+import { useAppSelector } from '@/store/hooks';
+import { showError } from '@/utils/flash';
+
+import { amountFromField, isOverLimit, readAmount } from './amounts';
+import { newIdempotencyKey } from './idempotencyKey';
+import { serverMessage } from './serverMessage';
+
+const FIX_OPTIONS = { enableHighAccuracy: false, timeout: 30000, maximumAge: 1000 };
+
+interface Options {
+  /** Reads the balances again (after a payment outcome). */
+  refetchBalance: () => void;
+  /** Opens the phone dialog (an iOS player without a verified phone). */
+  openPhoneDialog: () => void;
+  /** Shows the payment status screen with the order's status. */
+  showStatus: (paymentStatus: string | undefined) => void;
+}
+
+/**
+ * The add-cash section of the wallet: the amount, the deposit breakup, the location check, the
+ * order and the payment gateway's checkout, up to the order's status.
+ */
+export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Options) {
+  const { t } = useTranslation(['wallet', 'contest']);
+  const phoneVerified = useAppSelector((s) => s.auth.user?.is_phone_number_verified === true);
+  const [amount, setAmountText] = useState('0');
+  const [breakupExpanded, setBreakupExpanded] = useState(false);
+  const [fixInProgress, setFixInProgress] = useState(false);
+  const [position, setPosition] = useState<{ lat: string; lng: string } | null>(null);
+  const [pressRunning, setPressRunning] = useState(false);
+  const [closedLink, setClosedLink] = useState<string | undefined>(undefined);
+  const pressBusy = useRef(false);
+  const amountRef = useRef(amount);
+
+  const [sendBreakout, breakout] = usePaymentBreakoutMutation();
+  const [checkLocation, location] = useLazyCheckLocationQuery();
+  const [createOrder, order] = useCreateOrderMutation();
+  const [getStatus, status] = useLazyGetPaymentStatusQuery();
+  const [, link] = useAddCashMutation();
+
+  const overLimit = isOverLimit(amount);
+  const amountValue = readAmount(amount);
+
+  const setAmount = useCallback((next: string) => {
+    amountRef.current = next;
+    setAmountText(next);
+  }, []);
+
+  const changeAmount = (next: string) => {
+    setAmount(next);
+    void sendBreakout({ amount: next });
+  };
+
+  // Both callbacks of the gateway end the same way: balances, amount, then the order's status.
+  const completeRef = useRef<(orderId: string) => void>(() => {});
+  const complete = (orderId: string) => {
+    refetchBalance();
+    setAmount('0');
+    void getStatus(orderId).then((reply) => {
+      if (reply.error) {
+        const message = serverMessage(reply.error);
+        if (message) showError(message);
+        return;
+      }
+      if (reply.data) showStatus(reply.data.transaction_status);
+    });
+  };
+  useEffect(() => {
+    completeRef.current = complete;
+  });
+
+  useEffect(() => {
+    setPaymentCallbacks({
+      onSuccess: (orderId) => completeRef.current(orderId),
+      onFailure: (_error, orderId) => completeRef.current(orderId),
+    });
+    return removePaymentCallbacks;
+  }, []);
+
+  // The payment-link form opens on a reply with a link; no control here sends one.
+  const linkFormOpen = !!link.data?.payment_link && closedLink !== link.requestId;
+  useEffect(() => {
+    const message = serverMessage(link.error);
+    if (message) showError(message);
+  }, [link.error]);
+  const onLinkResponse = () => completeRef.current(link.data?.payment_link_id ?? '');
+
+  const locationRefused = () => showError(t('contest:permission_restricted_message'));
+
+  const runPress = async () => {
+    const rationale = {
+      title: 'Location Access Required',
+      message: t('contest:ask_location_permission_message'),
+      buttonPositive: 'OK',
+    };
+    if (isAndroid()) {
+      let answer;
+      try {
+        answer = await requestFineLocation(rationale);
+      } catch {
+        return;
+      }
+      if (answer !== 'granted') {
+        setPosition(null);
+        locationRefused();
+        return;
+      }
+    }
+    setFixInProgress(true);
+    setPosition(null);
+    let fix;
+    try {
+      // On iOS the system's own question comes with the first fix.
+      if (!isAndroid()) await requestFineLocation(rationale);
+      fix = await currentPosition(FIX_OPTIONS);
+    } catch {
+      locationRefused();
+      return;
+    } finally {
+      setFixInProgress(false);
+    }
+    const here = { lat: String(fix.latitude), lng: String(fix.longitude) };
+    setPosition(here);
+    const verdict = await checkLocation(here);
+    if (verdict.error) {
+      const message = serverMessage(verdict.error);
+      if (message) showError(message);
+      return;
+    }
+    if (verdict.data?.allow === false) {
+      showMessage({
+        message: verdict.data.message,
+        type: 'danger',
+        icon: 'danger',
+        autoHide: false,
+      });
+      return;
+    }
+    if (verdict.data?.allow !== true) return;
+    if (isOverLimit(amountRef.current)) return;
+    if (isAndroid()) {
+      await Linking.openURL(Config.WEB_LOGIN_PAGE);
+      return;
+    }
+    if (!phoneVerified) {
+      openPhoneDialog();
+      return;
+    }
+    const value = readAmount(amountRef.current);
+    if (value === undefined) return;
+    const reply = await createOrder({ amount: value, idempotencyKey: newIdempotencyKey() });
+    if (reply.error) {
+      const message = serverMessage(reply.error);
+      if (message) showError(message);
+      return;
+    }
+    if (!reply.data?.order_id) return;
+    try {
+      startWebCheckout(
+        createCheckoutSession(
+          reply.data.payment_session_id,
+          reply.data.order_id,
+          Config.IS_PROD_ENV ? 'PRODUCTION' : 'SANDBOX',
+        ),
+      );
+    } catch (error) {
+      showError(error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  const android = isAndroid();
+  // A text that reads as no number ("." alone) sends nothing.
+  const addCashDisabled = !android && (overLimit || amountValue === undefined || pressRunning);
+
+  const onAddCash = async () => {
+    if (pressBusy.current || addCashDisabled) return;
+    pressBusy.current = true;
+    setPressRunning(true);
+    try {
+      await runPress();
+    } finally {
+      pressBusy.current = false;
+      setPressRunning(false);
+    }
+  };
+
+  const showBreakup =
+    !!breakout.data && !breakout.isLoading && !overLimit && (amountValue ?? 0) > 0;
+
+  return {
+    android,
+    amount,
+    setAmount,
+    onChangeField: (text: string) => changeAmount(amountFromField(text)),
+    onChip: (price: number) => changeAmount(String(price)),
+    overLimit,
+    amountValue,
+    breakup: showBreakup ? breakout.data : undefined,
+    breakupExpanded,
+    toggleBreakup: () => setBreakupExpanded((open) => !open),
+    onAddCash,
+    addCashDisabled,
+    position,
+    loading:
+      order.isLoading ||
+      status.isFetching ||
+      location.isFetching ||
+      fixInProgress ||
+      link.isLoading,
+    linkForm: {
+      visible: linkFormOpen,
+      setVisible: (visible: boolean) => {
+        if (!visible) setClosedLink(link.requestId);
+      },
+      paymentLink: link.data?.payment_link ?? '',
+      onResponse: onLinkResponse,
+    },
+  };
+}
