@@ -64,6 +64,12 @@ it('adds and verifies an account, then returns with the success dialog', async (
     email: 'asha@zarvel.test',
   });
   expect(screen.getByText('Verification successful')).toBeTruthy();
+  // The focus steps ran once on return: one breakdown for 0, not a second after the dialog.
+  const sent = handle.server.requests;
+  const afterVerify = sent.slice(sent.indexOf(verifies()[0]) + 1);
+  expect(afterVerify.filter((r) => r.path === '/api/payout-tds-breakout/')).toEqual([
+    expect.objectContaining({ body: { amount: 0 } }),
+  ]);
   expect(stackRef.getRootState()!.routes.map((r) => r.name)).toEqual(['WithdrawalScreen']);
   expect(screen.getByText('Monsoon Cooperative Bank')).toBeTruthy();
   expect(screen.getByText('XXXXXX7788')).toBeTruthy();
