@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { APP_URL, control, setUpBrowser } from './support.mjs';
+import { control, setUpBrowser, signInToContestList } from './support.mjs';
 
 const browser = setUpBrowser();
-
-const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
 
 beforeEach(() => control('reset'));
 
@@ -25,16 +23,8 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 /** Signs Asha in by password and waits for the first signed-in screen, the contest list. */
 async function signIn() {
   const page = await browser.newPage();
-  await page.goto(APP_URL);
-  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
-  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
-  await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
-  await button(page, 'Get Set Go').click();
-  const contest = page.getByRole('tab', { name: 'Contest', exact: true });
-  await contest.waitFor({ timeout: 10000 });
+  const contest = await signInToContestList(page);
   assert.equal(await contest.getAttribute('aria-selected'), 'true');
-  // A fresh browser has never shown the contest list: its first-run tour lies over it.
-  await button(page, 'Skip').click({ timeout: 10000 });
   return page;
 }
 
