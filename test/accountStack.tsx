@@ -1,5 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -50,6 +55,7 @@ export async function renderScreenStack({
 }: ScreenStackOptions) {
   await Ionicons.loadFont();
   await signIn(store, account);
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   function Stack() {
     return (
       <Inner.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
@@ -61,7 +67,7 @@ export async function renderScreenStack({
   }
   const view = render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Outer.Navigator screenOptions={{ headerShown: false }}>
           <Outer.Screen name="Stack" component={Stack} />
           <Outer.Screen name="WalletStack" component={RouteProbe} />
@@ -71,5 +77,5 @@ export async function renderScreenStack({
     </Provider>,
   );
   await act(async () => undefined);
-  return { store, ...view };
+  return { store, navigation, ...view };
 }

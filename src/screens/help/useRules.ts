@@ -4,16 +4,12 @@ import { useGetRacePointsQuery, useGetRaceRulesQuery } from '@/services/rules';
 import { useAppSelector } from '@/store/hooks';
 import { showError } from '@/utils/flash';
 
+import { replyMessage } from '../account/replyMessage';
+
 export type RulesTab = 'RULES' | 'POINTS';
 export type RulesSession = 'Qualifying' | 'Race';
 
 const OPTIONS = { refetchOnFocus: true, refetchOnMountOrArgChange: true } as const;
-
-/** The server's `message` of a failed reply, if it carries one. */
-export function replyMessage(error: unknown): string | undefined {
-  const data = (error as { data?: { message?: unknown } } | undefined)?.data;
-  return typeof data?.message === 'string' && data.message !== '' ? data.message : undefined;
-}
 
 /** Shows the reply's message of each new failure of a request. */
 function useFailureFlash(error: unknown) {
