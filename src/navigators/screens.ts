@@ -16,7 +16,7 @@ export { CreateLeagueScreen } from './placeholders';
 export { ManageView } from './placeholders';
 export { ViewTeam } from './placeholders';
 export { TeamFinalize } from '@/screens/team/TeamFinalize';
-export { Prediction } from './placeholders';
+export { Prediction } from '@/screens/prediction/Prediction';
 export { Wallet } from '@/screens/wallet';
 export { Transactions } from '@/screens/wallet';
 export { PaymentStatusMessage } from '@/screens/wallet';

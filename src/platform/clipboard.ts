@@ -1,9 +1,9 @@
-import * as ExpoClipboard from 'expo-clipboard';
+import * as Clipboard from 'expo-clipboard';
 
-/** Puts a text on the system clipboard; false when the system refused it. */
-export async function copyText(text: string): Promise<boolean> {
+/** Puts a text on the device's clipboard; false when the platform refused it. */
+export async function copyToClipboard(text: string): Promise<boolean> {
   try {
-    return await ExpoClipboard.setStringAsync(text);
+    return await Clipboard.setStringAsync(text);
   } catch {
     return false;
   }

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert } from 'react-native';
 
-import { copyText } from '@/platform/clipboard';
+import { copyToClipboard } from '@/platform/clipboard';
 import { shareMessage } from '@/platform/share';
 import { useGenerateReferralCodeMutation } from '@/services/referral';
 import { showError, showSuccess } from '@/utils/flash';
@@ -36,7 +36,7 @@ export function useInviteFriends() {
 
   const copy = async () => {
     if (!code) return;
-    if (await copyText(code)) showSuccess(t('account:code_copy_success'));
+    if (await copyToClipboard(code)) showSuccess(t('account:code_copy_success'));
   };
 
   const share = async () => {
