@@ -3,11 +3,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { API_URL, APP_URL, control, setUpBrowser } from './support.mjs';
+import { API_URL, ASHA, control, setUpBrowser, signInToContestList } from './support.mjs';
 
 const browser = setUpBrowser();
 
-const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
 // A position the server's location check allows (central Bengaluru).
 const ALLOWED = { latitude: 12.9716, longitude: 77.5946 };
 const TEAM_NAME = 'Road Runners';
@@ -52,15 +51,7 @@ test('sign in, build a team, predict, pay from the wallet and see the team on My
   const page = context.pages()[0];
 
   // Sign in; a fresh browser shows the contest list's first-run tour, left by "Skip".
-  await page.goto(APP_URL);
-  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
-  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
-  await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
-  await page.getByRole('button', { name: 'Get Set Go', exact: true }).click();
-  await page.getByRole('tab', { name: 'Contest', exact: true }).click({ timeout: 15000 });
-  const skip = page.getByRole('button', { name: 'Skip', exact: true });
-  await skip.waitFor({ timeout: 15000 });
-  await skip.click();
+  await signInToContestList(page);
 
   // Pick a paid cash contest of the next race: "Winner Takes All" (₹25, wallet only).
   const card = page.getByLabel('Winner Takes All', { exact: true });
