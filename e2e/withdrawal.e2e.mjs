@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { control, setUpBrowser, signInToContestList } from './support.mjs';
+
+const browser = setUpBrowser();
+
+beforeEach(() => control('reset'));
+
+const title = (page, name) => page.getByRole('heading', { name, exact: true });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const paiseOf = (text) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100);
+
+async function signIn() {
+  const page = await browser.newPage();
+  await signInToContestList(page);
+  return page;
+}
+
+test('add a bank account, withdraw part of the winnings, read the receipt', async () => {
+  const page = await signIn();
+  await button(page, 'Menu').click();
+  await button(page, 'My Balance').click();
+  await title(page, 'Wallet').waitFor();
+  const winnings = page.getByLabel('Winning Amount', { exact: true }).last();
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[aria-label="Winning Amount"]')].some(
+        (el) => el.textContent !== '₹0' && /₹\d/.test(el.textContent ?? ''),
+      ),
+    null,
+    { timeout: 10000 },
+  );
+  const before = paiseOf(await winnings.textContent());
+  assert.ok(before > 100_00, `Asha has winnings to withdraw (${before})`);
+
+  await button(page, 'Withdraw').click();
+  await title(page, 'Withdraw').waitFor();
+
+  // A new account through the form, its sheet and the server's verification.
+  await page.getByRole('button', { name: /^Add Bank Details/ }).click();
+  await title(page, 'Bank').waitFor();
+  const fields = {
+    'Bank Name': 'Monsoon Cooperative Bank',
+    'Bank Address': '12 MG Road, Bengaluru',
+    'Enter IFSC Code': 'MONC0004567',
+    'Enter Account Number': '004455667788',
+    'Re-enter Account Number': '004455667788',
+    Email: 'asha@zarvel.test',
+    'Mobile No': '9876543210',
+  };
+  for (const [label, value] of Object.entries(fields))
+    await page.getByLabel(label, { exact: true }).fill(value);
+  await button(page, 'Add Payee').click();
+  await page.getByText('Confirm Bank Account').waitFor();
+  await button(page, 'continue').click();
+  await page.getByText('Verification successful').waitFor({ timeout: 10000 });
+  await button(page, 'Close')
+    .last()
+    .click({ position: { x: 5, y: 5 } });
+  await page.getByText('XXXXXX7788').waitFor({ timeout: 10000 });
+
+  // Withdraw ₹100 to it.
+  // The wallet below has an amount field of its own.
+  await page.getByLabel('Enter Amount', { exact: true }).last().fill('100');
+  await page.getByText('₹ 70.00').waitFor({ timeout: 10000 });
+  await page.getByRole('checkbox', { name: /^Choose Monsoon Cooperative Bank/ }).click();
+  await button(page, 'Withdraw Now').click();
+  await button(page, 'confirm').click();
+
+  await title(page, 'Transaction').waitFor({ timeout: 10000 });
+  const receipt = page.getByTestId('receipt-body');
+  await receipt.getByText('Processing').first().waitFor({ timeout: 10000 });
+  await receipt.getByText('Monsoon Cooperative Bank').waitFor();
+  await receipt.getByText('XXXXXX7788').waitFor();
+  await receipt.getByText('₹100.00').waitFor();
+  await receipt.getByText('₹30.00').waitFor();
+  await receipt.getByText('₹ 70.00').waitFor();
+
+  const transfers = (await control('requests')).filter(
+    (r) => r.method === 'POST' && r.path === '/api/transfer-winning/',
+  );
+  assert.equal(transfers.length, 1);
+  assert.match(transfers[0].idempotencyKey ?? '', /^[0-9a-f]{32}$/);
+
+  // Back at the wallet the server's winnings are ₹100 lower.
+  await button(page, 'okay').click();
+  await title(page, 'Withdraw').waitFor();
+  await button(page, 'Back').first().click();
+  await title(page, 'Wallet').waitFor();
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[aria-label="Winning Amount"]')].some(
+        (el) =>
+          Math.round(Number((el.textContent ?? '').replace(/[^\d.]/g, '')) * 100) === expected,
+      ),
+    before - 100_00,
+    { timeout: 10000 },
+  );
+});
