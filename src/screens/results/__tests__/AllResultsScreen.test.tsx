@@ -153,3 +153,25 @@ test('a team handed over from its result preselects its race, type and contest',
   });
   expect(store.getState().members.selectedTeam).toBeNull();
 });
+
+test('an unranked entry of a provisional result shows "-" for its rank', async () => {
+  await renderResults();
+  await eventually(() => expect(resultBodies()).toHaveLength(1));
+  await press(screen.getByRole('button', { name: 'Filters' }));
+  const sheet = within(screen.getByLabelText('Results filter'));
+  await press(sheet.getByRole('combobox', { name: 'Contest Type' }));
+  await press(sheet.getByRole('menuitem', { name: 'Race Only' }));
+  await eventually(() => expect(sheet.getByText('Select item')).toBeTruthy());
+  await press(sheet.getByRole('combobox', { name: 'Contest' }));
+  await press(sheet.getByRole('menuitem', { name: 'Race Day Rush' }));
+  await press(sheet.getByRole('button', { name: 'Apply' }));
+  await eventually(() => expect(resultBodies()).toHaveLength(2));
+  await eventually(() => expect(rows().some((r) => r.startsWith('- '))).toBe(true));
+  expect(rows().some((r) => /null|undefined/.test(r))).toBe(false);
+
+  await act(async () => {
+    fireEvent(screen.getByLabelText('Show My Team'), 'valueChange', true);
+  });
+  expect(rows()).toHaveLength(1);
+  expect(rows()[0]).toMatch(/^- /);
+});
