@@ -11,6 +11,15 @@ beforeEach(() => control('reset'));
 
 /** The title of the screen on view: the header's text. */
 const title = (page, name) => page.getByRole('heading', { name, exact: true });
+
+// What shows that a tab's first screen is on view: a built screen's own landmark, or the
+// heading of a placeholder.
+const landmarks = {
+  Main: (page) => page.getByText('Upcoming Race', { exact: true }).first(),
+  Teams: (page) => page.getByText('My Teams', { exact: true }).first(),
+  StandingsScreen: (page) => page.getByRole('button', { name: 'Filters', exact: true }),
+};
+const onScreen = (page, name) => (landmarks[name] ?? ((p) => title(p, name)))(page);
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** Signs Asha in by password and waits for the first signed-in screen, the contest list. */
@@ -39,8 +48,7 @@ test('a signed-in player opens each tab and sees its screen', async () => {
   ];
   for (const [tab, screen] of tabs) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
-    await title(page, screen).waitFor();
-    assert.equal((await page.getByText('This screen is not built yet.').count()) > 0, true);
+    await onScreen(page, screen).waitFor({ timeout: 10000 });
   }
   // The contest list, with its Public and Private tabs.
   await page.getByRole('tab', { name: 'Contest', exact: true }).click();
@@ -50,7 +58,7 @@ test('a signed-in player opens each tab and sees its screen', async () => {
 test('a signed-in player opens each drawer item and sees its screen', async () => {
   const page = await signIn();
   await page.getByRole('tab', { name: 'Statistics', exact: true }).click();
-  await title(page, 'StandingsScreen').waitFor();
+  await onScreen(page, 'StandingsScreen').waitFor({ timeout: 10000 });
   // The wallet comes last: its header has a back arrow in place of the menu button.
   const items = [
     ['How to Play', 'JoinContest'],
@@ -67,7 +75,7 @@ test('a signed-in player opens each drawer item and sees its screen', async () =
       await button(page, 'Skip').click();
       await page.getByRole('tab', { name: 'Public', exact: true }).waitFor();
     } else {
-      await title(page, screen).waitFor();
+      await onScreen(page, screen).waitFor({ timeout: 10000 });
     }
   }
 });
@@ -75,13 +83,13 @@ test('a signed-in player opens each drawer item and sees its screen', async () =
 test('the unread dot disappears after the notification list was opened and left', async () => {
   const page = await signIn();
   await page.getByRole('tab', { name: 'Statistics', exact: true }).click();
-  await title(page, 'StandingsScreen').waitFor();
+  await onScreen(page, 'StandingsScreen').waitFor({ timeout: 10000 });
   const dot = page.getByTestId('unread-dot');
   await dot.first().waitFor({ timeout: 10000 });
   await button(page, 'Notifications').click();
   await page.getByText('Deadline approaching').first().waitFor({ timeout: 10000 });
   await button(page, 'Back').click();
-  await title(page, 'StandingsScreen').waitFor();
+  await onScreen(page, 'StandingsScreen').waitFor({ timeout: 10000 });
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="unread-dot"]').length === 0,
     null,

@@ -25,6 +25,8 @@ async function signIn() {
   await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
   await button(page, 'Get Set Go').click();
   await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 10000 });
+  // A fresh browser has never shown the contest list: its first-run tour lies over it.
+  await button(page, 'Skip').click({ timeout: 10000 });
   return page;
 }
 

@@ -89,3 +89,22 @@ jest.mock('expo-constants', () => {
   const patched = Object.create(constants, { expoConfig: { value: expoConfig } });
   return { __esModule: true, ...actual, default: patched };
 });
+
+// The flash host schedules its hide timer when its show animation ends, even when it ended because
+// the host unmounted. Under Jest that timer outlives the suite and fires into the next suite's
+// module registry; a host that has unmounted does nothing more.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  const Host = actual.default;
+  class FlashHost extends Host {
+    componentWillUnmount() {
+      this.unmounted = true;
+      super.componentWillUnmount();
+    }
+    toggleVisibility(...args: unknown[]) {
+      if (this.unmounted) return;
+      return super.toggleVisibility(...args);
+    }
+  }
+  return { ...actual, __esModule: true, default: FlashHost };
+});

@@ -13,7 +13,8 @@ export async function renderSignedIn(
 ) {
   await signIn(store, account);
   const app = await renderApp(store);
-  await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('JoinContest'));
+  // The first signed-in render of a run loads the whole tree's modules: allow it time.
+  await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('JoinContest'), 10000);
   return app;
 }
 
@@ -37,13 +38,19 @@ export async function press(name: string, role: 'button' | 'checkbox' = 'button'
 }
 
 /**
- * Opens the drawer and presses one of its items. The drawer opens through the header's menu
- * button; a screen deeper in a stack shows a back arrow instead, and there the drawer is opened
- * directly.
+ * Opens the drawer: through the header's menu button where the screen on view has one, else
+ * directly (a screen deeper in a stack shows a back arrow, and the contest list has no header).
  */
-export async function chooseDrawerItem(label: string) {
+export async function openDrawer() {
   if (screen.queryByRole('button', { name: 'Menu' })) await press('Menu');
   else act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+}
+
+/**
+ * Opens the drawer and presses one of its items.
+ */
+export async function chooseDrawerItem(label: string) {
+  await openDrawer();
   await press(label);
 }
 

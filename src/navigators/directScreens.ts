@@ -2,8 +2,8 @@
 // still marked "placeholders" is not built yet; point it at the real screen once it is.
 export { AuthInfoMessage } from '@/screens/auth/AuthInfoMessage';
 export { JoinContest } from '@/screens/contests/JoinContest';
-export { Teams } from './placeholders';
+export { Teams } from '@/screens/team/myTeams/Teams';
 export { Result } from './placeholders';
 // The driver detail, registered as "DriverDetail" outside the standings stack.
-export { DriverDetails as DriverDetail } from './placeholders';
+export { DriverDetails as DriverDetail } from '@/screens/home/DriverDetails';
 export { InviteFriends } from './placeholders';

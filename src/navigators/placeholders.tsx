@@ -11,7 +11,7 @@ import { useTheme } from '@/hooks';
  * background, the screen header, and a way back. Each export below is replaced by the real
  * screen where the screens index (or `directScreens.ts`) takes it from here.
  */
-function Placeholder({ withHeader = true }: { withHeader?: boolean }) {
+function Placeholder() {
   const { Colors, Fonts, FontSize, Layout, Common } = useTheme();
   const navigation = useNavigation();
   const route = useRoute();
@@ -20,7 +20,7 @@ function Placeholder({ withHeader = true }: { withHeader?: boolean }) {
   const canGoBack = state?.type === 'stack' && state.index > 0;
   return (
     <View style={[Layout.fill, Common.background]}>
-      {withHeader && <DrawerHeader title={route.name} back={canGoBack} />}
+      <DrawerHeader title={route.name} back={canGoBack} />
       <View style={[Layout.fill, Layout.colCenter, styles.body]}>
         <Text
           style={[
@@ -70,7 +70,6 @@ export const Rules = placeholder();
 export const CreateLeagueScreen = placeholder();
 export const ManageView = placeholder();
 export const ViewTeam = placeholder();
-export const TeamFinalize = placeholder();
 export const Prediction = placeholder();
 export const Wallet = placeholder();
 export const Transactions = placeholder();
@@ -85,7 +84,6 @@ export const StandingsScreen = placeholder();
 export const AllResultsScreen = placeholder();
 
 // Screens the navigators take from their own modules.
-export const JoinContest = placeholder();
 export const Teams = placeholder();
 export const Result = placeholder();
 

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ConfirmPasswordParams, VerifyOTPParams } from '@/screens/auth/types';
 import type { NotificationListParams } from '@/screens/notification/types';
+import type { TeamFinalizeParams } from '@/screens/team/types';
 import type { ContestTeam, Race } from '@/services/types';
 
 /** Parameters of a league sheet; "ManageView" starts with them. */
@@ -43,7 +44,7 @@ export type DashboardStackParamList = {
 export type MyTeamsStackParamList = {
   Teams: undefined;
   Result: ResultParams;
-  TeamFinalize: Open;
+  TeamFinalize: TeamFinalizeParams;
   Prediction: Open;
   DriverDetail: DriverDetailParams;
   ConstructorDetail: ConstructorDetailParams;
@@ -59,7 +60,7 @@ export type ManageViewLeagueStackParamList = {
 export type ContestStackParamList = {
   JoinContest: { contestData?: Race } | undefined;
   CreateLeagueScreen: undefined;
-  TeamFinalize: Open;
+  TeamFinalize: TeamFinalizeParams;
   Prediction: Open;
   DriverDetail: DriverDetailParams;
   ConstructorDetail: ConstructorDetailParams;

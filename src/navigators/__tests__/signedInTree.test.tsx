@@ -6,7 +6,7 @@ import { TEST_OTP } from '../../../server/accounts';
 import { makeTestStore, signIn, testAccounts } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { currentRoute, eventually, renderApp } from '@test/renderApp';
-import { chooseDrawerItem, press, renderSignedIn, routePath } from '@test/signedIn';
+import { chooseDrawerItem, openDrawer, press, renderSignedIn, routePath } from '@test/signedIn';
 import { Config } from '@/config';
 import { navigate, navigationRef } from '@/navigators/navigationRef';
 import * as screensIndex from '@/navigators/screens';
@@ -148,6 +148,12 @@ test('the screens index gathers exactly its 28 screens', () => {
   Object.values(screensIndex).forEach((component) => expect(typeof component).toBe('function'));
 });
 
+// Parameters of the routes whose screens need some to open.
+const ROUTE_PARAMS: Record<string, object> = {
+  VerifyOTP: { id: 'asha@zarvel.test', type: 'login' },
+  TeamFinalize: { contestId: 'no-such-contest' },
+};
+
 describe('the stacks', () => {
   // How to reach each stack, and the routes it registers after its first screen.
   const stacks: [string, () => Promise<void>, string[], string[]][] = [
@@ -230,9 +236,7 @@ describe('the stacks', () => {
       const path = routePath();
       expect(path.slice(-2)).toEqual([stack, first]);
       for (const route of routes) {
-        await act(async () =>
-          navigate(route, route === 'VerifyOTP' ? { id: 'x', type: 'login' } : undefined),
-        );
+        await act(async () => navigate(route, ROUTE_PARAMS[route]));
         expect(routePath()).toEqual([...path.slice(0, -1), route]);
       }
     },
@@ -240,7 +244,7 @@ describe('the stacks', () => {
 
   test('the league sheet opens over the contest list with its own stack, and Close returns to the list', async () => {
     await renderSignedIn();
-    await act(async () => navigate('TeamFinalize'));
+    await act(async () => navigate('CreateLeagueScreen'));
     await act(async () => navigate('ManageViewLeagueStack', { leagueName: 'Paddock Pals' }));
     expect(routePath().slice(-3)).toEqual(['Contest', 'ManageViewLeagueStack', 'ManageView']);
     expect(currentRoute().params).toEqual({ leagueName: 'Paddock Pals' });
@@ -298,7 +302,7 @@ describe('the stacks', () => {
 
   test('a placeholder goes back to the screen beneath it', async () => {
     await renderSignedIn();
-    await act(async () => navigate('ConstructorDetail'));
+    await act(async () => navigate('CreateLeagueScreen'));
     expect(screen.getByText('This screen is not built yet.')).toBeOnTheScreen();
     await press('Go back');
     expect(currentRoute().name).toBe('JoinContest');
@@ -318,7 +322,7 @@ describe('the side drawer', () => {
         }),
       );
     });
-    await press('Menu');
+    await openDrawer();
     for (const item of [
       'My Balance',
       'How to Play',
@@ -347,7 +351,7 @@ describe('the side drawer', () => {
         }),
       );
     });
-    await press('Menu');
+    await openDrawer();
     await press('New version is available');
     expect(open).toHaveBeenCalledWith(Config.APP_STORE_LINK);
     open.mockRestore();

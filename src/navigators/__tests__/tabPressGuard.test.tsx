@@ -105,9 +105,9 @@ test('a press on currentTab goes through with unsaved picks and returns its stac
 });
 
 describe('the notification list answers a held press', () => {
-  async function onTheList(beneath?: string) {
+  async function onTheList(beneath?: string, params?: object) {
     const app = await renderSignedIn();
-    if (beneath) await act(async () => navigate(beneath));
+    if (beneath) await act(async () => navigate(beneath, params));
     await hold(app.store, 3);
     await act(async () => navigate('NotificationList'));
     expect(currentRoute().name).toBe('NotificationList');
@@ -142,7 +142,7 @@ describe('the notification list answers a held press', () => {
   });
 
   test('over the team builder the dialog asks to save the team', async () => {
-    await onTheList('TeamFinalize');
+    await onTheList('TeamFinalize', { contestId: 'no-such-contest' });
     await press('My Team');
     expect(
       dialog('Alert!').getByText('Please save your team, otherwise you will lose this selection.!'),

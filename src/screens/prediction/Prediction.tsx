@@ -14,14 +14,22 @@ import { OptionPickerSheet } from './components/OptionPickerSheet';
 import { PredicationQueKeyModal } from './components/PredicationQueKeyModal';
 import { renderQuestions } from './components/QuestionRow';
 import { PaymentSheet } from './payment';
-import type { PredictionRoutes } from './types';
+import type { PredictionParams, PredictionRoutes } from './types';
 import { usePrediction } from './usePrediction';
+
+/** Opened without parameters: no team to answer for; the player can only leave. */
+const WITHOUT_PARAMETERS: PredictionParams = {
+  drafted: false,
+  savingAsDraft: false,
+  isPrivateContest: false,
+  contestJson: { contest_team_uuid: '', is_practice_contest: false, isPredicted: false },
+};
 
 /** Step 2 of entering a contest: the prediction questions, revealed in turn, and their answers. */
 export function Prediction() {
   // Read through hooks, so that any stack can register the screen whatever its parameter types.
   const navigation = useNavigation<NativeStackNavigationProp<PredictionRoutes, 'Prediction'>>();
-  const params = useRoute<RouteProp<PredictionRoutes, 'Prediction'>>().params;
+  const params = useRoute<RouteProp<PredictionRoutes, 'Prediction'>>().params ?? WITHOUT_PARAMETERS;
   const flow = usePrediction(navigation, params);
   const { Colors, Fonts, FontSize, Images, Layout } = useTheme();
   const { t, texts } = flow;

@@ -73,7 +73,8 @@ export function usePrediction(navigation: Navigation, params: PredictionParams) 
   // ---- requests ----
   const query = useGetPredictionQuestionQuery(
     { contest_type: contestJson.contestKey ?? '', race_uuid: params.raceUUID ?? '' },
-    QUERY_OPTIONS,
+    // Without a contest type and race there is nothing to ask for.
+    { ...QUERY_OPTIONS, skip: !contestJson.contestKey || !params.raceUUID },
   );
   const [postAnswers, postState] = usePostPredictedAnswersMutation();
   const questions = query.data ?? NO_QUESTIONS;

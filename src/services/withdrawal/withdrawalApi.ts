@@ -1,3 +1,5 @@
+import * as Crypto from 'expo-crypto';
+
 import { api } from '@/services/api';
 import type {
   AddBankAccountReply,
@@ -10,6 +12,13 @@ import type {
   WithdrawalReply,
   WithdrawalRequest,
 } from '@/services/types';
+
+/**
+ * A fresh random id (128 bits, hex) for one withdrawal: the server answers a request it has
+ * already seen under this key with its first answer, so a re-sent request pays out once.
+ */
+const newIdempotencyKey = () =>
+  Array.from(Crypto.getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
 
 /** Bank beneficiaries, the TDS breakdown and the transfer of winnings. */
 export const withdrawalApi = api.injectEndpoints({
@@ -32,7 +41,12 @@ export const withdrawalApi = api.injectEndpoints({
       }),
     }),
     withdrawWinnings: build.mutation<WithdrawalReply, WithdrawalRequest>({
-      query: (body) => ({ url: 'transfer-winning/', method: 'POST', body }),
+      query: (body) => ({
+        url: 'transfer-winning/',
+        method: 'POST',
+        body,
+        headers: { 'Idempotency-Key': newIdempotencyKey() },
+      }),
       invalidatesTags: ['Withdrawal', 'Wallet', 'Transactions'],
     }),
     transferWinningsStatus: build.mutation<ResultReply<TransferStatus>, { transfer_id: string }>({

@@ -76,7 +76,7 @@ describe('key counts', () => {
     ['account', 68],
     ['sidebar', 10],
     ['contest', 233],
-    ['wallet', 111],
+    ['wallet', 116],
     ['notification', 9],
     ['standings', 29],
     ['policy_and_contact', 14],

@@ -81,6 +81,7 @@ export function ContestDetailBox({ contestDetail: race }: Props) {
         </View>
         {race.track_image ? (
           <Image
+            accessible
             accessibilityRole="image"
             accessibilityLabel={`${race.race_name} track`}
             source={{ uri: race.track_image }}

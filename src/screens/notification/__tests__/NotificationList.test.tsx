@@ -19,11 +19,19 @@ const pageRequests = () =>
   handle.server.requests.filter((r) => r.path === '/api/notifications/' && r.query.page);
 /** Requests of the list itself (the header's bell asks for page 1 on its own). */
 const listPages = () => pageRequests().map((r) => r.query.page);
+// A list left open by the test before may still mark all read as it unmounts, with a token the
+// reset server no longer knows: only this test's player counts.
 const readRequests = () =>
-  handle.server.requests.filter((r) => r.path === '/api/notifications/read/');
+  handle.server.requests.filter((r) => r.path === '/api/notifications/read/' && r.userId === 1);
 
 /** What the list holds, in order. */
-const held = (): Notification[] => screen.UNSAFE_getByType(FlatList).props.data;
+const held = (): Notification[] => {
+  const lists = screen
+    .UNSAFE_getAllByType(FlatList)
+    .filter((l) => l.props.testID === 'notification-list');
+  expect(lists).toHaveLength(1);
+  return lists[0].props.data;
+};
 const heldIds = () => held().map((n) => n.notification_uuid);
 
 /** Asha's notifications as the server orders them, newest first. */
@@ -91,8 +99,8 @@ test('coming back to the list starts again at page 1 with a fresh list', async (
   await flingToEnd();
   await eventually(() => expect(held()).toHaveLength(20));
 
-  await act(async () => navigate('ConstructorDetail'));
-  await press('Go back');
+  await act(async () => navigate('CreateLeagueScreen'));
+  await act(async () => navigationRef.goBack());
   expect(currentRoute().name).toBe('NotificationList');
   await eventually(() => expect(held()).toHaveLength(10));
   expect(heldIds()).toEqual(serverOrder().slice(0, 10));

@@ -184,7 +184,7 @@ export async function renderPrediction(
     if (tab === 'MyTeam') harnessRef.navigate('MyTeam', { screen: 'Teams' });
     harnessRef.navigate(tab, {
       screen: 'TeamFinalize',
-      params: { contestId: params.contestJson.contest_uuid ?? '' },
+      params: { contestId: params?.contestJson.contest_uuid ?? '' },
       initial: false,
     });
   });

@@ -644,3 +644,12 @@ describe('the lap-time boxes', () => {
     expect(focusedBox()).toBe('Minutes');
   });
 });
+
+test('opened without parameters: the step-1 banner, no request, and leaving asks first', async () => {
+  await renderPrediction(undefined as unknown as PredictionParams);
+  await settle(4000);
+  expect(screen.getByText('Step 1 : Completed.')).toBeOnTheScreen();
+  expect(questionReplies()).toHaveLength(0);
+  await pressBackArrow();
+  expect(screen.getByText('Alert!')).toBeOnTheScreen();
+});

@@ -79,6 +79,18 @@ test('a failed balance request shows its message; the card keeps the fallbacks',
   expect(screen.getByLabelText('Zarvel Coins')).toHaveTextContent('0');
 });
 
+test('coming back from Transactions reads the KYC and the balances again and resets the amount', async () => {
+  await openWallet();
+  fireEvent.changeText(field(), '₹ 250');
+  const count = (path: string) => handle.server.requests.filter((r) => r.path === path).length;
+  const before = [count('/api/user-kyc/'), count('/api/wallet/balance/')];
+  fireEvent.press(screen.getByRole('button', { name: 'My Transactions' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(field()).toHaveDisplayValue('₹ 0'));
+  await waitFor(() => expect(count('/api/user-kyc/')).toBe(before[0] + 1));
+  expect(count('/api/wallet/balance/')).toBeGreaterThan(before[1]);
+});
+
 test('the breakup sheet splits the total; its button reads okay and closes it', async () => {
   await openWallet();
   const user = asha();
@@ -185,6 +197,14 @@ test('a double tap on Add Cash creates one order', async () => {
   expect(await screen.findByRole('header', { name: 'SUCCESS' }, { timeout: 5000 })).toBeTruthy();
   expect(ordersOf(1)).toHaveLength(1);
   expect(asha().orders.size).toBe(6);
+});
+
+test('an untouched amount sends an order of 0; the server refuses it and its message shows', async () => {
+  await openWallet();
+  fireEvent.press(addCash());
+  expect(await screen.findByText('Enter an amount between ₹1 and ₹5000.')).toBeTruthy();
+  expect(ordersOf(1).map((r) => r.body)).toEqual([{ amount: 0 }]);
+  expect(screen.queryByRole('header', { name: 'PENDING' })).toBeNull();
 });
 
 test('a refused location shows the server message and sends no order', async () => {

@@ -116,4 +116,9 @@ export const wallet = {
   deposit_success: 'Deposit successful',
   transaction_reflect_info: 'Transactions may take between 1-2 business days to process.',
   winnings: 'Winnings',
+  unable_to_withdraw: 'Unable to withdraw winnings',
+  unable_to_add_bank_account: 'Unable to add bank account',
+  bank_supported: '100+ Bank Supported',
+  govt_tax: 'Govt. Tax',
+  note: 'Note:',
 } as const;

@@ -1,0 +1,176 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { userState } from '../../../../../server/game/lookups';
+import { settle, withGameServer } from '@test/gameServer';
+import { api } from '@/services/api';
+
+import { renderWithdrawalStack, stackRef } from '../__fixtures__/withdrawalStack';
+
+const handle = withGameServer();
+afterEach(() => api.util.resetApiState());
+
+const asha = () => userState(handle.server.shared, 1);
+const transfers = () =>
+  handle.server.requests.filter((r) => r.method === 'POST' && r.path === '/api/transfer-winning/');
+
+async function openScreen(winningPaise = 500_00) {
+  asha().winning = winningPaise;
+  const view = await renderWithdrawalStack();
+  await settle(handle.server, { until: () => !!screen.queryByText('Saffron Valley Bank') });
+  return view;
+}
+
+async function typeAmount(text: string) {
+  fireEvent.changeText(screen.getByLabelText('Enter Amount'), text);
+  await settle(handle.server);
+}
+
+const withdrawNow = () => screen.getByRole('button', { name: 'Withdraw Now' });
+const isDisabled = (el: ReturnType<typeof withdrawNow>) => !!el.props.accessibilityState?.disabled;
+
+it('withdraws part of the winnings to a verified account and opens its receipt', async () => {
+  await openScreen();
+  expect(screen.getByText('₹500.00')).toBeTruthy();
+  // Account numbers are masked on the cards.
+  expect(screen.getAllByText(/^XXXXXX\d{4}$/).length).toBeGreaterThan(0);
+  await typeAmount('150');
+  expect(screen.getByDisplayValue('₹ 150')).toBeTruthy();
+  expect(screen.getByText(/₹ 105\.00/)).toBeTruthy();
+  fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
+  expect(isDisabled(withdrawNow())).toBe(false);
+  fireEvent.press(withdrawNow());
+  expect(screen.getByText('₹ 150.00')).toBeTruthy();
+  expect(screen.getByText('₹ 45.00')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+  await settle(handle.server, { until: () => transfers().length === 1 });
+
+  expect(stackRef.getCurrentRoute()?.name).toBe('TransactionReceiptScreen');
+  const sent = transfers()[0];
+  expect(sent.body).toEqual({ amount: 150, payee_id: 'payee_1_1' });
+  expect(sent.idempotencyKey).toMatch(/^[0-9a-f]{32}$/);
+  expect(asha().winning).toBe(350_00);
+  expect(stackRef.getCurrentRoute()?.params).toEqual({ transfer_id: expect.any(String) });
+});
+
+it('sends one transfer for a double tap on confirm', async () => {
+  await openScreen();
+  await typeAmount('100');
+  fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
+  fireEvent.press(withdrawNow());
+  const confirm = screen.getByRole('button', { name: 'confirm' });
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
+  await settle(handle.server, { until: () => transfers().length >= 1 });
+  expect(transfers()).toHaveLength(1);
+  expect(asha().winning).toBe(400_00);
+});
+
+it.each([
+  ['no account chosen', '100', false, undefined, false],
+  ['a matching breakdown', '100', true, undefined, true],
+  ['a failed breakdown', '100', true, 'status500', false],
+  ['a pending breakdown', '100', true, 'stall', false],
+  ['no amount', '0', true, undefined, false],
+  ['text that reads as no number', '.', true, undefined, false],
+  ['two points', '1.2.3', true, undefined, false],
+  ['the whole balance', '500', true, undefined, true],
+] as const)(
+  'with %s (amount %s) the enabled state is right',
+  async (_, amount, choose, fault, enabled) => {
+    await openScreen();
+    if (choose) fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
+    if (fault) handle.server.failNext('/api/payout-tds-breakout/', fault);
+    fireEvent.changeText(screen.getByLabelText('Enter Amount'), amount);
+    if (fault === 'stall') await settle(handle.server, { until: () => handle.server.inFlight > 0 });
+    else await settle(handle.server);
+    expect(isDisabled(withdrawNow())).toBe(!enabled);
+    if (enabled) {
+      fireEvent.press(withdrawNow());
+      expect(screen.getByRole('button', { name: 'confirm' })).toBeTruthy();
+    }
+  },
+);
+
+it('keeps the buttons disabled while the breakdown on view is for an earlier amount', async () => {
+  await openScreen();
+  fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
+  await typeAmount('100');
+  expect(isDisabled(withdrawNow())).toBe(false);
+  handle.server.failNext('/api/payout-tds-breakout/', 'stall');
+  fireEvent.changeText(screen.getByLabelText('Enter Amount'), '₹ 1000');
+  await settle(handle.server, { until: () => handle.server.inFlight > 0 });
+  expect(isDisabled(withdrawNow())).toBe(true);
+  expect(screen.getByText(/₹ 0$/)).toBeTruthy();
+});
+
+it('flashes once when the amount rises above the winnings', async () => {
+  await openScreen(200_00);
+  fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
+  await typeAmount('201');
+  expect(
+    screen.getAllByText('Enter amount should not be greater than winning amount'),
+  ).toHaveLength(1);
+  expect(isDisabled(withdrawNow())).toBe(true);
+  await typeAmount('₹ 2011');
+  expect(
+    screen.getAllByText('Enter amount should not be greater than winning amount'),
+  ).toHaveLength(1);
+  await typeAmount('₹ 200');
+  expect(isDisabled(withdrawNow())).toBe(false);
+});
+
+it('does not tick an account that is not verified', async () => {
+  await openScreen();
+  const unverified = asha().banks.find((b) => !b.is_verified)!;
+  fireEvent.press(screen.getByLabelText(new RegExp(`^Choose ${unverified.bankName}`)));
+  await typeAmount('100');
+  expect(isDisabled(withdrawNow())).toBe(true);
+});
+
+it('treats a reply without a transfer id as a failure', async () => {
+  await openScreen();
+  await typeAmount('100');
+  fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
+  fireEvent.press(withdrawNow());
+  const realFetch = global.fetch;
+  const spy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const url = typeof input === 'string' ? input : (input as Request).url;
+    if (url.endsWith('/transfer-winning/'))
+      return new Response(JSON.stringify({ message: 'Your withdrawal has been initiated.' }), {
+        status: 201,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    return realFetch(input, init);
+  });
+  try {
+    fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+    await settle(handle.server, {
+      until: () => !!screen.queryByText('Unable to withdraw winnings'),
+    });
+  } finally {
+    spy.mockRestore();
+  }
+  expect(stackRef.getCurrentRoute()?.name).toBe('WithdrawalScreen');
+});
+
+it('shows the fixed text when the server refuses the withdrawal', async () => {
+  await openScreen();
+  await typeAmount('100');
+  fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
+  fireEvent.press(withdrawNow());
+  asha().winning = 50_00;
+  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+  await settle(handle.server, { until: () => transfers().length === 1 });
+  expect(screen.getByText('Unable to withdraw winnings')).toBeTruthy();
+  expect(stackRef.getCurrentRoute()?.name).toBe('WithdrawalScreen');
+});
+
+it('shows the verification dialog once after a bank account was added', async () => {
+  asha().winning = 100_00;
+  await renderWithdrawalStack({ params: { isVerificationSuccess: true } });
+  await settle(handle.server);
+  expect(screen.getByText('Verification successful')).toBeTruthy();
+  expect(stackRef.getCurrentRoute()?.params).toEqual({ isVerificationSuccess: undefined });
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(screen.queryByText('Verification successful')).toBeNull();
+});

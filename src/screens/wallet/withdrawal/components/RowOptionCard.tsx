@@ -1,0 +1,82 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/hooks';
+
+import { Checkbox } from './Checkbox';
+
+interface Props {
+  isBank?: boolean;
+  isSelected?: boolean;
+  leftIcon: ReactNode;
+  title: string;
+  description?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  onPress: () => void;
+}
+
+/** One pressable card: a bank account with its tick box, or the add-account option. */
+export function RowOptionCard({
+  isBank = false,
+  isSelected = false,
+  leftIcon,
+  title,
+  description,
+  containerStyle,
+  onPress,
+}: Props) {
+  const { Colors, FontSize } = useTheme();
+  const label = description ? `${title} ${description}` : title;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={isBank ? { selected: isSelected } : undefined}
+      onPress={onPress}
+      style={[styles.card, { borderColor: Colors.bgLightBlack }, containerStyle]}
+    >
+      <View style={[styles.icon, isBank && { borderColor: Colors.bgExtraOffGray, borderWidth: 1 }]}>
+        {leftIcon}
+      </View>
+      <View style={styles.texts}>
+        <Text style={{ color: Colors.white, fontSize: FontSize.small }}>{title}</Text>
+        {!!description && (
+          <Text
+            style={{
+              color: isBank ? Colors.textLightBlue : Colors.semiTransWhite,
+              fontSize: FontSize.extraSmall,
+            }}
+          >
+            {description}
+          </Text>
+        )}
+      </View>
+      {isBank ? (
+        <Checkbox checked={isSelected} onCheck={onPress} accessibilityLabel={`Choose ${label}`} />
+      ) : (
+        <Ionicons name="chevron-forward" size={18} color={Colors.white} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 10,
+  },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  texts: { flex: 1 },
+});

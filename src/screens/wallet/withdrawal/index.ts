@@ -1,0 +1,4 @@
+export { AddBankAccountDetailsScreen } from './AddBankAccountDetailsScreen';
+export { TransactionReceiptScreen } from './TransactionReceiptScreen';
+export { WithdrawalScreen } from './WithdrawalScreen';
+export type { WithdrawalRoutes } from './types';

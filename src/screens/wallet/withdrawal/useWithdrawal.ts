@@ -1,0 +1,189 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+
+import type { BankBeneficiary, TdsBreakup } from '@/services/types';
+import { useGetWinningBalanceQuery } from '@/services/wallet';
+import {
+  useGetTDSBreakoutMutation,
+  useGetUserBanksQuery,
+  useWithdrawWinningsMutation,
+} from '@/services/withdrawal';
+import { showError } from '@/utils/flash';
+
+import { amountNumber, amountTextOf, canWithdraw, isAboveBalance } from './amounts';
+import { replyMessage, withdrawalFailureText } from './failureText';
+import type { WithdrawalRoutes } from './types';
+
+/** Shows the server's `message` of a failed read; a transport failure has had its own flash. */
+function useFailureFlash(error: unknown) {
+  useEffect(() => {
+    const message = replyMessage(error);
+    if (message) showError(message);
+  }, [error]);
+}
+
+/** Everything the withdrawal screen does: amount, breakdown, account choice and the payout. */
+export function useWithdrawal() {
+  const { t } = useTranslation(['wallet']);
+  const navigation = useNavigation<NavigationProp<WithdrawalRoutes>>();
+  const route = useRoute<RouteProp<WithdrawalRoutes, 'WithdrawalScreen'>>();
+  const balanceQuery = useGetWinningBalanceQuery();
+  const banksQuery = useGetUserBanksQuery();
+  const [requestBreakdown] = useGetTDSBreakoutMutation();
+  const [withdrawWinnings] = useWithdrawWinningsMutation();
+
+  const [amountText, setAmountText] = useState('0');
+  const [excess, setExcess] = useState(false);
+  const excessRef = useRef(false);
+  const [chosen, setChosen] = useState<BankBeneficiary>();
+  const [breakdown, setBreakdown] = useState<TdsBreakup>();
+  const latestBreakdown = useRef(0);
+  const [breakdownOpen, setBreakdownOpen] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [verificationOpen, setVerificationOpen] = useState(false);
+  const [verificationSuccess, setVerificationSuccess] = useState(false);
+  const sendingRef = useRef(false);
+  const [sending, setSending] = useState(false);
+  const firstFocus = useRef(true);
+
+  useFailureFlash(balanceQuery.error);
+  useFailureFlash(banksQuery.error);
+
+  const balance = balanceQuery.isFetching ? '0' : (balanceQuery.data?.winning_balance ?? '0');
+  const balanceRef = useRef(balance);
+  useEffect(() => {
+    balanceRef.current = balance;
+  }, [balance]);
+
+  /** Asks for the breakdown of this amount; only the reply to the latest request counts. */
+  const fetchBreakdown = useCallback(
+    (amount: number | undefined) => {
+      latestBreakdown.current += 1;
+      const ticket = latestBreakdown.current;
+      setBreakdown(undefined);
+      // Text that reads as no number has no breakdown to ask for.
+      if (amount === undefined) return;
+      requestBreakdown({ amount })
+        .unwrap()
+        .then((reply) => {
+          if (ticket === latestBreakdown.current) setBreakdown(reply?.result);
+        })
+        .catch((error: unknown) => {
+          if (ticket !== latestBreakdown.current) return;
+          const message = replyMessage(error);
+          if (message) showError(message);
+        });
+    },
+    [requestBreakdown],
+  );
+
+  /** Stores a new amount text and runs the excess check on it. */
+  const applyAmount = useCallback(
+    (text: string) => {
+      setAmountText(text);
+      if (isAboveBalance(text, balanceRef.current)) {
+        if (!excessRef.current) {
+          Keyboard.dismiss();
+          showError(t('wallet:limit_exceeds_winning'));
+        }
+        excessRef.current = true;
+      } else {
+        excessRef.current = false;
+      }
+      setExcess(excessRef.current);
+    },
+    [t],
+  );
+
+  const onAmountChange = useCallback(
+    (shown: string) => {
+      const text = amountTextOf(shown);
+      fetchBreakdown(amountNumber(text));
+      applyAmount(text);
+    },
+    [applyAmount, fetchBreakdown],
+  );
+
+  const verification = route.params?.isVerificationSuccess;
+  const { refetch: refetchBalance } = balanceQuery;
+  const { refetch: refetchBanks } = banksQuery;
+  useFocusEffect(
+    useCallback(() => {
+      if (verification !== undefined) {
+        setVerificationSuccess(verification);
+        setVerificationOpen(true);
+        // Shown once: a later focus (back from the receipt) must not show it again.
+        navigation.setParams({ isVerificationSuccess: undefined });
+      }
+      fetchBreakdown(0);
+      applyAmount('0');
+      if (firstFocus.current) firstFocus.current = false;
+      else {
+        void refetchBalance();
+        void refetchBanks();
+      }
+    }, [verification, navigation, fetchBreakdown, applyAmount, refetchBalance, refetchBanks]),
+  );
+
+  const chooseAccount = useCallback((account: BankBeneficiary) => {
+    if (account.is_verified) setChosen(account);
+  }, []);
+
+  const allowed = canWithdraw({ amountText, excess, accountChosen: !!chosen, breakdown });
+
+  const openConfirm = useCallback(() => {
+    if (allowed) setConfirmOpen(true);
+  }, [allowed]);
+
+  const onConfirmWithdrawPress = useCallback(async () => {
+    const amount = amountNumber(amountText);
+    if (sendingRef.current || !allowed || !chosen || amount === undefined) return;
+    sendingRef.current = true;
+    setSending(true);
+    setConfirmOpen(false);
+    try {
+      const reply = await withdrawWinnings({ amount, payee_id: chosen.payeeId }).unwrap();
+      const transferId = reply?.data?.result?.transfer_id;
+      if (typeof transferId !== 'string' || transferId === '') {
+        showError(t('wallet:unable_to_withdraw'));
+        return;
+      }
+      navigation.navigate('TransactionReceiptScreen', { transfer_id: transferId });
+    } catch (error) {
+      showError(withdrawalFailureText(error, t('wallet:unable_to_withdraw')));
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  }, [allowed, amountText, chosen, navigation, t, withdrawWinnings]);
+
+  return {
+    balance,
+    amountText,
+    onAmountChange,
+    breakdown,
+    banks: banksQuery.data?.result,
+    chosen,
+    chooseAccount,
+    canWithdraw: allowed && !sending,
+    openConfirm,
+    onConfirmWithdrawPress,
+    addBankAccount: () => navigation.navigate('AddBankAccountDetailsScreen'),
+    loading: balanceQuery.isFetching || banksQuery.isFetching || sending,
+    breakdownOpen,
+    setBreakdownOpen,
+    confirmOpen,
+    setConfirmOpen,
+    verificationOpen,
+    setVerificationOpen,
+    verificationSuccess,
+  };
+}
