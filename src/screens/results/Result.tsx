@@ -20,7 +20,7 @@ import { entryFee, hashRank, pillTone, shown, shownAnswer, twoDecimals } from '.
 import { useTeamResult } from './useTeamResult';
 
 export interface ResultParams {
-  selectedTeam: ContestTeam;
+  selectedTeam?: ContestTeam;
   isModal?: boolean;
   leagueName?: string;
   isPrivateContest?: boolean;
@@ -53,10 +53,23 @@ function Member({
   );
 }
 
-/** One contest team's result: race, prize, fee, members, rank, winnings, answers and the tabs. */
+/** One contest team's result; opened without a team, a readable note and the way back. */
 export function Result() {
   const { params } = useRoute<ResultRoute>();
-  const team = params.selectedTeam;
+  const { Colors, Fonts, Layout } = useTheme();
+  if (!params?.selectedTeam) {
+    return (
+      <View style={[Layout.fill, { backgroundColor: Colors.background }]}>
+        <DrawerHeader title="" back />
+        <Text style={[Fonts.textWhite, styles.section]}>No team was chosen to show.</Text>
+      </View>
+    );
+  }
+  return <TeamResult team={params.selectedTeam} params={params} />;
+}
+
+/** One contest team's result: race, prize, fee, members, rank, winnings, answers and the tabs. */
+function TeamResult({ team, params }: { team: ContestTeam; params: ResultParams }) {
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   const { t } = useTranslation(['contest', 'common']);
   const { width } = useWindowDimensions();
