@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { API_URL, APP_URL, control, setUpBrowser } from './support.mjs';
+import { API_URL, control, setUpBrowser, signInToContestList } from './support.mjs';
 
 const browser = setUpBrowser();
-
-// The local game server's first seeded account.
-const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
 
 beforeEach(() => control('reset'));
 
@@ -23,15 +20,7 @@ async function openContestList() {
   const page = await browser.newPage();
   const asked = [];
   page.on('request', (request) => asked.push(request.url()));
-  await page.goto(APP_URL);
-  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
-  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
-  await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
-  await page.getByRole('button', { name: 'Get Set Go', exact: true }).click();
-  // A fresh browser has never shown the contest list: the tour lies over it first.
-  const skip = page.getByRole('button', { name: 'Skip', exact: true });
-  await skip.waitFor({ timeout: 15000 });
-  await skip.click();
+  await signInToContestList(page);
   await page.getByLabel('Mega Grand Stand', { exact: true }).waitFor({ timeout: 10000 });
   return { page, asked };
 }

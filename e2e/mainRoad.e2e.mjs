@@ -3,11 +3,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { API_URL, APP_URL, control, setUpBrowser } from './support.mjs';
+import { API_URL, ASHA, control, setUpBrowser, signInToContestList } from './support.mjs';
 
 const browser = setUpBrowser();
 
-const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
 // A position the server's location check allows (central Bengaluru).
 const ALLOWED = { latitude: 12.9716, longitude: 77.5946 };
 const TEAM_NAME = 'Road Runners';
@@ -51,62 +50,51 @@ test('sign in, build a team, predict, pay from the wallet and see the team on My
   await context.setGeolocation(ALLOWED);
   const page = context.pages()[0];
 
-  // Sign in.
-  await page.goto(APP_URL);
-  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
-  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
-  await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
-  await page.getByRole('button', { name: 'Get Set Go', exact: true }).click();
-  await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 10000 });
+  // Sign in; a fresh browser shows the contest list's first-run tour, left by "Skip".
+  await signInToContestList(page);
 
   // Pick a paid cash contest of the next race: "Winner Takes All" (₹25, wallet only).
-  const card = page.getByRole('button', { name: /Winner Takes All/ }).first();
-  await card.waitFor({ timeout: 10000 });
-  await card.getByRole('button', { name: /join/i }).first().click();
+  const card = page.getByLabel('Winner Takes All', { exact: true });
+  await card.getByRole('button', { name: '₹25', exact: true }).click({ timeout: 10000 });
   await page.getByText('Budget', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('₹100.00 M', { exact: true }).waitFor();
 
-  // Build the team from the two cheapest drivers of different constructors and a constructor.
-  const drivers = (await api('season-driver/?team_driver_selection=true')).sort(
-    (a, b) => Number(a.driver_cost) - Number(b.driver_cost),
-  );
-  const first = drivers[0];
-  const second = drivers.find((d) => d.constructor_uuid !== first.constructor_uuid);
-  const constructors = (await api('season-constructor/')).sort(
-    (a, b) => Number(a.constructor_cost) - Number(b.constructor_cost),
-  );
-  await page.getByRole('button', { name: 'add driver' }).first().click();
-  await page.getByRole('button', { name: `Pick ${first.driver_uuid.driver_name}` }).click();
-  await page.getByRole('button', { name: 'add driver' }).first().click();
-  await page.getByRole('button', { name: `Pick ${second.driver_uuid.driver_name}` }).click();
-  await page.getByRole('button', { name: 'add constructor' }).first().click();
-  await page
-    .getByRole('button', { name: `Pick ${constructors[0].constructor_uuid.constructor_name}` })
-    .click();
-  await page.getByText('Team Selection : 3/3').waitFor();
+  // Build the team: two drivers and a constructor that use the budget exactly.
+  await page.getByRole('button', { name: 'add driver', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Pick Sami Rahikainen', exact: true }).click();
+  await page.getByRole('button', { name: 'Pick Kenji Arakawa', exact: true }).click();
+  await page.getByRole('tab', { name: 'constructors', exact: true }).click();
+  await page.getByRole('button', { name: 'Pick Aurora Racing', exact: true }).click();
+  await page.getByText('Team Selection : 3/3', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
-  await page.getByText('Select a Turbo Driver').waitFor();
-  await page.getByRole('button', { name: first.driver_uuid.driver_name }).last().click();
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).last().click();
+  // The turbo step: the cheaper driver; then the team's own name.
+  await page
+    .getByRole('button', { name: /Sami Rahikainen/ })
+    .last()
+    .click();
   await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
-  await page.getByLabel('Enter Team Name').fill(TEAM_NAME);
-  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+  await page.getByLabel('Enter Team Name', { exact: true }).fill(TEAM_NAME);
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).last().click();
+  await page.getByText('Step 1 : Completed.', { exact: true }).waitFor({ timeout: 10000 });
 
   // Answer every prediction question, then join.
-  const join = page.getByRole('button', { name: 'Join the contest' });
+  const join = page.getByRole('button', { name: 'Join the contest', exact: true });
   await join.waitFor({ timeout: 15000 });
-  for (const picker of await page.getByText('Select one option').all()) {
-    await picker.click();
-    await page.getByRole('button').filter({ hasText: /\S/ }).last().click();
+  const pickers = page.getByRole('button', { name: 'Select one option', exact: true });
+  while ((await pickers.count()) > 0) {
+    await pickers.first().click();
+    await page.getByLabel('Select one option', { exact: true }).getByRole('button').nth(1).click();
   }
-  for (const field of await page.getByPlaceholder('a number').all()) await field.fill('4');
-  for (const [placeholder, value] of [
-    ['mm', '1'],
-    ['ss', '15'],
-    ['ms', '300'],
-  ]) {
-    for (const field of await page.getByPlaceholder(placeholder, { exact: true }).all())
-      await field.fill(value);
+  for (const field of await page.getByPlaceholder(/^Enter a number/).all()) await field.fill('4');
+  for (const minutes of await page.getByLabel('Minutes', { exact: true }).all()) {
+    await minutes.click();
+    await page.keyboard.type('115300');
   }
   await join.click();
+  await page.getByText('Congratulations, step 2 completed.', { exact: true }).waitFor({
+    timeout: 10000,
+  });
 
   // Pay from the wallet: the fee is covered, nothing is left to pay.
   await page.getByText('Make a payment', { exact: false }).waitFor({ timeout: 15000 });

@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { APP_URL, control, setUpBrowser } from './support.mjs';
+import { control, setUpBrowser, signInToContestList } from './support.mjs';
 
 const browser = setUpBrowser();
-
-// The local game server's first seeded account.
-const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
 
 beforeEach(() => control('reset'));
 
 /** Signs in, builds a full team for Mega Grand Stand and saves it: the prediction screen opens. */
 async function openPredictions() {
   const page = await browser.newPage();
-  await page.goto(APP_URL);
-  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
-  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
-  await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
-  await page.getByRole('button', { name: 'Get Set Go', exact: true }).click();
-  await page.getByRole('tab', { name: 'Contest', exact: true }).click({ timeout: 15000 });
-  const skip = page.getByRole('button', { name: 'Skip', exact: true });
-  await skip.waitFor({ timeout: 15000 });
-  await skip.click();
+  await signInToContestList(page);
   const mega = page.getByLabel('Mega Grand Stand', { exact: true });
   await mega.getByRole('button', { name: '₹49', exact: true }).click({ timeout: 10000 });
   await page.getByText('₹100.00 M', { exact: true }).waitFor({ timeout: 10000 });

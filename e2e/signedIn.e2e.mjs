@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { APP_URL, control, setUpBrowser } from './support.mjs';
+import { control, setUpBrowser, signInToContestList } from './support.mjs';
 
 const browser = setUpBrowser();
-
-const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
 
 beforeEach(() => control('reset'));
 
@@ -25,16 +23,8 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 /** Signs Asha in by password and waits for the first signed-in screen, the contest list. */
 async function signIn() {
   const page = await browser.newPage();
-  await page.goto(APP_URL);
-  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
-  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
-  await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
-  await button(page, 'Get Set Go').click();
-  const contest = page.getByRole('tab', { name: 'Contest', exact: true });
-  await contest.waitFor({ timeout: 10000 });
+  const contest = await signInToContestList(page);
   assert.equal(await contest.getAttribute('aria-selected'), 'true');
-  // A fresh browser has never shown the contest list: its first-run tour lies over it.
-  await button(page, 'Skip').click({ timeout: 10000 });
   return page;
 }
 
@@ -59,23 +49,25 @@ test('a signed-in player opens each drawer item and sees its screen', async () =
   const page = await signIn();
   await page.getByRole('tab', { name: 'Statistics', exact: true }).click();
   await onScreen(page, 'StandingsScreen').waitFor({ timeout: 10000 });
-  // The wallet comes last: its header has a back arrow in place of the menu button.
+  // Screens whose header has a back arrow in place of the menu button are left by "Back"
+  // (to the tabs); the wallet comes last.
   const items = [
-    ['How to Play', 'JoinContest'],
-    ['My Info & Settings', 'AccountScreen'],
-    ['Invite Friends', 'InviteFriends'],
-    ['Rules', 'Rules'],
-    ['My Balance', 'Wallet'],
+    ['How to Play', () => page.getByRole('tab', { name: 'Public', exact: true })],
+    ['My Info & Settings', () => button(page, 'Account Details')],
+    ['Invite Friends', () => title(page, 'Invite')],
+    ['Rules', () => page.getByRole('tab', { name: 'Points', exact: true })],
+    ['My Balance', () => title(page, 'Wallet')],
   ];
-  for (const [item, screen] of items) {
+  for (const [item, shown] of items) {
     await button(page, 'Menu').click();
     await button(page, item).click();
-    if (screen === 'JoinContest') {
+    if (item === 'How to Play') {
       // "How to Play" shows the contest list with the guided tour over it.
       await button(page, 'Skip').click();
-      await page.getByRole('tab', { name: 'Public', exact: true }).waitFor();
+      await shown().waitFor();
     } else {
-      await onScreen(page, screen).waitFor({ timeout: 10000 });
+      await shown().waitFor({ timeout: 10000 });
+      if (item !== 'My Balance') await button(page, 'Back').click();
     }
   }
 });

@@ -59,3 +59,25 @@ export async function seedPersistedState(page, slices) {
     window.localStorage.setItem('zarvel\\persist:root', text);
   }, JSON.stringify(entry));
 }
+
+/** The local game server's first seeded account. */
+export const ASHA = { email: 'asha@zarvel.test', phone: '9876543210', password: 'Zarvel@123' };
+
+/**
+ * Signs a player in by password on an open page and waits for the first signed-in screen, the
+ * contest list; a fresh browser has never shown it, so its first-run tour lies over it and is
+ * left by "Skip".
+ */
+export async function signInToContestList(page, account = ASHA) {
+  await page.goto(APP_URL);
+  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
+  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(account.email);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Get Set Go', exact: true }).click();
+  const contest = page.getByRole('tab', { name: 'Contest', exact: true });
+  await contest.waitFor({ timeout: 15000 });
+  const skip = page.getByRole('button', { name: 'Skip', exact: true });
+  await skip.waitFor({ timeout: 15000 });
+  await skip.click();
+  return contest;
+}

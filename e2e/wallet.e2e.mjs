@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { APP_URL, control, setUpBrowser } from './support.mjs';
+import { control, setUpBrowser, signInToContestList } from './support.mjs';
 
 const browser = setUpBrowser();
 
-const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
 // Pune: the location check allows it.
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 
@@ -19,14 +18,7 @@ async function signIn() {
   const page = await browser.newPage();
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(PUNE);
-  await page.goto(APP_URL);
-  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
-  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
-  await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
-  await button(page, 'Get Set Go').click();
-  await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 10000 });
-  // A fresh browser has never shown the contest list: its first-run tour lies over it.
-  await button(page, 'Skip').click({ timeout: 10000 });
+  await signInToContestList(page);
   return page;
 }
 

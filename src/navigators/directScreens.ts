@@ -6,4 +6,4 @@ export { Teams } from '@/screens/team/myTeams/Teams';
 export { Result } from './placeholders';
 // The driver detail, registered as "DriverDetail" outside the standings stack.
 export { DriverDetails as DriverDetail } from '@/screens/home/DriverDetails';
-export { InviteFriends } from './placeholders';
+export { InviteFriends } from '@/screens/account/InviteFriends';

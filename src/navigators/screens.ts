@@ -1,17 +1,17 @@
 // The screens index: the one place from which the navigators take most screens. A screen still
 // marked "placeholders" is not built yet; point its line at the real screen once it is.
 export { Startup } from '@/screens/startup/Startup';
-export { AccountScreen } from './placeholders';
+export { AccountScreen } from '@/screens/account/AccountScreen';
 export { AccountDetails } from './placeholders';
 export { ConfirmPassword } from '@/screens/auth/ConfirmPassword';
 export { OTP } from '@/screens/auth/OTP';
-export { InviteFriends } from './placeholders';
-export { NotificationSettings } from './placeholders';
+export { InviteFriends } from '@/screens/account/InviteFriends';
+export { NotificationSettings } from '@/screens/account/NotificationSettings';
 export { NotificationList } from '@/screens/notification/NotificationList';
-export { PrivacyPolicy } from './placeholders';
-export { Contact } from './placeholders';
+export { PrivacyPolicy } from '@/screens/help/PrivacyPolicy';
+export { Contact } from '@/screens/help/Contact';
 export { KYCDocs } from '@/screens/kyc/KYCDocs';
-export { Rules } from './placeholders';
+export { Rules } from '@/screens/help/Rules';
 export { CreateLeagueScreen } from './placeholders';
 export { ManageView } from './placeholders';
 export { ViewTeam } from './placeholders';

@@ -229,10 +229,7 @@ export function Register() {
             >
               {t('auth:terms')}
             </Text>
-            <Text
-              onPress={toggleAccepted}
-              style={[Fonts.textRegular, Fonts.textLight, small]}
-            >
+            <Text onPress={toggleAccepted} style={[Fonts.textRegular, Fonts.textLight, small]}>
               {/* The table has no "and": the look-up shows the key's own word. */}
               {` ${t('auth:and' as 'auth:terms')} `}
             </Text>

@@ -112,13 +112,20 @@ export function useWithdrawal() {
     [applyAmount, fetchBreakdown],
   );
 
+  // Read at focus time only: consuming the parameter must not run the focus steps again.
+  const verificationRef = useRef<boolean | undefined>(undefined);
   const verification = route.params?.isVerificationSuccess;
+  useEffect(() => {
+    verificationRef.current = verification;
+  }, [verification]);
   const { refetch: refetchBalance } = balanceQuery;
   const { refetch: refetchBanks } = banksQuery;
   useFocusEffect(
     useCallback(() => {
-      if (verification !== undefined) {
-        setVerificationSuccess(verification);
+      const outcome = verificationRef.current;
+      if (outcome !== undefined) {
+        verificationRef.current = undefined;
+        setVerificationSuccess(outcome);
         setVerificationOpen(true);
         // Shown once: a later focus (back from the receipt) must not show it again.
         navigation.setParams({ isVerificationSuccess: undefined });
@@ -130,7 +137,7 @@ export function useWithdrawal() {
         void refetchBalance();
         void refetchBanks();
       }
-    }, [verification, navigation, fetchBreakdown, applyAmount, refetchBalance, refetchBanks]),
+    }, [navigation, fetchBreakdown, applyAmount, refetchBalance, refetchBanks]),
   );
 
   const chooseAccount = useCallback((account: BankBeneficiary) => {

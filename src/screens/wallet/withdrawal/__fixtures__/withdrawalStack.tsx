@@ -89,7 +89,8 @@ export async function renderWithdrawalStack({
           <Stack.Screen name="NotificationList" component={RouteProbe} />
         </Stack.Navigator>
       </NavigationContainer>
-      <FlashMessage position="bottom" />
+      {/* No hide timers: a flash stays until the next, and no timer outlives the test. */}
+      <FlashMessage position="bottom" autoHide={false} />
     </Provider>,
   );
   await act(async () => undefined);

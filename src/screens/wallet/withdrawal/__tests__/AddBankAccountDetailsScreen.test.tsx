@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userState } from '../../../../../server/game/lookups';
 import { settle, withGameServer } from '@test/gameServer';
 import { api } from '@/services/api';
+import { changeAuthData } from '@/store/auth';
 
 import { renderWithdrawalStack, stackRef } from '../__fixtures__/withdrawalStack';
 import { AddBankAccountDetailsScreen } from '../AddBankAccountDetailsScreen';
@@ -26,10 +27,11 @@ const entries: Record<string, string> = {
 };
 
 async function openForm() {
-  await renderWithdrawalStack({ screens: { AddBankAccountDetailsScreen } });
+  const view = await renderWithdrawalStack({ screens: { AddBankAccountDetailsScreen } });
   await settle(handle.server, { until: () => !!screen.queryByText('Saffron Valley Bank') });
   fireEvent.press(screen.getByRole('button', { name: /^Add Bank Details/ }));
   await settle(handle.server);
+  return view;
 }
 
 function fill(values: Record<string, string>) {
@@ -64,6 +66,12 @@ it('adds and verifies an account, then returns with the success dialog', async (
     email: 'asha@zarvel.test',
   });
   expect(screen.getByText('Verification successful')).toBeTruthy();
+  // The focus steps ran once on return: one breakdown for 0, not a second after the dialog.
+  const sent = handle.server.requests;
+  const afterVerify = sent.slice(sent.indexOf(verifies()[0]) + 1);
+  expect(afterVerify.filter((r) => r.path === '/api/payout-tds-breakout/')).toEqual([
+    expect.objectContaining({ body: { amount: 0 } }),
+  ]);
   expect(stackRef.getRootState()!.routes.map((r) => r.name)).toEqual(['WithdrawalScreen']);
   expect(screen.getByText('Monsoon Cooperative Bank')).toBeTruthy();
   expect(screen.getByText('XXXXXX7788')).toBeTruthy();
@@ -117,4 +125,20 @@ it('shows the server refusal and keeps the entries', async () => {
   expect(stackRef.getCurrentRoute()?.name).toBe('AddBankAccountDetailsScreen');
   expect(screen.getAllByDisplayValue('112233440000')).toHaveLength(2);
   expect(screen.queryByText('Confirm Bank Account')).toBeNull();
+});
+
+it.each([
+  [{ first_name: ' Asha ', last_name: null }, 'Asha', false],
+  [{ first_name: '', last_name: '  ' }, '', true],
+])('the holder of %p reads %j (required message: %p)', async (name, shown, required) => {
+  const { store } = await openForm();
+  const user = store.getState().auth.user!;
+  act(() => {
+    store.dispatch(changeAuthData({ ...user, ...name } as typeof user));
+  });
+  expect(screen.getByLabelText('Bank Account Name').props.value).toBe(shown);
+  fill(entries);
+  fireEvent.press(screen.getByRole('button', { name: 'Add Payee' }));
+  expect(!!screen.queryByText('Bank Account Name is required')).toBe(required);
+  expect(!!screen.queryByText('Confirm Bank Account')).toBe(!required);
 });

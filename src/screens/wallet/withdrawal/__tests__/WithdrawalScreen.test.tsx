@@ -38,8 +38,11 @@ it('withdraws part of the winnings to a verified account and opens its receipt',
   expect(screen.getByText(/₹ 105\.00/)).toBeTruthy();
   fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
   expect(isDisabled(withdrawNow())).toBe(false);
+  const masked = screen.getAllByText('XXXXXX4821').length;
   fireEvent.press(withdrawNow());
   expect(screen.getByText('₹ 150.00')).toBeTruthy();
+  // The sheet names the account masked too.
+  expect(screen.getAllByText('XXXXXX4821')).toHaveLength(masked + 1);
   expect(screen.getByText('₹ 45.00')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
   await settle(handle.server, { until: () => transfers().length === 1 });

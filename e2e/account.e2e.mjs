@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { APP_URL, control, setUpBrowser } from './support.mjs';
+
+const browser = setUpBrowser();
+
+const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
+
+beforeEach(() => control('reset'));
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Signs Asha in, leaves the first-run tour and opens a drawer item. */
+async function openDrawerItem(item) {
+  const page = await browser.newPage();
+  await page.goto(APP_URL);
+  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
+  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
+  await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
+  await button(page, 'Get Set Go').click();
+  await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 10000 });
+  await button(page, 'Skip').click({ timeout: 10000 });
+  await button(page, 'Menu').click();
+  await button(page, item).click();
+  return page;
+}
+
+test('Rules: the qualifying rules, then the points of Qualifying and Race', async () => {
+  const page = await openDrawerItem('Rules');
+  await page
+    .getByText('Pick two drivers and one constructor within the contest budget.')
+    .waitFor({ timeout: 10000 });
+  await page.getByRole('tab', { name: 'Points', exact: true }).click();
+  await page.getByText('Grid places', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('P1 (pole)', { exact: true }).waitFor();
+  await button(page, 'Race').click();
+  await page.getByText('Did not finish', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('-5 pts', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Grid places', { exact: true }).count(), 0);
+  await button(page, 'Qualifying').click();
+  await page.getByText('Grid places', { exact: true }).waitFor({ timeout: 10000 });
+});
+
+test('the account menu shows the player and opens the contact page with its FAQ', async () => {
+  const page = await openDrawerItem('My Info & Settings');
+  await page
+    .getByText('Asha', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10000 });
+  await page.getByText(/^\d+ Championship Points$/).waitFor({ timeout: 10000 });
+  await button(page, 'Contact Support').click();
+  const question = button(page, 'How do I join a contest?');
+  await question.waitFor({ timeout: 10000 });
+  await question.click();
+  await page.getByRole('link', { name: 'Read more', exact: true }).waitFor();
+  await page.getByText('© 2025 Zarvel. All rights reserved.', { exact: true }).waitFor();
+});
