@@ -68,6 +68,13 @@ export interface Standing {
 }
 
 /** Ranks of a finished contest: paid entries and practice entries are ranked apart. */
+/**
+ * A standing's rank as replies show it: while a contest's result is provisional its practice
+ * entries are not ranked yet (null).
+ */
+export const shownRank = (contest: ContestRow, standing: Standing | undefined) =>
+  !standing || (contest.provisional && standing.team.isPractice) ? null : standing.rank;
+
 export function standings(world: GameWorld, contest: ContestRow): Standing[] {
   const race = raceOf(world, contest.race_uuid)!;
   if (!contest.finished || !race.outcome) return [];

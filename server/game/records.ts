@@ -29,8 +29,10 @@ import {
   now,
   practiceSpotsLeft,
   raceOf,
+  shownRank,
   spotsLeft,
   standings,
+  type Standing,
 } from './lookups';
 
 /** Replies are rendered from the rows, so they always show the current state. */
@@ -210,7 +212,7 @@ export function teamRecord(world: GameWorld, team: TeamRow, raceAsRecord: boolea
     is_winner_takes_all: contest.winnerTakesAll,
     is_prediction_qus_done: team.predictionsDone,
     contest_team_point: standing ? standing.score.total : 0,
-    final_rank: standing ? standing.rank : null,
+    final_rank: shownRank(contest, standing),
     win_amount: rupees(standing?.win ?? 0),
     win: standing?.prize ?? null,
     paid_price: team.paid
@@ -227,9 +229,14 @@ export function teamRecord(world: GameWorld, team: TeamRow, raceAsRecord: boolea
   };
 }
 
-export function leaderboardEntry(world: GameWorld, team: TeamRow): LeaderboardEntry {
+/** One leaderboard line; pass the team's standing when the whole table is at hand. */
+export function leaderboardEntry(
+  world: GameWorld,
+  team: TeamRow,
+  known?: Standing,
+): LeaderboardEntry {
   const contest = contestOf(world, team.contest_uuid)!;
-  const standing = standings(world, contest).find((s) => s.team === team);
+  const standing = known ?? standings(world, contest).find((s) => s.team === team);
   const d = (id: string | null) => {
     const row = driverOf(world, id);
     return row ? { driver_uuid: driverProfile(world, row) } : null;
@@ -241,7 +248,7 @@ export function leaderboardEntry(world: GameWorld, team: TeamRow): LeaderboardEn
       : undefined;
   return {
     contest_team_uuid: team.contest_team_uuid,
-    final_rank: standing?.rank ?? null,
+    final_rank: shownRank(contest, standing),
     contest_team_name: team.name,
     contest_team_point: standing?.score.total ?? 0,
     win_amount: rupees(standing?.win ?? 0),

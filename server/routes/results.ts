@@ -1,7 +1,15 @@
 import { ok } from '../http';
 import { defineModule } from '../serverState';
 import { rupees } from '../game/ids';
-import { constructorOf, contestOf, driverOf, now, raceOf, standings } from '../game/lookups';
+import {
+  constructorOf,
+  contestOf,
+  driverOf,
+  now,
+  raceOf,
+  shownRank,
+  standings,
+} from '../game/lookups';
 import { loyaltyPoints, ranked } from '../game/loyalty';
 import type { GameWorld, LoyaltyContestRow } from '../game/model';
 import { constructorLines, driverLines } from '../game/scoring';
@@ -39,14 +47,17 @@ export const resultRoutes = defineModule({
       }
       if (!contest.finished) return refuse('The results of this contest are not out yet.');
       return ok(
-        standings(world, contest).map((s) => ({
-          contest_team_uuid: s.team.contest_team_uuid,
-          final_rank: `P${s.rank}`,
-          contest_team_name: s.team.name,
-          contest_team_point: s.score.total,
-          actual_win: s.team.isPractice ? null : (s.prize ?? `₹${rupees(s.win)}`),
-          my_team: s.team.user_id === me(ctx),
-        })),
+        standings(world, contest).map((s) => {
+          const rank = shownRank(contest, s);
+          return {
+            contest_team_uuid: s.team.contest_team_uuid,
+            final_rank: rank === null ? null : `P${rank}`,
+            contest_team_name: s.team.name,
+            contest_team_point: s.score.total,
+            actual_win: s.team.isPractice ? null : (s.prize ?? `₹${rupees(s.win)}`),
+            my_team: s.team.user_id === me(ctx),
+          };
+        }),
       );
     });
 

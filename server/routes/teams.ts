@@ -388,7 +388,7 @@ export const teamRoutes = defineModule({
       if (!contest || (contest.isPrivate && !contest.members.includes(me(ctx))))
         return notFound('Contest not found.');
       if (contest.finished)
-        return ok(standings(world, contest).map((s) => leaderboardEntry(world, s.team)));
+        return ok(standings(world, contest).map((s) => leaderboardEntry(world, s.team, s)));
       const shown = entries(world, contest).filter(
         (t) => t.user_id === me(ctx) || !isBeforeDeadline(world, contest),
       );

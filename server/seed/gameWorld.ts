@@ -25,8 +25,34 @@ import { contestTypes, publicContests } from './contests';
 import { raceQuestions } from './questions';
 import { seedWalletEvents } from './walletEvents';
 
+/** Teams of the first race's "Free Entry Cup", played by made-up players from this id on. */
+export const CROWD_TEAMS = 1000;
+const CROWD_FIRST_ID = 10_000;
+
 /** Index of the next race in the seeded calendar: four races are behind, four ahead. */
 export const NEXT_RACE = 4;
+
+/** Every team within the contest's budget, drawn for the crowd in turn (a random pick is slow). */
+function crowdPicks(world: GameWorld, contest: ContestRow, count: number) {
+  const budget = hundredths(contest.budget);
+  const fits: ReturnType<typeof pickTeam>[] = [];
+  world.drivers.forEach((a) =>
+    world.drivers.forEach((b) =>
+      world.constructors.forEach((ctor) => {
+        if (a === b || a.constructorId === b.constructorId) return;
+        if (hundredths(a.cost) + hundredths(b.cost) + hundredths(ctor.cost) > budget) return;
+        const turbo = [a, b]
+          .filter((d) => hundredths(d.cost) < hundredths(contest.turboLimit))
+          .sort((x, y) => y.cost - x.cost)[0];
+        fits.push({ driver1: a, driver2: b, ctor, turbo, random: seededRandom('') });
+      }),
+    ),
+  );
+  return Array.from({ length: count }, (_, n) => ({
+    ...fits[(n * 37) % fits.length],
+    random: seededRandom(`${world.series}:${contest.contest_uuid}:crowd:${n}`),
+  }));
+}
 
 function pickTeam(world: GameWorld, contest: ContestRow, label: string) {
   const random = seededRandom(label);
@@ -48,11 +74,17 @@ function seedEntry(
   world: GameWorld,
   contest: ContestRow,
   userId: number,
-  options: { practice?: boolean; name?: string; answered?: boolean; draft?: boolean },
+  options: {
+    practice?: boolean;
+    name?: string;
+    answered?: boolean;
+    draft?: boolean;
+    pick?: ReturnType<typeof pickTeam>;
+  },
 ) {
   const race = raceOf(world, contest.race_uuid)!;
   const label = `${world.series}:${contest.contest_uuid}:${userId}`;
-  const pick = pickTeam(world, contest, label);
+  const pick = options.pick ?? pickTeam(world, contest, label);
   const at = Math.min(deadline(world, contest), now(world)) - 2 * DAY + (userId % 97) * 60_000;
   const player =
     world.shared.accounts.find((a) => a.id === userId) ??
@@ -250,6 +282,18 @@ export function createGameWorld(series: Series, shared: SharedState): GameWorld 
       [101, 102, 103, 104, 105].forEach((id) => seedEntry(world, rush, id, {}));
       [106, 107, 108, 109, 110].forEach((id) => seedEntry(world, podium, id, {}));
       if (race.index === 2) seedEntry(world, podium, 1, {});
+      // Formula 1's first race has a free contest of 1,000 teams, for paging and scrolling (in
+      // one series only: every reset seeds it again). The crowd posted no answers.
+      if (race.index === 0 && world.series === 'api') {
+        const free = raceContests.find((c) => c.name === 'Free Entry Cup')!;
+        crowdPicks(world, free, CROWD_TEAMS).forEach((pick, n) =>
+          seedEntry(world, free, CROWD_FIRST_ID + n + 1, {
+            name: `Grid Runner ${n + 1}`,
+            pick,
+            answered: false,
+          }),
+        );
+      }
     });
   [1, 2, 101].forEach((id) => seedEntry(world, pastPals, id, {}));
 

@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { makeTestStore, signIn } from '@test/appStore';
+import { withGameServer } from '@test/gameServer';
+import { eventually } from '@test/renderApp';
+import type { ContestTeamWithRace, RaceOverview } from '@/services/types';
+import { setSelectedTeam } from '@/store/members';
+
+import { renderResults } from '../__fixtures__/resultsNavigator';
+
+jest.useFakeTimers();
+
+const handle = withGameServer();
+
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+};
+
+const requestsTo = (path: string) => handle.server.requests.filter((r) => r.path === path);
+const resultBodies = () => requestsTo('/api/result/').map((r) => r.body as Record<string, string>);
+const rows = () =>
+  within(screen.getByLabelText('Results'))
+    .queryAllByRole('button')
+    .map((b) => String(b.props.accessibilityLabel));
+
+async function get<T>(path: string, token: string): Promise<T> {
+  const reply = await fetch(new URL(`api/${path}`, handle.server.url), {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await reply.json()) as T;
+}
+
+async function overview() {
+  const reply = await fetch(new URL('api/race/', handle.server.url));
+  return (await reply.json()) as RaceOverview;
+}
+
+test('opens on the first race, the "QR" type and its first finished contest', async () => {
+  await renderResults();
+  const { all_races, contest_type } = await overview();
+  const qr = contest_type.find((t) => t.key === 'QR')!;
+  await eventually(() => expect(resultBodies()).toHaveLength(1));
+  const body = resultBodies()[0];
+  expect(Object.keys(body)).toEqual(['race_uuid', 'contest_type_uuid', 'contest_uuid']);
+  expect(body.race_uuid).toBe(all_races[0].race_uuid);
+  expect(body.contest_type_uuid).toBe(qr.contest_type_uuid);
+  const list = requestsTo('/api/contest/').at(-1)!;
+  expect(list.query).toMatchObject({
+    race_uuid: all_races[0].race_uuid,
+    contest_type_uuid: qr.contest_type_uuid,
+    is_contest_finish: 'true',
+  });
+  await eventually(() => expect(rows().length).toBeGreaterThan(2));
+  expect(rows()[0]).toMatch(/^P1 /);
+  expect(screen.getByText('Rank')).toBeTruthy();
+  // Every result request reloads the race list.
+  expect(requestsTo('/api/race/').length).toBeGreaterThanOrEqual(2);
+
+  await act(async () => {
+    fireEvent(screen.getByLabelText('Show My Team'), 'valueChange', true);
+  });
+  const mine = rows();
+  expect(mine.length).toBeGreaterThan(0);
+  expect(mine.length).toBeLessThan(10);
+  expect(mine.some((r) => /Asha/i.test(r))).toBe(true);
+});
+
+test('a row opens the team details with its four cards and point lines', async () => {
+  await renderResults();
+  await eventually(() => expect(rows().length).toBeGreaterThan(2));
+  const first = screen.getByRole('button', { name: rows()[0] });
+  await press(first);
+  await eventually(() => expect(screen.getByLabelText('Team details')).toBeTruthy());
+  const sheet = within(screen.getByLabelText('Team details'));
+  expect(requestsTo('/api/contest_team_point/')).toHaveLength(1);
+  const cards = sheet
+    .getAllByRole('button')
+    .map((b) => String(b.props.accessibilityLabel))
+    .filter((l) => / pts$/.test(l));
+  expect(cards).toHaveLength(4);
+  expect(cards[3]).toMatch(/^Prediction, \d+ pts$/);
+  // Driver names are shortened: initial, ". " and the rest.
+  expect(cards[0]).toMatch(/^\S\. /);
+
+  await press(sheet.getByRole('button', { name: cards[0] }));
+  expect(sheet.getByRole('button', { name: cards[0] }).props.accessibilityState.expanded).toBe(
+    true,
+  );
+  await press(sheet.getByRole('button', { name: cards[1] }));
+  expect(sheet.getByRole('button', { name: cards[0] }).props.accessibilityState.expanded).toBe(
+    false,
+  );
+  await press(sheet.getByRole('button', { name: cards[3] }));
+  await eventually(() =>
+    expect(sheet.getAllByLabelText(/^Question \d+$/).length).toBeGreaterThan(0),
+  );
+  expect(sheet.getAllByLabelText('Your Answer').length).toBeGreaterThan(0);
+});
+
+test('the filter reloads contests on a new race and applies only with all three chosen', async () => {
+  await renderResults();
+  const { all_races } = await overview();
+  await eventually(() => expect(resultBodies()).toHaveLength(1));
+  await press(screen.getByRole('button', { name: 'Filters' }));
+  const sheet = within(screen.getByLabelText('Results filter'));
+  const apply = () => sheet.getByRole('button', { name: 'Apply' });
+  await eventually(() => expect(apply().props.accessibilityState?.disabled).toBeFalsy());
+
+  const before = requestsTo('/api/contest/').length;
+  await press(sheet.getByRole('combobox', { name: 'Race' }));
+  await press(sheet.getByRole('menuitem', { name: all_races[1].race_name }));
+  await eventually(() => expect(requestsTo('/api/contest/').length).toBe(before + 1));
+  expect(requestsTo('/api/contest/').at(-1)!.query.race_uuid).toBe(all_races[1].race_uuid);
+  expect(apply().props.accessibilityState?.disabled).toBe(true);
+
+  await press(sheet.getByRole('combobox', { name: 'Contest' }));
+  const options = sheet.getAllByRole('menuitem');
+  expect(options.length).toBeGreaterThan(0);
+  await press(options.at(-1)!);
+  expect(apply().props.accessibilityState?.disabled).toBeFalsy();
+  await press(apply());
+  await eventually(() => expect(resultBodies()).toHaveLength(2));
+  expect(resultBodies()[1].race_uuid).toBe(all_races[1].race_uuid);
+});
+
+test('a team handed over from its result preselects its race, type and contest', async () => {
+  const store = makeTestStore();
+  await signIn(store);
+  const token = store.getState().auth.user!.access!;
+  const teams = await get<ContestTeamWithRace[]>('contest-team/?is_private_team=false', token);
+  const { all_races } = await overview();
+  const team =
+    teams.find(
+      (t) =>
+        t.contest_uuid.is_contest_finish &&
+        t.contest_uuid.race_uuid.race_uuid !== all_races[0].race_uuid &&
+        t.contest_uuid.contest_type.key === 'RO',
+    ) ??
+    teams.find(
+      (t) =>
+        t.contest_uuid.is_contest_finish &&
+        t.contest_uuid.race_uuid.race_uuid !== all_races[0].race_uuid,
+    )!;
+  store.dispatch(setSelectedTeam({ selectedTeam: team }));
+  await renderResults({ store });
+  await eventually(() => expect(resultBodies()).toHaveLength(1));
+  expect(resultBodies()[0]).toEqual({
+    race_uuid: team.contest_uuid.race_uuid.race_uuid,
+    contest_type_uuid: team.contest_uuid.contest_type.contest_type_uuid,
+    contest_uuid: team.contest_uuid.contest_uuid,
+  });
+  expect(store.getState().members.selectedTeam).toBeNull();
+});
+
+test('an unranked entry of a provisional result shows "-" for its rank', async () => {
+  await renderResults();
+  await eventually(() => expect(resultBodies()).toHaveLength(1));
+  await press(screen.getByRole('button', { name: 'Filters' }));
+  const sheet = within(screen.getByLabelText('Results filter'));
+  await press(sheet.getByRole('combobox', { name: 'Contest Type' }));
+  await press(sheet.getByRole('menuitem', { name: 'Race Only' }));
+  await eventually(() => expect(sheet.getByText('Select item')).toBeTruthy());
+  await press(sheet.getByRole('combobox', { name: 'Contest' }));
+  await press(sheet.getByRole('menuitem', { name: 'Race Day Rush' }));
+  await press(sheet.getByRole('button', { name: 'Apply' }));
+  await eventually(() => expect(resultBodies()).toHaveLength(2));
+  await eventually(() => expect(rows().some((r) => r.startsWith('- '))).toBe(true));
+  expect(rows().some((r) => /null|undefined/.test(r))).toBe(false);
+
+  await act(async () => {
+    fireEvent(screen.getByLabelText('Show My Team'), 'valueChange', true);
+  });
+  expect(rows()).toHaveLength(1);
+  expect(rows()[0]).toMatch(/^- /);
+});

@@ -1,0 +1,265 @@
+import { BlurView } from 'expo-blur';
+import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import RNModal from 'react-native-modal';
+import { moderateScale } from 'react-native-size-matters';
+import { useTranslation } from 'react-i18next';
+
+import { useTheme } from '@/hooks';
+import { SelectedMemberLayout } from '@/screens/team/myTeams/SelectedMemberLayout';
+import type { ContestTeam, LeaderboardEntry } from '@/services/types';
+
+import {
+  hashRank,
+  isWebLink,
+  leaderboardPoints,
+  leaderboardRank,
+  twoDecimals,
+} from '../resultRules';
+import type { ResultTab } from '../useTeamResult';
+
+interface Props {
+  detail: ContestTeam | undefined;
+  leaderboard: LeaderboardEntry[] | undefined;
+  isMerchant: boolean;
+  tab: ResultTab;
+  setTab: (tab: ResultTab) => void;
+  preview: LeaderboardEntry | null;
+  setPreview: (entry: LeaderboardEntry | null) => void;
+  tooltip: number | null;
+  setTooltip: (index: number | null) => void;
+}
+
+/** Opens a merchandise link only when it is a web address. */
+function openLink(link: string | null | undefined) {
+  if (isWebLink(link)) void Linking.openURL(link.trim());
+}
+
+/** The "Winnings" and leaderboard tabs of a team result, with the team preview. */
+export function ResultTabs({
+  detail,
+  leaderboard,
+  isMerchant,
+  tab,
+  setTab,
+  preview,
+  setPreview,
+  tooltip,
+  setTooltip,
+}: Props) {
+  const { Colors, Fonts, FontSize, Layout } = useTheme();
+  const { t } = useTranslation(['contest', 'common']);
+  const rupee = t('common:currencySymbol.INR');
+  const contest = detail?.contest_uuid;
+  const provisional = contest?.is_provisional_result === true;
+  const second = provisional
+    ? t('contest:provisional_leaderboard')
+    : contest?.is_contest_finish === true
+      ? t('contest:leaderboard')
+      : null;
+  const emptyBoard = Array.isArray(leaderboard) && leaderboard.length === 0;
+  const text = [Fonts.textWhite, { fontSize: FontSize.extraSmall }];
+  const tabButton = (key: ResultTab, label: string, disabled = false) => {
+    const selected = tab === key;
+    return (
+      <Pressable
+        key={key}
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        accessibilityState={{ selected, disabled }}
+        disabled={disabled}
+        onPress={() => setTab(key)}
+        style={[styles.tab, { borderColor: selected ? Colors.primary : Colors.transparent }]}
+      >
+        <Text style={[text, { color: selected ? Colors.white : Colors.bgGray300 }]}>{label}</Text>
+      </Pressable>
+    );
+  };
+  const rule = { borderBottomWidth: 1, borderColor: Colors.bgGray500 };
+  const showBoard = tab === 'LEADERBOARD' && second !== null;
+
+  return (
+    <View>
+      <View style={Layout.row}>
+        {tabButton('WINNINGS', t('contest:winning'))}
+        {second ? tabButton('LEADERBOARD', second, emptyBoard) : null}
+      </View>
+      {showBoard && provisional ? (
+        <View style={[styles.note, { backgroundColor: Colors.bgGray500 }]}>
+          <Text style={text}>{`"${t('contest:provisional_leaderboard_desc')}"`}</Text>
+        </View>
+      ) : null}
+      {!showBoard ? (
+        <View accessibilityLabel="Winnings table">
+          <View style={[Layout.rowVCenter, Layout.justifyContentBetween, styles.row]}>
+            <Text style={text}>{t('contest:rank')}</Text>
+            <Text style={text}>{t('contest:winning')}</Text>
+          </View>
+          {(contest?.reward_range ?? []).map((r) => (
+            <View
+              key={r.reward_range_uuid}
+              style={[Layout.rowVCenter, Layout.justifyContentBetween, styles.row, rule]}
+            >
+              <Text style={text}>{`#${r.reward_range}`}</Text>
+              {isMerchant ? (
+                <Pressable
+                  accessibilityRole={r.image_link ? 'link' : undefined}
+                  disabled={!r.image_link}
+                  onPress={() => openLink(r.image_link)}
+                >
+                  <Text style={[text, r.image_link ? styles.underline : null]}>
+                    {r.description ?? ''}
+                  </Text>
+                </Pressable>
+              ) : (
+                <Text style={text}>{`${rupee}${r.per_user_amount}`}</Text>
+              )}
+            </View>
+          ))}
+        </View>
+      ) : (
+        <View accessibilityLabel="Leaderboard">
+          <View style={[Layout.rowVCenter, styles.row]}>
+            <Text style={[text, Layout.fill]}>{t('contest:teamName')}</Text>
+            <Text style={[text, styles.mid]}>{t('contest:points')}</Text>
+            <Text style={[text, styles.win]}>{t('contest:winning')}</Text>
+          </View>
+          {(leaderboard ?? []).map((entry, index) => {
+            const own = entry.contest_team_uuid === detail?.contest_team_uuid;
+            const accent = entry.is_practice ? Colors.warning : Colors.error;
+            const prize = isMerchant
+              ? (entry.win ?? '-')
+              : `${rupee}${twoDecimals(entry.win_amount)}`;
+            return (
+              <Pressable
+                key={entry.contest_team_uuid}
+                accessibilityRole="button"
+                accessibilityLabel={`${leaderboardRank(entry.final_rank)} ${entry.contest_team_name ?? ''}`}
+                accessibilityState={{ disabled: own, selected: own }}
+                disabled={own}
+                onPress={() => setPreview(entry)}
+                style={[
+                  Layout.rowVCenter,
+                  styles.row,
+                  rule,
+                  own && {
+                    backgroundColor: Colors.focusGray,
+                    borderTopWidth: 1,
+                    borderBottomWidth: 1,
+                    borderColor: accent,
+                  },
+                ]}
+              >
+                <View
+                  style={[
+                    styles.mark,
+                    { backgroundColor: entry.is_practice ? Colors.warning : Colors.primary },
+                  ]}
+                />
+                <Text numberOfLines={1} style={[text, Layout.fill]}>
+                  <Text style={own ? { color: Colors.bgGray300 } : null}>
+                    {leaderboardRank(entry.final_rank)}
+                  </Text>
+                  {`  ${entry.contest_team_name ?? ''}`}
+                </Text>
+                <Text style={[text, styles.mid]}>
+                  {leaderboardPoints(entry.contest_team_point)}
+                </Text>
+                {isMerchant ? (
+                  <Pressable
+                    disabled={entry.win == null}
+                    onPress={() => setTooltip(index)}
+                    style={styles.win}
+                  >
+                    <Text
+                      numberOfLines={1}
+                      style={[text, entry.image_link ? styles.underline : null]}
+                    >
+                      {prize}
+                    </Text>
+                  </Pressable>
+                ) : (
+                  <Text style={[text, styles.win]}>{prize}</Text>
+                )}
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+      <Modal
+        transparent
+        visible={tooltip !== null && leaderboard?.[tooltip]?.win != null}
+        onRequestClose={() => setTooltip(null)}
+      >
+        <Pressable style={[Layout.fill, Layout.center]} onPress={() => setTooltip(null)}>
+          <View style={[styles.chip, { backgroundColor: Colors.bgGray400 }]}>
+            <Text style={text}>{tooltip !== null ? (leaderboard?.[tooltip]?.win ?? '') : ''}</Text>
+          </View>
+        </Pressable>
+      </Modal>
+      <RNModal
+        isVisible={preview !== null}
+        onBackdropPress={() => setPreview(null)}
+        onBackButtonPress={() => setPreview(null)}
+        animationIn="zoomIn"
+        animationOut="bounceOut"
+        customBackdrop={
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setPreview(null)}>
+            <BlurView tint="dark" intensity={10} style={StyleSheet.absoluteFill} />
+          </Pressable>
+        }
+      >
+        {preview ? (
+          <View
+            accessibilityLabel="Team preview"
+            style={[styles.card, { backgroundColor: Colors.background }]}
+          >
+            <View style={[Layout.rowVCenter, Layout.justifyContentBetween]}>
+              <Text style={[Fonts.textBold, { color: Colors.primary, fontSize: FontSize.small }]}>
+                {preview.contest_team_name ?? ''}
+              </Text>
+              <Text style={text}>{t('contest:rank')}</Text>
+            </View>
+            <View style={[Layout.rowVCenter, Layout.justifyContentBetween]}>
+              <View>
+                <View style={Layout.row}>
+                  <SelectedMemberLayout
+                    driver
+                    image={preview.driver1?.driver_uuid?.driver_image}
+                    name={preview.driver1?.driver_uuid?.driver_name ?? ''}
+                  />
+                  <SelectedMemberLayout
+                    driver
+                    image={preview.driver2?.driver_uuid?.driver_image}
+                    name={preview.driver2?.driver_uuid?.driver_name ?? ''}
+                  />
+                </View>
+                <SelectedMemberLayout
+                  driver={false}
+                  image={preview.constructor?.constructor_uuid?.constructor_image}
+                  name={preview.constructor?.constructor_uuid?.constructor_name ?? ''}
+                />
+              </View>
+              <Text style={[Fonts.textBold, text]}>{hashRank(preview.final_rank)}</Text>
+            </View>
+          </View>
+        ) : null}
+      </RNModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { paddingVertical: moderateScale(10), marginRight: moderateScale(16), borderBottomWidth: 2 },
+  note: {
+    borderRadius: moderateScale(8),
+    padding: moderateScale(10),
+    marginVertical: moderateScale(8),
+  },
+  row: { paddingVertical: moderateScale(8), paddingHorizontal: moderateScale(6) },
+  underline: { textDecorationLine: 'underline' },
+  mid: { width: moderateScale(70), textAlign: 'center' },
+  win: { width: moderateScale(80), alignItems: 'flex-end' },
+  mark: { width: 3, height: moderateScale(18), marginRight: moderateScale(6) },
+  chip: { padding: moderateScale(10), borderRadius: moderateScale(6), maxWidth: '80%' },
+  card: { borderRadius: moderateScale(12), padding: moderateScale(14) },
+});

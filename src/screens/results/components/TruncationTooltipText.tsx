@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { useTheme } from '@/hooks';
+
+interface Props {
+  text: string;
+  width: number;
+  numberOfLines?: number;
+  textStyle?: StyleProp<TextStyle>;
+  tooltipStyle?: StyleProp<ViewStyle>;
+  tooltipTextStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A text clamped to a few lines; once it is seen cut, a press shows it whole in a tooltip. */
+export function TruncationTooltipText({
+  text,
+  width,
+  numberOfLines = 2,
+  textStyle,
+  tooltipStyle,
+  tooltipTextStyle,
+  containerStyle,
+}: Props) {
+  const { Colors, Fonts } = useTheme();
+  const [shownHeight, setShownHeight] = useState(0);
+  const [fullHeight, setFullHeight] = useState(0);
+  const [truncated, setTruncated] = useState(false);
+  const [open, setOpen] = useState(false);
+  if (!truncated && shownHeight > 0 && fullHeight > 0 && fullHeight > shownHeight)
+    setTruncated(true);
+  return (
+    <View style={[{ width }, containerStyle]}>
+      <Pressable
+        disabled={!truncated}
+        onPress={() => setOpen(true)}
+        accessibilityRole={truncated ? 'button' : undefined}
+        style={({ pressed }) => (pressed ? styles.pressed : null)}
+      >
+        <Text
+          numberOfLines={numberOfLines}
+          style={textStyle}
+          onLayout={(e) => setShownHeight(e.nativeEvent.layout.height)}
+        >
+          {text}
+        </Text>
+      </Pressable>
+      <Text
+        style={[textStyle, styles.ghost, { width }]}
+        onLayout={(e) => setFullHeight(e.nativeEvent.layout.height)}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        {text}
+      </Text>
+      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityLabel="Close"
+        >
+          <View style={[styles.tooltip, { backgroundColor: Colors.bgGray400 }, tooltipStyle]}>
+            <Text style={[Fonts.textWhite, tooltipTextStyle]}>{text}</Text>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+  ghost: { position: 'absolute', opacity: 0, fontSize: 14 },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  tooltip: { padding: moderateScale(10), borderRadius: moderateScale(6), maxWidth: '80%' },
+});
