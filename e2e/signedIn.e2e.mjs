@@ -16,6 +16,7 @@ const landmarks = {
   Main: (page) => page.getByText('Upcoming Race', { exact: true }).first(),
   Teams: (page) => page.getByText('My Teams', { exact: true }).first(),
   StandingsScreen: (page) => page.getByRole('button', { name: 'Filters', exact: true }),
+  ResultScreen: (page) => page.getByText('Team Name', { exact: true }).first(),
 };
 const onScreen = (page, name) => (landmarks[name] ?? ((p) => title(p, name)))(page);
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -111,7 +112,7 @@ test('scrolling the notification list to its end loads the next page', async () 
 test('Sign Out from the drawer returns to the sign-in screen', async () => {
   const page = await signIn();
   await page.getByRole('tab', { name: 'Result', exact: true }).click();
-  await title(page, 'ResultScreen').waitFor();
+  await onScreen(page, 'ResultScreen').waitFor({ timeout: 15000 });
   await button(page, 'Menu').click();
   await button(page, 'Sign Out').click();
   await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 10000 });

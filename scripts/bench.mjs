@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium, root, serveFolder, startGameServer } from './lib.mjs';
+import { measureLeaderboard } from './resultsPerf.mjs';
 import { measureMemberListPick } from './teamBuilderPerf.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
@@ -298,7 +299,15 @@ async function teamBuilderPick() {
   return renderFigures('team_builder_pick_40_rows', measureMemberListPick());
 }
 
-const MEASUREMENTS = [bundle, coldLoads, teamBuilderPick];
+async function leaderboard() {
+  const [firstRender, showMyTeam] = measureLeaderboard();
+  return [
+    ...renderFigures('leaderboard_1000_rows_first_render', firstRender),
+    ...renderFigures('leaderboard_1000_rows_show_my_team', showMyTeam),
+  ];
+}
+
+const MEASUREMENTS = [bundle, coldLoads, teamBuilderPick, leaderboard];
 
 const shown = (value, unit) =>
   unit === 'B'

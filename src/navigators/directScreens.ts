@@ -3,7 +3,7 @@
 export { AuthInfoMessage } from '@/screens/auth/AuthInfoMessage';
 export { JoinContest } from '@/screens/contests/JoinContest';
 export { Teams } from '@/screens/team/myTeams/Teams';
-export { Result } from './placeholders';
+export { Result } from '@/screens/results/Result';
 // The driver detail, registered as "DriverDetail" outside the standings stack.
 export { DriverDetails as DriverDetail } from '@/screens/home/DriverDetails';
 export { InviteFriends } from '@/screens/account/InviteFriends';

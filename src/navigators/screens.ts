@@ -27,4 +27,4 @@ export { UpdatedDashboard } from '@/screens/home/UpdatedDashboard';
 export { DriverDetails } from '@/screens/home/DriverDetails';
 export { ConstructorDetails } from '@/screens/home/ConstructorDetails';
 export { StandingsScreen } from '@/screens/statistics/StandingsScreen';
-export { AllResultsScreen } from './placeholders';
+export { AllResultsScreen } from '@/screens/results/AllResultsScreen';
