@@ -172,8 +172,8 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     }
     if (path === '/__control/token-ttl' && method === 'POST') {
       const ms = typeof b.ms === 'string' && b.ms.trim() !== '' ? Number(b.ms) : b.ms;
-      if (typeof ms !== 'number' || !Number.isFinite(ms) || ms <= 0)
-        return badRequest('ms must be a number of milliseconds above 0.');
+      if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0)
+        return badRequest('ms must be a number of milliseconds, 0 or more.');
       api.setAccessTtl(ms);
       return json(204);
     }

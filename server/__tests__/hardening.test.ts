@@ -243,6 +243,9 @@ describe('control routes', () => {
     expect(await pong()).toBe(500);
     expect((await control('token-ttl', { ms: 1234 })).status).toBe(204);
     expect(server.shared.tokens.accessTtlMs).toBe(1234);
+    // 0 makes every new access token expire at once: the refresh path, at once.
+    expect((await control('token-ttl', { ms: '0' })).status).toBe(204);
+    expect(server.shared.tokens.accessTtlMs).toBe(0);
   });
 
   test.each([
