@@ -13,7 +13,14 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium, root, serveFolder, startGameServer } from './lib.mjs';
+import {
+  checkPortFree,
+  findChromium,
+  PortTaken,
+  root,
+  serveFolder,
+  startGameServer,
+} from './lib.mjs';
 import { measureLeaderboard } from './resultsPerf.mjs';
 import { measureMemberListPick } from './teamBuilderPerf.mjs';
 
@@ -321,6 +328,15 @@ function line({ name, value, unit, goal, note }) {
   return `${name} ${shown(value, unit)}${verdict}${note ? `  ${note}` : ''}`;
 }
 
+try {
+  // A taken port is found before the build, and said in one line.
+  await checkPortFree(serverPort, 'BENCH_SERVER_PORT');
+  await checkPortFree(webPort, 'BENCH_WEB_PORT');
+} catch (error) {
+  if (!(error instanceof PortTaken)) throw error;
+  console.error(error.message);
+  process.exit(1);
+}
 exportWithSourceMaps();
 const figures = [];
 for (const measure of MEASUREMENTS) figures.push(...(await measure()));
