@@ -81,3 +81,29 @@ export async function signInToContestList(page, account = ASHA) {
   await skip.click();
   return contest;
 }
+
+/** Rupees shown as text ("₹1,234.50") in paise. */
+export const paiseOf = (text) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100);
+
+/** Opens the wallet from the drawer's "My Balance". */
+export async function openWallet(page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'My Balance', exact: true }).click();
+  await page.getByRole('heading', { name: 'Wallet', exact: true }).waitFor();
+}
+
+/**
+ * Waits until an amount labelled `label` has arrived (a rupee amount other than `emptyText`, what
+ * it shows before its read), and returns the last such element.
+ */
+export async function arrivedAmount(page, label, emptyText) {
+  await page.waitForFunction(
+    ([name, empty]) =>
+      [...document.querySelectorAll(`[aria-label="${name}"]`)].some(
+        (el) => el.textContent !== empty && /₹\d/.test(el.textContent ?? ''),
+      ),
+    [label, emptyText],
+    { timeout: 10000 },
+  );
+  return page.getByLabel(label, { exact: true }).last();
+}

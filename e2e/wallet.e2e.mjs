@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, setUpBrowser, signInToContestList } from './support.mjs';
+import {
+  arrivedAmount,
+  control,
+  openWallet,
+  paiseOf,
+  setUpBrowser,
+  signInToContestList,
+} from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -12,7 +19,6 @@ beforeEach(() => control('reset'));
 
 const title = (page, name) => page.getByRole('heading', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-const paiseOf = (text) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100);
 
 async function signIn() {
   const page = await browser.newPage();
@@ -24,18 +30,8 @@ async function signIn() {
 
 test('add ₹500 through the sandbox checkout: SUCCESS, the new balance, the deposit listed', async () => {
   const page = await signIn();
-  await button(page, 'Menu').click();
-  await button(page, 'My Balance').click();
-  await title(page, 'Wallet').waitFor();
-  const balance = page.getByLabel('Current Balance', { exact: true }).last();
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[aria-label="Current Balance"]')].some(
-        (el) => el.textContent !== '₹0.00' && /₹\d/.test(el.textContent ?? ''),
-      ),
-    null,
-    { timeout: 10000 },
-  );
+  await openWallet(page);
+  const balance = await arrivedAmount(page, 'Current Balance', '₹0.00');
   const before = paiseOf(await balance.textContent());
 
   await button(page, '₹500').click();

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, setUpBrowser, signInToContestList } from './support.mjs';
+import {
+  arrivedAmount,
+  control,
+  openWallet,
+  paiseOf,
+  setUpBrowser,
+  signInToContestList,
+} from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -9,7 +16,6 @@ beforeEach(() => control('reset'));
 
 const title = (page, name) => page.getByRole('heading', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-const paiseOf = (text) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100);
 
 async function signIn() {
   const page = await browser.newPage();
@@ -19,18 +25,8 @@ async function signIn() {
 
 test('add a bank account, withdraw part of the winnings, read the receipt', async () => {
   const page = await signIn();
-  await button(page, 'Menu').click();
-  await button(page, 'My Balance').click();
-  await title(page, 'Wallet').waitFor();
-  const winnings = page.getByLabel('Winning Amount', { exact: true }).last();
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[aria-label="Winning Amount"]')].some(
-        (el) => el.textContent !== '₹0' && /₹\d/.test(el.textContent ?? ''),
-      ),
-    null,
-    { timeout: 10000 },
-  );
+  await openWallet(page);
+  const winnings = await arrivedAmount(page, 'Winning Amount', '₹0');
   const before = paiseOf(await winnings.textContent());
   assert.ok(before > 100_00, `Asha has winnings to withdraw (${before})`);
 
