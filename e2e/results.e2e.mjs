@@ -58,3 +58,35 @@ test('My Teams opens a finished team result and its leaderboard', async () => {
   const board = page.getByLabel('Leaderboard', { exact: true });
   assert.ok((await board.getByRole('button').count()) > 2);
 });
+
+test('the leaderboard of a 1,000-team contest scrolls to its last rows', async () => {
+  const page = await signIn();
+  await page.getByRole('tab', { name: 'Result', exact: true }).click({ timeout: 15000 });
+  await page.getByText('Team Name', { exact: true }).waitFor({ timeout: 15000 });
+
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Race', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Harbourline Grand Prix', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Contest Type', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Podium Picks', exact: true }).click();
+  await page.getByText('Select item', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('combobox', { name: 'Contest', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Free Entry Cup', exact: true }).click();
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+
+  const rows = page.getByLabel('Results', { exact: true }).getByRole('button', { name: /^P\d+ / });
+  await page.getByRole('button', { name: /^P1 Grid Runner/ }).first().waitFor({ timeout: 15000 });
+  // Only the rows near the screen are drawn, however long the board is.
+  assert.ok((await rows.count()) < 200);
+
+  const lastRank = async () => {
+    const names = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    return Math.max(...names.map((name) => Number(/^P(\d+) /.exec(name ?? '')?.[1] ?? 0)));
+  };
+  await rows.first().hover();
+  for (let i = 0; i < 200 && (await lastRank()) < 1000; i += 1) {
+    await page.mouse.wheel(0, 4000);
+  }
+  assert.ok((await lastRank()) >= 1000, `scrolled only to P${await lastRank()}`);
+  assert.ok((await rows.count()) < 200);
+});
