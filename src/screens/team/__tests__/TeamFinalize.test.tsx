@@ -464,7 +464,7 @@ describe('the leave guard', () => {
     await eventually(() => expect(routeOnView().name).toBe('JoinContest'));
   });
 
-  test('a held tab press for another tab asks, and Continue goes to that tab', async () => {
+  test('a held tab press for another tab asks; Back stays with the picks; Continue goes to that tab', async () => {
     const store = makeTestStore();
     await signIn(store);
     const { params } = await openContest(store);
@@ -474,6 +474,15 @@ describe('the leave guard', () => {
     await openDrivers();
     await pickDriver(drivers.at(-1)!);
     const myTeamKey = harnessRef.getRootState()!.routes.find((r) => r.name === 'MyTeam')!.key;
+
+    await act(async () => {
+      store.dispatch(setIsTabSwitchPrevented({ status: true, nextTab: { target: myTeamKey } }));
+    });
+    expect(screen.getByText('Alert')).toBeOnTheScreen();
+    await pressLast('Back');
+    expect(routeOnView().name).toBe('TeamFinalize');
+    expect(screen.getByText('Team Selection : 1/3')).toBeOnTheScreen();
+    expect(store.getState().members.selectedMembers).toBe(1);
 
     await act(async () => {
       store.dispatch(setIsTabSwitchPrevented({ status: true, nextTab: { target: myTeamKey } }));
