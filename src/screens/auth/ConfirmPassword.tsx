@@ -83,7 +83,7 @@ export function ConfirmPassword() {
                   secureTextEntry={hidden}
                   handleChange={field.onChange}
                   onBlur={field.onBlur}
-                  restInputProps={{ maxLength: 16 }}
+                  restInputProps={{ maxLength: 16, autoComplete: 'new-password' }}
                   rightButton={() => (
                     <EyeButton
                       hidden={hidden}
@@ -109,7 +109,7 @@ export function ConfirmPassword() {
                   secureTextEntry={hidden}
                   handleChange={field.onChange}
                   onBlur={field.onBlur}
-                  restInputProps={{ maxLength: 16 }}
+                  restInputProps={{ maxLength: 16, autoComplete: 'new-password' }}
                   hasError={(fieldState.isTouched || formState.isSubmitted) && !!fieldState.error}
                   error={fieldState.error?.message}
                 />

@@ -104,7 +104,11 @@ export function Register() {
           secureTextEntry={options.hidden}
           handleChange={(text) => f.onChange(options.normalise ? options.normalise(text) : text)}
           onBlur={f.onBlur}
-          restInputProps={{ maxLength: options.maxLength }}
+          restInputProps={{
+            maxLength: options.maxLength,
+            // Lets the browser's password manager offer a new password, not a saved one.
+            autoComplete: options.hidden === undefined ? undefined : 'new-password',
+          }}
           rightButton={
             options.eye
               ? () => (

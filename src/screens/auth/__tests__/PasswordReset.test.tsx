@@ -134,6 +134,12 @@ describe('"ConfirmPassword"', () => {
     expect(byLabel('Confirm New Password')).toHaveProp('secureTextEntry', false);
   });
 
+  test('both fields ask a password manager for a new password', async () => {
+    await reachConfirmPassword();
+    expect(byLabel('Enter New Password')).toHaveProp('autoComplete', 'new-password');
+    expect(byLabel('Confirm New Password')).toHaveProp('autoComplete', 'new-password');
+  });
+
   test('an empty confirmation is sent unchanged and the server refuses it', async () => {
     await reachConfirmPassword();
     await type('Enter New Password', 'Newpass@123');

@@ -111,6 +111,13 @@ describe('field rules', () => {
     expect(currentRoute().name).toBe('Register');
   });
 
+  test('both password fields ask a password manager for a new password', async () => {
+    await openRegister();
+    expect(input('password')).toHaveProp('autoComplete', 'new-password');
+    expect(input('confirm')).toHaveProp('autoComplete', 'new-password');
+    expect(input('email')).not.toHaveProp('autoComplete', 'new-password');
+  });
+
   test('with nothing typed every field shows its first failing rule', async () => {
     await openRegister();
     await press('button', 'Sign Up');
