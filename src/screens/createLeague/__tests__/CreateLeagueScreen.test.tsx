@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ExpoClipboard from 'expo-clipboard';
-import { Share } from 'react-native';
+import { Alert, Share } from 'react-native';
 
 import { withGameServer } from '@test/gameServer';
 import { currentRoute, eventually } from '@test/renderApp';
@@ -181,6 +181,19 @@ describe('the winnings figures', () => {
     expect(screen.getByText('10% will be deducted as Zarvel platform fee')).toBeOnTheScreen();
     expect(screen.getByText('League Amount \u00a0×  10')).toBeOnTheScreen();
   });
+});
+
+test('a failed races request is flashed and the race sheet lists nothing', async () => {
+  const { store } = await renderSignedIn();
+  handle.server.failNext('/api/race/', 'status500');
+  await act(async () => navigate('CreateLeagueScreen'));
+  await eventually(() => expect(screen.getByText('Internal server error')).toBeOnTheScreen());
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: /^Race: / }));
+  });
+  const sheet = screen.getByLabelText(/^Please select a /);
+  expect(within(sheet).queryAllByRole('button')).toEqual([]);
+  expect(store.getState().members.selectedMembers).toBe(0);
 });
 
 describe('the form', () => {
@@ -403,6 +416,20 @@ describe('creating the league', () => {
     expect(currentRoute().name).toBe('JoinContest');
     setString.mockRestore();
     share.mockRestore();
+  });
+
+  test('a share sheet that cannot open shows the failure as an alert', async () => {
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not available'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openForm();
+    await fillAllButEntry();
+    await type('Contest Entry Amount', '150');
+    await press('Create League');
+    await eventually(() => expect(screen.getByText('Congratulations!')).toBeOnTheScreen());
+    await press('invite');
+    expect(alert).toHaveBeenCalledWith('Share is not available');
+    share.mockRestore();
+    alert.mockRestore();
   });
 
   test.each([
