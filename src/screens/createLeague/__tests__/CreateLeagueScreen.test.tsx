@@ -418,6 +418,19 @@ describe('creating the league', () => {
     share.mockRestore();
   });
 
+  test('two presses in one frame create one league', async () => {
+    await openForm();
+    await fillAllButEntry();
+    await type('Contest Entry Amount', '150');
+    await act(async () => {
+      const create = screen.getByRole('button', { name: 'Create League' });
+      fireEvent.press(create);
+      fireEvent.press(create);
+    });
+    await eventually(() => expect(screen.getByText('Congratulations!')).toBeOnTheScreen());
+    expect(bodiesOf(CREATE)).toHaveLength(1);
+  });
+
   test('a share sheet that cannot open shows the failure as an alert', async () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not available'));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
