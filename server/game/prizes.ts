@@ -28,16 +28,38 @@ export function rangeLine(
   };
 }
 
+/*
+ * A private league's money, all in whole paise:
+ * - league amount = entry cost × total spots (every seat paid once);
+ * - platform fee = PLATFORM_FEE_PERCENT of the league amount, rounded half up to a paisa;
+ * - winning pool = league amount − platform fee, so the three always add up exactly.
+ * The prize table shares the pool:
+ * - "League Champion" (winner takes all): rank 1 wins the whole pool;
+ * - "Top 50% winners": the top floor(spots / 2) ranks win (at least one): ranks 1, 2 and 3 get
+ *   40 %, 25 % and 15 % of the pool (each rounded down to a paisa), the ranks from 4 on share
+ *   what is left equally (rounded down), and whatever paise the rounding leaves go to rank 1.
+ *   With two or three winners only their own shares apply, and rank 1 takes the rest.
+ * The table always pays out exactly the pool.
+ */
+
 /** Platform's cut of a private league's entries, in percent. */
 export const PLATFORM_FEE_PERCENT = 10;
 
+/** The league amount, fee and pool of `totalSpots` seats at `entryCost` paise each. */
 export function leagueBreakout(entryCost: number, totalSpots: number) {
   const league = entryCost * totalSpots;
   const fee = Math.round((league * PLATFORM_FEE_PERCENT) / 100);
   return { league, fee, pool: league - fee };
 }
 
-/** A private league's prize table: everything to the winner, or shared by the top half. */
+/**
+ * Whether these figures can be counted in whole paise without losing any: the league amount
+ * times a percentage must stay an exact integer.
+ */
+export const isCountableLeague = (entryCost: number, totalSpots: number) =>
+  Number.isSafeInteger(entryCost * totalSpots * 100);
+
+/** A private league's prize table in paise: everything to the winner, or shared by the top half. */
 export function leagueRanges(
   pool: number,
   totalSpots: number,

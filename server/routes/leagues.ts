@@ -14,7 +14,13 @@ import {
   visibleContest,
 } from '../game/lookups';
 import { addLeague } from '../game/mutations';
-import { leagueBreakout, leagueRanges, PLATFORM_FEE_PERCENT, rangeLine } from '../game/prizes';
+import {
+  isCountableLeague,
+  leagueBreakout,
+  leagueRanges,
+  PLATFORM_FEE_PERCENT,
+  rangeLine,
+} from '../game/prizes';
 import { contestRecord } from '../game/records';
 import { bodyOf, created, game, me, notFound, refuse, refuseDetail, text } from './game';
 
@@ -24,12 +30,16 @@ const wholeNumber = (value: unknown) => {
   return n !== undefined && Number.isInteger(n) ? n : undefined;
 };
 
+/** The entry amount (in paise) and seats of a league body; an absent figure counts as 0. */
 function readLeagueFigures(body: Record<string, unknown>) {
   const entry = numberOf(body.entry_cost ?? 0);
   const spots = wholeNumber(body.total_spots ?? 0);
   if (entry === undefined || entry < 0) return { error: 'Enter a valid entry amount.' };
   if (spots === undefined || spots < 0) return { error: 'Enter a valid number of participants.' };
-  return { entry: Math.round(entry * 100), spots };
+  const paise = Math.round(entry * 100);
+  if (!isCountableLeague(paise, spots))
+    return { error: 'The entry amount and participants are too large for a league.' };
+  return { entry: paise, spots };
 }
 
 /** Private leagues: creating, joining by code, members, cancelling, managing, prize previews. */
@@ -163,7 +173,9 @@ export const leagueRoutes = defineModule({
       const figures = readLeagueFigures(body);
       if ('error' in figures) return refuse(figures.error!);
       if (figures.entry < 100_00) return refuse('The entry amount must be at least ₹100.');
-      if (figures.spots < 2) return refuse('A league needs at least 2 participants.');
+      // The form asks for a preview from the first digit of its participants on, so one seat
+      // (the champion alone) is previewed too; a league itself needs two.
+      if (figures.spots < 1) return refuse('A league needs at least 1 participant.');
       const { pool } = leagueBreakout(figures.entry, figures.spots);
       const lines = leagueRanges(pool, figures.spots, body.is_winner_takes_all === true);
       return ok({

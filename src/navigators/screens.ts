@@ -12,7 +12,7 @@ export { PrivacyPolicy } from '@/screens/help/PrivacyPolicy';
 export { Contact } from '@/screens/help/Contact';
 export { KYCDocs } from '@/screens/kyc/KYCDocs';
 export { Rules } from '@/screens/help/Rules';
-export { CreateLeagueScreen } from './placeholders';
+export { CreateLeagueScreen } from '@/screens/createLeague/CreateLeagueScreen';
 export { ManageView } from './placeholders';
 export { ViewTeam } from './placeholders';
 export { TeamFinalize } from '@/screens/team/TeamFinalize';

@@ -302,10 +302,10 @@ describe('the stacks', () => {
 
   test('a placeholder goes back to the screen beneath it', async () => {
     await renderSignedIn();
-    await act(async () => navigate('CreateLeagueScreen'));
+    await act(async () => navigate('Account', { screen: 'AccountDetails', initial: false }));
     expect(screen.getByText('This screen is not built yet.')).toBeOnTheScreen();
     await press('Go back');
-    expect(currentRoute().name).toBe('JoinContest');
+    expect(currentRoute().name).toBe('AccountScreen');
   });
 });
 

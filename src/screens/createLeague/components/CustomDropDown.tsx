@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { ErrorLine } from '@/components/ErrorLine';
+import { useTheme } from '@/hooks';
+
+interface Props {
+  onPress?: () => void;
+  title: string;
+  /** A disabled line shows no chevron and ignores presses. */
+  disabled?: boolean;
+  hasError?: boolean;
+  error?: string;
+  /** What the line is for, read out before its value. */
+  label?: string;
+  /** Drawn before the title (a race's flag). */
+  leading?: ReactNode;
+}
+
+/** A line of the league form that opens a list to pick from. */
+export function CustomDropDown({
+  onPress,
+  title,
+  disabled = false,
+  hasError = false,
+  error = '',
+  label,
+  leading,
+}: Props) {
+  const { Colors, Common, Fonts, FontSize, Layout } = useTheme();
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label ? `${label}: ${title}` : title}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[Common.textInput, Layout.rowVCenter, styles.line, disabled && { opacity: 0.6 }]}
+      >
+        {leading}
+        <Text
+          numberOfLines={2}
+          style={[
+            Layout.fill,
+            Fonts.textRegular,
+            { color: Colors.white, fontSize: FontSize.small },
+          ]}
+        >
+          {title}
+        </Text>
+        {!disabled && (
+          <Ionicons
+            accessibilityLabel="Open list"
+            name="chevron-down"
+            size={moderateScale(18)}
+            color={Colors.white}
+          />
+        )}
+      </Pressable>
+      {hasError && <ErrorLine error={error} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { gap: moderateScale(10), height: undefined, minHeight: moderateScale(44) },
+});

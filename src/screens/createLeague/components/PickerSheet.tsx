@@ -1,0 +1,127 @@
+import { BlurView } from 'expo-blur';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { moderateScale } from 'react-native-size-matters';
+
+import { useTheme } from '@/hooks';
+
+export interface PickerRow {
+  key: string;
+  label: string;
+  /** How many lines the label may take. */
+  lines: number;
+  highlighted: boolean;
+  onPress: () => void;
+  /** Drawn left of the label (a race's flag). */
+  leading?: ReactNode;
+}
+
+interface Props {
+  title: string;
+  isVisible: boolean;
+  /** Closes the sheet: the only call the sheet makes to it is with false. */
+  setIsVisible: (visible: boolean) => void;
+  rows: readonly PickerRow[];
+}
+
+/**
+ * A bottom sheet listing rows to pick one from. A press on a row runs the row's action and then
+ * closes the sheet; the backdrop and the back button only close it.
+ */
+export function PickerSheet({ title, isVisible, setIsVisible, rows }: Props) {
+  const { Colors, Fonts, FontSize, Layout } = useTheme();
+  const { height } = useWindowDimensions();
+  const close = () => setIsVisible(false);
+  return (
+    <Modal
+      isVisible={isVisible}
+      style={styles.modal}
+      backdropOpacity={1}
+      onBackButtonPress={close}
+      onBackdropPress={close}
+      customBackdrop={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Close ${title}`}
+          onPress={close}
+          style={Layout.fill}
+        >
+          <BlurView intensity={10} tint="dark" style={Layout.fill} />
+        </Pressable>
+      }
+      useNativeDriver
+      hideModalContentWhileAnimating
+    >
+      <SafeAreaView
+        edges={['bottom']}
+        accessibilityViewIsModal
+        accessibilityLabel={title}
+        style={[styles.panel, { backgroundColor: Colors.background, maxHeight: height * 0.7 }]}
+      >
+        <Text
+          accessibilityRole="header"
+          style={[Fonts.textBold, Fonts.textWhite, styles.title, { fontSize: FontSize.regular }]}
+        >
+          {title}
+        </Text>
+        <ScrollView>
+          {rows.map((row, index) => (
+            <View
+              key={row.key}
+              style={index > 0 && [styles.rule, { borderTopColor: Colors.bgGray500 }]}
+            >
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={row.label}
+                accessibilityState={{ selected: row.highlighted }}
+                onPress={() => {
+                  row.onPress();
+                  close();
+                }}
+                style={[
+                  Layout.rowVCenter,
+                  styles.row,
+                  row.highlighted && [styles.chosen, { backgroundColor: Colors.extraOffWhite }],
+                ]}
+              >
+                {row.leading}
+                <Text
+                  numberOfLines={row.lines}
+                  style={[
+                    Layout.fill,
+                    Fonts.textMedium,
+                    Fonts.textWhite,
+                    { fontSize: FontSize.small },
+                  ]}
+                >
+                  {row.label}
+                </Text>
+              </Pressable>
+            </View>
+          ))}
+        </ScrollView>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  panel: {
+    width: '100%',
+    paddingHorizontal: moderateScale(16),
+    paddingTop: moderateScale(18),
+    borderTopLeftRadius: moderateScale(20),
+    borderTopRightRadius: moderateScale(20),
+  },
+  title: { marginBottom: moderateScale(10) },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth },
+  row: {
+    gap: moderateScale(10),
+    paddingVertical: moderateScale(12),
+    paddingHorizontal: moderateScale(8),
+  },
+  chosen: { borderRadius: 5 },
+});
