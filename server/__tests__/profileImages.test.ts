@@ -21,7 +21,11 @@ const asha = () => tokenOf('asha@zarvel.test', 'Zarvel@123');
 
 async function upload(token: string, bytes: Buffer, options: { id?: number; type?: string } = {}) {
   const form = new FormData();
-  form.append('profile_image', new Blob([new Uint8Array(bytes)], { type: options.type ?? 'image/png' }), 'me.png');
+  form.append(
+    'profile_image',
+    new Blob([new Uint8Array(bytes)], { type: options.type ?? 'image/png' }),
+    'me.png',
+  );
   const reply = await fetch(`${server.url}api/user-profile-image/${options.id ?? 1}/`, {
     method: 'PUT',
     headers: { Authorization: `Bearer ${token}` },
