@@ -126,9 +126,11 @@ export function useAccountDetails() {
   // What the last profile read put into the form: a field that differs from it now holds an
   // unsaved change of the player's.
   const lastFilled = useRef<ProfileValues>(emptyProfile);
-  const { data, fulfilledTimeStamp } = profile;
+  const { data } = profile;
+  // One key per arrived reply, even one equal to the last.
+  const reply = profile.isSuccess && !profile.isFetching ? profile.requestId : undefined;
   useEffect(() => {
-    if (!data) return;
+    if (!data || !reply) return;
     const signedIn = currentUser();
     if (signedIn) dispatch(changeAuthData(userWithProfile(signedIn, data)));
     const { getValues, setValue, getFieldState } = profileForm;
@@ -141,9 +143,8 @@ export function useAccountDetails() {
     });
     // The password fields keep what was typed; only the account they belong to follows.
     passwordForm.setValue('username', data.username ?? '');
-    // Every reply fills, even one equal to the last.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, fulfilledTimeStamp, dispatch]);
+  }, [data, reply, dispatch]);
 
   const { isError, error: readError } = profile;
   useEffect(() => {
