@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { APP_URL, control, setUpBrowser } from './support.mjs';
+import { APP_URL, control, setUpBrowser, signInToContestList } from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -56,4 +56,32 @@ test('the account menu shows the player and opens the contact page with its FAQ'
   await question.click();
   await page.getByRole('link', { name: 'Read more', exact: true }).waitFor();
   await page.getByText('© 2025 Zarvel. All rights reserved.', { exact: true }).waitFor();
+});
+
+test('a new first name saved in Account Details shows on the account menu', async () => {
+  const page = await browser.newPage();
+  // Vikram has no verified KYC, so his names can be changed.
+  await signInToContestList(page, { email: 'vikram@zarvel.test', password: 'Zarvel@456' });
+  await button(page, 'Menu').click();
+  await button(page, 'My Info & Settings').click();
+  await page.getByText(/^\d+ Championship Points$/).waitFor({ timeout: 10000 });
+  await button(page, 'Account Details').click();
+
+  const firstName = page.getByLabel('First Name', { exact: true });
+  await page.waitForFunction(
+    () => document.querySelector('input[aria-label="First Name"]')?.value === 'Vikram',
+    undefined,
+    { timeout: 10000 },
+  );
+  await firstName.fill('Vikrant');
+  await button(page, 'Save').click();
+  await page.getByText('Details updated successfully', { exact: true }).waitFor({ timeout: 10000 });
+
+  await button(page, 'Back').filter({ visible: true }).click();
+  await page
+    .getByText('Vikrant', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('Vikram', { exact: true }).filter({ visible: true }).count(), 0);
 });
