@@ -13,6 +13,7 @@ import { AuthenticationLayout } from '../auth/AuthenticationLayout';
 import { EyeButton } from '../auth/components/EyeButton';
 import { normaliseEmail, normaliseName } from '../auth/registerForm';
 import { typedPhone, type ProfileValues } from './accountDetailsForm';
+import { PlayerSummary } from './PlayerSummary';
 import {
   useAccountDetails,
   type AccountDetailsFlow,
@@ -286,55 +287,24 @@ export function AccountDetails() {
             <Ionicons name="camera" size={moderateScale(14)} color={Colors.white} />
           </LinearGradient>
         </Pressable>
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[
-            Fonts.textBold,
-            Fonts.textWhite,
-            Fonts.textCenter,
-            styles.name,
-            { fontSize: FontSize.large },
-          ]}
-        >
-          {profile?.first_name ?? ''}
-        </Text>
-        <View style={[Layout.rowCenter, styles.points]}>
-          <Ionicons name="trophy-outline" size={moderateScale(16)} color={Colors.textGolden} />
-          <Text
-            style={[
-              Fonts.textSemiBold,
-              Fonts.textWhite,
-              styles.pointsText,
-              { fontSize: FontSize.small },
-            ]}
-          >
-            {`${profile?.loyalty_points ?? ''} ${t('account:loyalty_points')}`}
-          </Text>
-        </View>
+        <PlayerSummary
+          firstName={profile?.first_name ?? ''}
+          loyaltyPoints={profile?.loyalty_points}
+        />
 
-        <View style={styles.gap}>
-          <ProfileField
-            flow={flow}
-            name="first_name"
-            label={t('account:first_name')}
-            placeholder={t('account:first_name')}
-            readOnly={flow.identityVerified}
-            normalise={normaliseName}
-            maxLength={25}
-          />
-        </View>
-        <View style={styles.gap}>
-          <ProfileField
-            flow={flow}
-            name="last_name"
-            label={t('account:last_name')}
-            placeholder={t('account:last_name')}
-            readOnly={flow.identityVerified}
-            normalise={normaliseName}
-            maxLength={25}
-          />
-        </View>
+        {(['first_name', 'last_name'] as const).map((name) => (
+          <View key={name} style={styles.gap}>
+            <ProfileField
+              flow={flow}
+              name={name}
+              label={t(`account:${name}`)}
+              placeholder={t(`account:${name}`)}
+              readOnly={flow.identityVerified}
+              normalise={normaliseName}
+              maxLength={25}
+            />
+          </View>
+        ))}
         <View style={styles.gap}>
           <ProfileField
             flow={flow}
@@ -422,9 +392,6 @@ export function AccountDetails() {
 const styles = StyleSheet.create({
   avatar: { width: 105, height: 105, borderRadius: 52.5, overflow: 'hidden' },
   avatarFade: { left: 0, right: 0, bottom: 0, height: 30 },
-  name: { marginTop: moderateScale(12) },
-  points: { marginTop: moderateScale(6), marginBottom: moderateScale(12) },
-  pointsText: { marginLeft: moderateScale(6) },
   gap: { marginTop: moderateScale(10) },
   dimmed: { opacity: 0.5 },
   chip: {
