@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Controller, useFormState } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
@@ -39,6 +40,7 @@ function VerifyChip({
   onPress: () => void;
 }) {
   const { Colors, Fonts, FontSize } = useTheme();
+  const { t } = useTranslation(['auth']);
   return (
     <Pressable
       accessibilityRole="button"
@@ -59,7 +61,7 @@ function VerifyChip({
           { fontSize: FontSize.tiny },
         ]}
       >
-        {verified ? 'Verified' : 'verify'}
+        {verified ? t('auth:verified') : t('auth:verify')}
       </Text>
     </Pressable>
   );

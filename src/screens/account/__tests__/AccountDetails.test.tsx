@@ -84,6 +84,16 @@ test('fills the form from the profile: the number without "+91", the points and 
 });
 
 test.each([
+  ['a refused read', 'status500', 'Internal server error'],
+  ['an unreadable reply', 'html502', 'Something went wrong. Please try again after sometime.'],
+] as const)('%s (%s) of the profile flashes %p', async (_case, mode, text) => {
+  handle.server.failNext('/api/user/2/', mode, { method: 'GET' });
+  await renderScreenStack({ screens: { AccountDetails }, account: vikram });
+  await eventually(() => expect(screen.getByText(text)).toBeOnTheScreen());
+  expect(field('First Name')).toHaveDisplayValue('');
+});
+
+test.each([
   { who: 'Asha, whose PAN is verified', account: asha, editable: false },
   { who: 'Vikram, without KYC', account: vikram, editable: true },
 ])(
