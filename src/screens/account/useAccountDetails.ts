@@ -109,7 +109,6 @@ export function useAccountDetails() {
 
   const [passwordOpen, setPasswordOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [verifyingEmail, setVerifyingEmail] = useState(true);
   const [emailErrorForced, setEmailErrorForced] = useState(false);
   const [masked, setMasked] = useState<Record<PasswordField, boolean>>({
     old_password: true,
@@ -186,14 +185,12 @@ export function useAccountDetails() {
       return;
     }
     const email = profileForm.getValues('email');
-    setVerifyingEmail(true);
     await sendCode({ email }, true, email);
   };
 
   const verifyPhone = async () => {
     // The server judges the number.
     const phone = `+91${profileForm.getValues('phone_number')}`;
-    setVerifyingEmail(false);
     await sendCode({ phone_number: phone }, false, phone);
   };
 
@@ -262,7 +259,6 @@ export function useAccountDetails() {
     emailVerified: data?.is_email_verified === true,
     phoneVerified: data?.is_phone_number_verified === true,
     emailErrorForced,
-    verifyingEmail,
     verifyEmail,
     verifyPhone,
     save,

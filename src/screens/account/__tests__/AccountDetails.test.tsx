@@ -231,17 +231,23 @@ test('the e-mail chip: absent while empty; an invalid address shows its error an
   });
 });
 
-test('a refused code request shows the server message and stays on the profile', async () => {
-  await renderDetails(vikram);
-  await type('Phone Number', asha.phone);
-  await press('Verify phone number');
-  await eventually(() =>
-    expect(
-      screen.getByText('This contact is already registered with another account.'),
-    ).toBeOnTheScreen(),
-  );
-  expect(screen.queryByLabelText('OTP')).toBeNull();
-});
+test.each([
+  ["Asha's number", asha.phone, 'This contact is already registered with another account.'],
+  // The chip checks nothing: an empty field sends "+91" alone and the server judges it.
+  ['no number', '', 'Enter a valid mobile number.'],
+])(
+  'a code request for %s shows the server message and stays on the profile',
+  async (_case, typed, text) => {
+    await renderDetails(vikram);
+    await type('Phone Number', typed);
+    await press('Verify phone number');
+    await eventually(() => expect(screen.getByText(text)).toBeOnTheScreen());
+    expect(requestsTo('POST', '/api/verify-login-detail/').at(-1)?.body).toEqual({
+      phone_number: `+91${typed}`,
+    });
+    expect(screen.queryByLabelText('OTP')).toBeNull();
+  },
+);
 
 async function openPasswordSection() {
   await act(async () => {
