@@ -44,7 +44,20 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.zarvel.app', supportsTablet: false },
   android: { package: 'com.zarvel.app' },
   web: { bundler: 'metro', output: 'single', name: appName.displayName },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    // The profile picture: photos only, so no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Allow $(PRODUCT_NAME) to use a photo from your library as your profile picture.',
+        cameraPermission: 'Allow $(PRODUCT_NAME) to take a photo for your profile picture.',
+        microphonePermission: false,
+      },
+    ],
+  ],
   extra: {
     IS_PROD_ENV: env.IS_PROD_ENV,
     PROD_API_URL: env.PROD_API_URL,

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { beforeEach, test } from 'node:test';
 
-import { APP_URL, control, setUpBrowser } from './support.mjs';
+import { APP_URL, control, setUpBrowser, signInToContestList } from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -56,4 +57,60 @@ test('the account menu shows the player and opens the contact page with its FAQ'
   await question.click();
   await page.getByRole('link', { name: 'Read more', exact: true }).waitFor();
   await page.getByText('© 2025 Zarvel. All rights reserved.', { exact: true }).waitFor();
+});
+
+test('a new first name saved in Account Details shows on the account menu', async () => {
+  const page = await browser.newPage();
+  // Vikram has no verified KYC, so his names can be changed.
+  await signInToContestList(page, { email: 'vikram@zarvel.test', password: 'Zarvel@456' });
+  await button(page, 'Menu').click();
+  await button(page, 'My Info & Settings').click();
+  await page.getByText(/^\d+ Championship Points$/).waitFor({ timeout: 10000 });
+  await button(page, 'Account Details').click();
+
+  const firstName = page.getByLabel('First Name', { exact: true });
+  await page.waitForFunction(
+    () => document.querySelector('input[aria-label="First Name"]')?.value === 'Vikram',
+    undefined,
+    { timeout: 10000 },
+  );
+  await firstName.fill('Vikrant');
+  await button(page, 'Save').click();
+  await page.getByText('Details updated successfully', { exact: true }).waitFor({ timeout: 10000 });
+
+  await button(page, 'Back').filter({ visible: true }).click();
+  await page
+    .getByText('Vikrant', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10000 });
+  assert.equal(
+    await page.getByText('Vikram', { exact: true }).filter({ visible: true }).count(),
+    0,
+  );
+});
+
+test('a picture chosen in the browser becomes the profile picture the server serves', async () => {
+  const page = await browser.newPage();
+  await signInToContestList(page);
+  await button(page, 'Menu').click();
+  await button(page, 'My Info & Settings').click();
+  await button(page, 'Account Details').click();
+  await button(page, 'Change profile picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Upload from gallery').click();
+  // A one-pixel PNG picture.
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await page
+    .getByText('Profile picture updated successfully', { exact: true })
+    .waitFor({ timeout: 10000 });
+  const picture = page.locator('img[src*="/media/profile_images/"]').first();
+  await picture.waitFor({ state: 'attached', timeout: 10000 });
+  const served = await fetch(await picture.getAttribute('src'));
+  assert.equal(served.status, 200);
+  assert.ok(Buffer.from(await served.arrayBuffer()).equals(png));
 });

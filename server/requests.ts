@@ -47,30 +47,81 @@ export function readBody(req: IncomingMessage, limit: number): Promise<BodyRead>
 
 export type ParsedBody = { ok: true; body: unknown } | { ok: false; message: string };
 
-/** The names of a multipart form's parts, read from their Content-Disposition headers. */
-function multipartFields(bytes: Buffer, contentType: string): string[] | undefined {
+/** One part of a multipart form: its name, the file name and type it declared, and its bytes. */
+export interface FormPart {
+  name: string;
+  filename?: string;
+  type?: string;
+  bytes: Buffer;
+}
+
+/**
+ * A multipart body as the routes receive it: the names of its parts, and the parts themselves,
+ * which stay out of the request log (not enumerable).
+ */
+export interface MultipartBody {
+  multipart: true;
+  fields: string[];
+  readonly parts?: FormPart[];
+}
+
+const CRLF = Buffer.from('\r\n');
+const HEAD_END = Buffer.from('\r\n\r\n');
+
+/** The parts of a multipart body, or undefined when its type names no boundary. */
+export function readFormParts(bytes: Buffer, contentType: string): FormPart[] | undefined {
   const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
   const mark = boundary?.[1] ?? boundary?.[2];
   if (!mark) return undefined;
-  // Latin-1 keeps every byte as one character, so binary parts cannot break the split.
-  const text = bytes.toString('latin1');
-  return text
-    .split(`--${mark}`)
-    .slice(1)
-    .map((part) => {
-      const head = part.slice(0, Math.max(0, part.indexOf('\r\n\r\n')));
-      const disposition = /^content-disposition:[^\r\n]*\bname="([^"]*)"/im.exec(head);
-      return disposition?.[1];
-    })
-    .filter((name): name is string => name !== undefined);
+  const delimiter = Buffer.from(`--${mark}`);
+  const parts: FormPart[] = [];
+  let at = bytes.indexOf(delimiter);
+  while (at !== -1) {
+    const start = at + delimiter.length;
+    // "--" right after a delimiter closes the body.
+    if (bytes.subarray(start, start + 2).toString('latin1') === '--') break;
+    const next = bytes.indexOf(delimiter, start);
+    if (next === -1) break;
+    const part = bytes.subarray(start, next);
+    const headEnd = part.indexOf(HEAD_END);
+    if (headEnd !== -1) {
+      // Headers are Latin-1, so binary bytes in a part cannot break them apart.
+      const head = part.subarray(0, headEnd).toString('latin1');
+      let body = part.subarray(headEnd + HEAD_END.length);
+      // The line break before the next delimiter belongs to the delimiter.
+      if (body.subarray(body.length - 2).equals(CRLF)) body = body.subarray(0, body.length - 2);
+      const disposition = /^content-disposition:([^\r\n]*)/im.exec(head)?.[1] ?? '';
+      const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
+      if (name !== undefined) {
+        parts.push({
+          name,
+          filename: /\bfilename="([^"]*)"/i.exec(disposition)?.[1],
+          type: /^content-type:\s*([^\r\n;]+)/im.exec(head)?.[1]?.trim().toLowerCase(),
+          bytes: Buffer.from(body),
+        });
+      }
+    }
+    at = next;
+  }
+  return parts;
+}
+
+/** The part of that name in a route's multipart body, if it has one. */
+export function formPart(body: unknown, name: string): FormPart | undefined {
+  return (body as MultipartBody | undefined)?.parts?.find((part) => part.name === name);
 }
 
 export function parseBody(bytes: Buffer, contentType = ''): ParsedBody {
   if (bytes.length === 0) return { ok: true, body: undefined };
   if (isMultipart(contentType)) {
-    const fields = multipartFields(bytes, contentType);
-    if (!fields) return { ok: false, message: 'A multipart body needs its boundary.' };
-    return { ok: true, body: { multipart: true, fields } };
+    const parts = readFormParts(bytes, contentType);
+    if (!parts) return { ok: false, message: 'A multipart body needs its boundary.' };
+    const body = Object.defineProperty(
+      { multipart: true, fields: parts.map((part) => part.name) },
+      'parts',
+      { value: parts },
+    );
+    return { ok: true, body };
   }
   try {
     return { ok: true, body: JSON.parse(bytes.toString('utf8')) };

@@ -449,6 +449,7 @@ test('the world is rebuilt on reset, with the same ids', async () => {
 const PUBLIC_ROUTES = [
   'GET /race/',
   'GET /media/tracks/x',
+  'GET /media/profile_images/x',
   'GET /payment-checkout/x/',
   'POST /payment-checkout/x/',
 ];

@@ -200,7 +200,10 @@ describe('uploads and bodies', () => {
   test('a multipart upload may be up to 5 MB; larger gets 413', async () => {
     const form = (size: number) => {
       const data = new FormData();
-      data.append('profile_image', new Blob([new Uint8Array(size)]), 'me.jpg');
+      // A picture's first bytes, so that the route takes it.
+      const bytes = new Uint8Array(size);
+      bytes.set([0xff, 0xd8, 0xff]);
+      data.append('profile_image', new Blob([bytes]), 'me.jpg');
       return data;
     };
     expect((await upload(form(3 * 1024 * 1024))).status).toBe(200);

@@ -6,7 +6,10 @@ import { accountOf, referralCodeOf, userState, worldsOf } from '../game/lookups'
 import { loyaltyPoints } from '../game/loyalty';
 import { nextId } from '../game/mutations';
 import { kycReply } from '../game/records';
+import { PROFILE_IMAGE_LIMIT, storeProfileImage } from '../media/profileImages';
+import { formPart } from '../requests';
 import { bodyOf, me, myState, notFound, refuse, text } from './game';
+import { profileImageUrl } from './media';
 
 type Ctx = RequestContext<World>;
 
@@ -132,12 +135,16 @@ export const accountRoutes = defineModule({
     router.put('/user-profile-image/:id/', (ctx) => {
       const account = ownAccount(ctx);
       if (!account) return notFound('User not found.');
-      const form = ctx.body as { multipart?: boolean; fields?: string[] } | undefined;
-      if (!form?.multipart || !form.fields?.includes('profile_image')) {
+      const part = formPart(ctx.body, 'profile_image');
+      if (!part || part.bytes.length === 0) {
         return refuse('Send the picture as the form field "profile_image".');
       }
-      const user = myState(ctx);
-      account.profile_image = `https://zarvel.example/media/profile_images/${account.id}_${nextId(user, 'picture').slice(0, 8)}.jpg`;
+      if (part.bytes.length > PROFILE_IMAGE_LIMIT) {
+        return refuse('The picture is too large: at most 4 MB.', 413);
+      }
+      const stored = storeProfileImage(ctx.world.shared, account.id, part.bytes);
+      if (!stored.ok) return refuse(stored.message);
+      account.profile_image = profileImageUrl(ctx.world, stored.name);
       return ok({ profile_image: account.profile_image, message: 'Profile picture updated.' });
     });
     router.post('/verify-login-detail/', (ctx) => {

@@ -1,7 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { defineModule } from '../serverState';
+import { storedProfileImage } from '../media/profileImages';
+import { defineModule, type World } from '../serverState';
 import { notFound } from './game';
 
 /** The pictures drawn by scripts/images/make-images.py for the server. */
@@ -10,7 +11,14 @@ const TRACKS = join(__dirname, '..', 'media', 'tracks');
 /** Only plain picture names: no other folder can be reached. */
 const PICTURE_NAME = /^[a-z0-9-]+\.png$/;
 
-/** Pictures the server serves itself (the races' track pictures), without a token. */
+/** Where a stored profile picture is served, by the series the upload came through. */
+export const profileImageUrl = (world: World, name: string) =>
+  `${world.shared.origin}${world.series}/media/profile_images/${name}`;
+
+/**
+ * Pictures the server serves itself, without a token: the races' track pictures, and the
+ * players' profile pictures under names that cannot be guessed.
+ */
 export const mediaRoutes = defineModule({
   name: 'media',
   register: (router) => {
@@ -24,6 +32,24 @@ export const mediaRoutes = defineModule({
           status: 200,
           raw: readFileSync(path),
           headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' },
+        };
+      },
+      { auth: false },
+    );
+    router.get(
+      '/media/profile_images/:file',
+      (ctx) => {
+        const picture = storedProfileImage(ctx.world.shared, ctx.params.file);
+        if (!picture) return notFound('Picture not found.');
+        return {
+          status: 200,
+          raw: picture.bytes,
+          // The type comes from the stored bytes; the browser must not guess another.
+          headers: {
+            'Content-Type': picture.type,
+            'X-Content-Type-Options': 'nosniff',
+            'Cache-Control': 'public, max-age=3600',
+          },
         };
       },
       { auth: false },

@@ -2,7 +2,7 @@
 // marked "placeholders" is not built yet; point its line at the real screen once it is.
 export { Startup } from '@/screens/startup/Startup';
 export { AccountScreen } from '@/screens/account/AccountScreen';
-export { AccountDetails } from './placeholders';
+export { AccountDetails } from '@/screens/account/AccountDetails';
 export { ConfirmPassword } from '@/screens/auth/ConfirmPassword';
 export { OTP } from '@/screens/auth/OTP';
 export { InviteFriends } from '@/screens/account/InviteFriends';

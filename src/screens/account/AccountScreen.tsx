@@ -17,6 +17,7 @@ import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
 
 import { OperationRow } from './OperationRow';
+import { PlayerSummary } from './PlayerSummary';
 import { useAccountMenu } from './useAccountMenu';
 
 type MenuRoute = 'AccountDetails' | 'NotificationSettings' | 'PrivacyPolicy' | 'Contact';
@@ -70,32 +71,7 @@ export function AccountScreen() {
           source={menu.profileImage ? { uri: menu.profileImage } : Images.avatarPlaceholder}
           style={[Layout.selfCenter, styles.avatar]}
         />
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[
-            Fonts.textBold,
-            Fonts.textWhite,
-            Fonts.textCenter,
-            styles.name,
-            { fontSize: FontSize.large },
-          ]}
-        >
-          {menu.firstName}
-        </Text>
-        <View style={[Layout.rowCenter, styles.points]}>
-          <Ionicons name="trophy-outline" size={moderateScale(16)} color={Colors.textGolden} />
-          <Text
-            style={[
-              Fonts.textSemiBold,
-              Fonts.textWhite,
-              styles.pointsText,
-              { fontSize: FontSize.small },
-            ]}
-          >
-            {`${menu.loyaltyPoints ?? ''} ${t('account:loyalty_points')}`}
-          </Text>
-        </View>
+        <PlayerSummary firstName={menu.firstName} loyaltyPoints={menu.loyaltyPoints} />
         {MENU.map((row) => (
           <OperationRow
             key={row.route}
@@ -158,9 +134,6 @@ const styles = StyleSheet.create({
   strips: { bottom: 0, left: 0, right: 0, width: '100%' },
   content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(32) },
   avatar: { width: 105, height: 105, borderRadius: 52.5, marginTop: moderateScale(12) },
-  name: { marginTop: moderateScale(12) },
-  points: { marginTop: moderateScale(6), marginBottom: moderateScale(20) },
-  pointsText: { marginLeft: moderateScale(6) },
   row: { marginBottom: moderateScale(12) },
   signOut: { marginTop: moderateScale(12), borderRadius: moderateScale(10) },
   deletion: { marginTop: moderateScale(20), paddingVertical: moderateScale(6) },

@@ -9,7 +9,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showSuccess } from '@/utils/flash';
 
-const PROFILE_OPTIONS = {
+export const PROFILE_OPTIONS = {
   refetchOnMountOrArgChange: true,
   refetchOnFocus: true,
   refetchOnReconnect: true,

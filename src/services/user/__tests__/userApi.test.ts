@@ -58,7 +58,9 @@ const CASES: Case[] = [
     name: 'updateProfilePicture',
     arg: () => {
       const form = new FormData();
-      form.append('profile_image', 'picture-bytes');
+      // The first bytes of a JPEG picture: the server takes only pictures.
+      const picture = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' });
+      form.append('profile_image', picture, 'me.jpg');
       return { id: 1, form };
     },
     sent: () =>
