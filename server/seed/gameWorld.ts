@@ -266,6 +266,17 @@ export function createGameWorld(series: Series, shared: SharedState): GameWorld 
     String(Number(codes[0]) + 7),
     [1, 2, 101],
   );
+  // A league of the next race that closed an hour before the server started, so its members'
+  // teams can be looked at while its race is still to come; and a league that was cancelled.
+  const sprinters = league(
+    'Sunday Sprinters',
+    next,
+    1,
+    String(Number(codes[1]) + 7),
+    [1, 2, 105, 106],
+  );
+  sprinters.closesAt = shared.startedAt - HOUR;
+  league('Rainy Day League', next, 1, String(Number(codes[2]) + 7), [1, 2]).canceled = true;
 
   // Finished races: entries of the test accounts and of the other players.
   world.races
@@ -306,6 +317,9 @@ export function createGameWorld(series: Series, shared: SharedState): GameWorld 
   seedEntry(world, pals, 101, {});
   seedEntry(world, velocity, 2, {});
   seedEntry(world, velocity, 102, {});
+  seedEntry(world, sprinters, 105, { name: 'Sprinter One' });
+  seedEntry(world, sprinters, 106, { name: 'Sprinter Two' });
+  seedEntry(world, sprinters, 106, { name: 'Sprinter Spare', draft: true, answered: false });
 
   // Winnings of the finished contests reach the winners' balances.
   world.contests
