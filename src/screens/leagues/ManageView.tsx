@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -22,6 +23,7 @@ import { Separator } from '@/components/Separator';
 import { useTheme } from '@/hooks';
 import type { ManageViewLeagueStackParamList } from '@/navigators/types';
 import type { LeagueParticipant } from '@/services/types';
+import { log } from '@/utils/logger';
 
 import { CancelLeagueConfirmationModal } from './CancelLeagueConfirmationModal';
 import { useManageLeague } from './useManageLeague';
@@ -40,6 +42,13 @@ export function ManageView() {
   const isCreator = params.isContestCreator === true;
   const showTeams = params.isViewTeamsVisible === true;
   const league = useManageLeague({ contestUUID, raceUUID });
+
+  useEffect(() => {
+    log('ROUTEe', params);
+    log('PARTICIPANTS---', isCreator);
+    // Once, for the parameters the sheet opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const row = ({ item }: { item: LeagueParticipant }) => {
     const name = `${item.first_name} ${item.last_name}`;

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { skipToken } from '@reduxjs/toolkit/query';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -12,6 +13,7 @@ import { raceOfTeam } from '@/screens/team/myTeams/groupByPrix';
 import { MyTeamsCard } from '@/screens/team/myTeams/MyTeamsCard';
 import { useGetUserPrivateLeagueTeamsQuery } from '@/services/team';
 import type { ContestTeam } from '@/services/types';
+import { log } from '@/utils/logger';
 
 import { leagueTeamGroups } from './leagueTeams';
 
@@ -32,6 +34,9 @@ export function ViewTeam() {
     { refetchOnMountOrArgChange: true, refetchOnFocus: true, refetchOnReconnect: true },
   );
   const groups = leagueTeamGroups(teams.data);
+
+  useEffect(() => log('ROUTE', params), [params]);
+  useEffect(() => log('DATA_---', teams.data), [teams.data]);
 
   const card = (team: ContestTeam) => (
     <Pressable
