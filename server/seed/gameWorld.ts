@@ -239,11 +239,12 @@ export function createGameWorld(series: Series, shared: SharedState): GameWorld 
     createdBy: number,
     code: string,
     members: number[],
+    typeKey = 'QR',
   ) => {
     const contest = addLeague(world, {
       name,
       race,
-      typeKey: 'QR',
+      typeKey,
       createdBy,
       inviteCode: code,
       entryCost: 5000,
@@ -257,6 +258,8 @@ export function createGameWorld(series: Series, shared: SharedState): GameWorld 
     return contest;
   };
   const pals = league('Paddock Pals', next, 1, codes[0], [1, 2, 101]);
+  // The same league also runs a Sprint Specials contest: one code, two contest groups.
+  league('Paddock Pals', next, 1, codes[0], [1, 2, 101], 'SS');
   const velocity = league('Velocity Club', next, 2, codes[1], [2, 1, 102]);
   league('Night Owls League', next, 103, codes[2], [103, 104]);
   const pastPals = league(
