@@ -127,6 +127,29 @@ test('a switch change lost in transport is reported once, and the switch keeps t
   expect(toggle().props.value).toBe(true);
 });
 
+test('with no league detail and no list the heads still show, the switch is off and a flip sends true', async () => {
+  const pals = league('Paddock Pals');
+  handle.server.failNext(`/api/contest/${pals.contest_uuid}/`, 'status500', { method: 'GET' });
+  handle.server.failNext(`/api/contest/${pals.contest_uuid}/participants/`, 'status500');
+  await renderLeagueSheet({ manage: sheetParams('Paddock Pals', { creator: true }) });
+  await eventually(() => expect(sent('GET', `contest/${pals.contest_uuid}/`)).toHaveLength(1));
+  await eventually(() => expect(handle.server.inFlight).toBe(0));
+  expect(screen.getByText('Name')).toBeOnTheScreen();
+  expect(screen.getByText('Action')).toBeOnTheScreen();
+  expect(screen.queryAllByLabelText(/^Participant /)).toHaveLength(0);
+  expect(screen.getByLabelText('Auto-Create League').props.value).toBe(false);
+  // A failed read shows nothing of its own.
+  expect(shown()).toEqual([]);
+
+  await act(async () => {
+    fireEvent(screen.getByLabelText('Auto-Create League'), 'valueChange', true);
+  });
+  await eventually(() => expect(sent('PUT', `contest/${pals.contest_uuid}/`)).toHaveLength(1));
+  expect(sent('PUT', `contest/${pals.contest_uuid}/`)[0].body).toEqual({
+    auto_create_contest: true,
+  });
+});
+
 test(`a confirmed removal is sent ${REMOVAL_DELAY_MS} ms after Continue, then the list is fetched again`, async () => {
   const pals = league('Paddock Pals');
   await renderLeagueSheet({ manage: sheetParams('Paddock Pals', { creator: true }) });
@@ -175,6 +198,23 @@ test.each(['Cancel', 'Dismiss'])(
     await participantsShown(['Asha Rao', 'Meera Joshi']);
   },
 );
+
+test('a removal the server refuses shows its message and keeps the participant', async () => {
+  await renderLeagueSheet({
+    manage: sheetParams('Sunday Sprinters', { creator: true, afterDeadline: true }),
+  });
+  await participantsShown(['Asha Rao', 'Vikram Singh', 'Isha Banerjee', 'Sameer Kapoor']);
+  await press('Remove Isha Banerjee');
+  await act(async () => {
+    fireEvent.press(dialog('Delete Manager').getByRole('button', { name: 'Continue' }));
+  });
+  await act(() => jest.advanceTimersByTimeAsync(REMOVAL_DELAY_MS));
+  await eventually(() =>
+    expect(shown()).toEqual([['danger', 'Participants cannot be removed after the deadline.']]),
+  );
+  expect(screen.getByLabelText('Participant Isha Banerjee')).toBeOnTheScreen();
+  expect(league('Sunday Sprinters').members).toContain(105);
+});
 
 test('leaving the sheet during the wait sends no removal', async () => {
   const view = await renderLeagueSheet({ manage: sheetParams('Paddock Pals', { creator: true }) });
