@@ -7,49 +7,48 @@ const browser = setUpBrowser();
 
 beforeEach(() => control('reset'));
 
-const VIKRAM = { email: 'vikram@zarvel.test', password: 'Zarvel@456' };
 // Paddock Pals, Asha's league of the next race (its Formula 1 code).
 const PADDOCK_PALS_CODE = '482916';
 
-async function post(path, body, access) {
+async function post(path, body) {
   const reply = await fetch(`${API_URL}api/${path}`, {
     method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(access ? { Authorization: `Bearer ${access}` } : {}),
-    },
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
   return { status: reply.status, body: await reply.json() };
 }
 
-/** A new player registers and joins a league by its code, all through the server. */
-async function joinThroughServer(code, first_name, last_name) {
-  const email = `${first_name.toLowerCase()}@zarvel.test`;
-  const password = 'Zarvel@789';
+/** A new player's account, registered and verified through the server. */
+async function registerPlayer(first_name, last_name) {
+  const account = { email: `${first_name.toLowerCase()}@zarvel.test`, password: 'Zarvel@789' };
   const registered = await post('user/register/', {
     first_name,
     last_name,
-    email,
-    password,
-    confirm_password: password,
+    email: account.email,
+    password: account.password,
+    confirm_password: account.password,
   });
   assert.equal(registered.status, 201);
   const verified = await post('verify-otp/', {
-    username: email,
+    username: account.email,
     otp: '123456',
     is_registration: true,
   });
   assert.equal(verified.status, 200);
-  const joined = await post('contest/participate/', { invite_code: code }, verified.body.access);
-  assert.equal(joined.status, 200, JSON.stringify(joined.body));
+  return account;
 }
 
-/** Signs in, opens the Private tab and the league's sheet through its card's link. */
-async function openLeagueSheet(account, league, link) {
+/** Signs in and opens the contest list's Private tab. */
+async function openPrivateTab(account) {
   const page = await browser.newPage();
   await signInToContestList(page, account);
   await page.getByRole('tab', { name: 'Private', exact: true }).click();
+  return page;
+}
+
+/** Opens a league's sheet through its card's link on the Private tab. */
+async function openLeagueSheet(page, league, link) {
   const block = page.getByLabel(`League ${league}`, { exact: true });
   await block.waitFor({ timeout: 10000 });
   await block.getByRole('button', { name: link, exact: true }).first().click();
@@ -59,11 +58,15 @@ async function openLeagueSheet(account, league, link) {
 
 const participant = (page, name) => page.getByLabel(`Participant ${name}`, { exact: true });
 
-test('the creator sees who joined through the server and may remove them; a member sees names only', async () => {
-  await joinThroughServer(PADDOCK_PALS_CODE, 'Neha', 'Verma');
-  const creator = await openLeagueSheet(undefined, 'Paddock Pals', 'Manage League');
-  const member = await openLeagueSheet(VIKRAM, 'Paddock Pals', 'View League');
+test('a player joins by code in one browser; the creator sees them in another and removes them', async () => {
+  const neha = await registerPlayer('Neha', 'Verma');
+  const joiner = await openPrivateTab(neha);
+  await joiner.getByRole('button', { name: 'Join League', exact: true }).click();
+  await joiner.getByPlaceholder('Enter League Code').fill(PADDOCK_PALS_CODE);
+  await joiner.getByRole('button', { name: 'Continue', exact: true }).click();
+  await joiner.getByText('You have joined Paddock Pals.').waitFor({ timeout: 10000 });
 
+  const creator = await openLeagueSheet(await openPrivateTab(), 'Paddock Pals', 'Manage League');
   await participant(creator, 'Neha Verma').waitFor({ timeout: 10000 });
   await creator.getByRole('button', { name: 'Cancel League', exact: true }).waitFor();
   await creator.getByRole('switch', { name: 'Auto-Create League' }).waitFor();
@@ -72,12 +75,14 @@ test('the creator sees who joined through the server and may remove them; a memb
   }
   assert.equal(await creator.getByRole('button', { name: 'Remove Asha Rao' }).count(), 0);
 
-  await participant(member, 'Neha Verma').waitFor({ timeout: 10000 });
-  assert.equal(await member.getByRole('button', { name: /^Remove / }).count(), 0);
-  assert.equal(await member.getByRole('button', { name: 'Cancel League' }).count(), 0);
-  assert.equal(await member.getByRole('switch').count(), 0);
-  // Before the deadline no one opens another's teams.
-  assert.equal(await member.getByRole('button', { name: /^View Teams/ }).count(), 0);
+  // The new member sees the names only; before the deadline no one opens another's teams.
+  await openLeagueSheet(joiner, 'Paddock Pals', 'View League');
+  await participant(joiner, 'Asha Rao').waitFor({ timeout: 10000 });
+  await participant(joiner, 'Neha Verma').waitFor();
+  assert.equal(await joiner.getByRole('button', { name: /^Remove / }).count(), 0);
+  assert.equal(await joiner.getByRole('button', { name: 'Cancel League' }).count(), 0);
+  assert.equal(await joiner.getByRole('switch').count(), 0);
+  assert.equal(await joiner.getByRole('button', { name: /^View Teams/ }).count(), 0);
 
   await creator.getByRole('button', { name: 'Remove Neha Verma', exact: true }).click();
   await creator.getByText('Are you sure you want to delete this manager?').waitFor();
@@ -88,7 +93,7 @@ test('the creator sees who joined through the server and may remove them; a memb
 });
 
 test("after the league's deadline the creator opens a participant's teams and a team's result", async () => {
-  const page = await openLeagueSheet(undefined, 'Sunday Sprinters', 'Manage League');
+  const page = await openLeagueSheet(await openPrivateTab(), 'Sunday Sprinters', 'Manage League');
   await participant(page, 'Sameer Kapoor').waitFor({ timeout: 10000 });
   // Every row, the creator's own too.
   assert.equal(await page.getByRole('button', { name: /^View Teams of / }).count(), 4);
