@@ -194,9 +194,13 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: moderateScale(16) },
   row: { paddingVertical: moderateScale(10) },
   gap: { gap: moderateScale(10) },
+  // A small outlined button beside the name.
   viewTeams: {
-    paddingHorizontal: moderateScale(8),
-    paddingVertical: moderateScale(2),
+    height: moderateScale(22),
     minHeight: 0,
+    paddingHorizontal: moderateScale(8),
+    paddingVertical: 0,
+    borderWidth: 1,
+    borderRadius: moderateScale(6),
   },
 });
