@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -25,23 +26,27 @@ function RouteProbe() {
   );
 }
 
+/** The routes the contest list and its cards lead to, each a probe. */
+const LEAD_ROUTES = ['TeamFinalize', 'CreateLeagueScreen', 'ManageViewLeagueStack'];
+
 /**
- * The contest list in a stack of its own with the routes it leads to, under the real store,
+ * `First` in a stack of its own with the routes the contest list leads to, under the real store,
  * signed in as the seeded player unless `signedIn` is false.
  */
-export async function renderContestStack({
-  store = makeTestStore(),
-  signedIn = true,
-}: { store?: TestStore; signedIn?: boolean } = {}) {
+export async function renderInContestRoutes(
+  First: ComponentType,
+  { store = makeTestStore(), signedIn = true }: { store?: TestStore; signedIn?: boolean } = {},
+) {
   await Ionicons.loadFont();
   if (signedIn) await signIn(store);
   const view = render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="JoinContest" component={JoinContest} />
-          <Stack.Screen name="TeamFinalize" component={RouteProbe} />
-          <Stack.Screen name="CreateLeagueScreen" component={RouteProbe} />
+          <Stack.Screen name="JoinContest" component={First} />
+          {LEAD_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteProbe} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -49,3 +54,7 @@ export async function renderContestStack({
   await act(async () => undefined);
   return { store, ...view };
 }
+
+/** The contest list with the routes it leads to; see `renderInContestRoutes`. */
+export const renderContestStack = (options: { store?: TestStore; signedIn?: boolean } = {}) =>
+  renderInContestRoutes(JoinContest, options);

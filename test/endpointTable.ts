@@ -83,6 +83,8 @@ export function fixtures() {
     pals: league('Paddock Pals'),
     velocity: league('Velocity Club'),
     nightOwls: league('Night Owls League'),
+    // Closed before its race: its members' teams can be looked at.
+    sprinters: league('Sunday Sprinters'),
     entered: teamOf(mega.contest_uuid, 1),
     finishedTeam: teamOf(finishedMega.contest_uuid, 1),
     draft,

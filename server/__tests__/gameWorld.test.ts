@@ -89,7 +89,12 @@ describe.each(SERIES)('the seeded world of %s', (series) => {
     const leagues = (
       await me.get(`${series}/contest/?race_uuid=${next.race_uuid}&is_private_contest=true`)
     ).body;
-    expect(leagues.map((l: Json) => l.contest_name)).toEqual(['Paddock Pals', 'Velocity Club']);
+    expect(leagues.map((l: Json) => l.contest_name)).toEqual([
+      'Paddock Pals',
+      'Velocity Club',
+      'Sunday Sprinters',
+      'Rainy Day League',
+    ]);
     leagues.forEach((l: Json) => expect(l.invite_code).toMatch(/^\d{6}$/));
     expect(leagues[0].contest_types[0].contests[0].created_by).toBe(1);
   });

@@ -330,9 +330,11 @@ export const teamRoutes = defineModule({
       if (!league.members.includes(me(ctx)))
         return refuse('Only league members can see its teams.', 403);
       if (!league.members.includes(userId)) return notFound('This player is not in the league.');
-      if (userId !== me(ctx) && isBeforeDeadline(world, league)) {
-        return refuse("Other members' teams are shown once the league's deadline has passed.", 403);
-      }
+      if (isBeforeDeadline(world, league))
+        return refuse(
+          "League members' teams are shown once the league's deadline has passed.",
+          403,
+        );
       const teams = world.teams.filter(
         (t) => t.contest_uuid === league.contest_uuid && t.user_id === userId,
       );

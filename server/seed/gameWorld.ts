@@ -239,11 +239,12 @@ export function createGameWorld(series: Series, shared: SharedState): GameWorld 
     createdBy: number,
     code: string,
     members: number[],
+    typeKey = 'QR',
   ) => {
     const contest = addLeague(world, {
       name,
       race,
-      typeKey: 'QR',
+      typeKey,
       createdBy,
       inviteCode: code,
       entryCost: 5000,
@@ -257,6 +258,8 @@ export function createGameWorld(series: Series, shared: SharedState): GameWorld 
     return contest;
   };
   const pals = league('Paddock Pals', next, 1, codes[0], [1, 2, 101]);
+  // The same league also runs a Sprint Specials contest: one code, two contest groups.
+  league('Paddock Pals', next, 1, codes[0], [1, 2, 101], 'SS');
   const velocity = league('Velocity Club', next, 2, codes[1], [2, 1, 102]);
   league('Night Owls League', next, 103, codes[2], [103, 104]);
   const pastPals = league(
@@ -266,6 +269,17 @@ export function createGameWorld(series: Series, shared: SharedState): GameWorld 
     String(Number(codes[0]) + 7),
     [1, 2, 101],
   );
+  // A league of the next race that closed an hour before the server started, so its members'
+  // teams can be looked at while its race is still to come; and a league that was cancelled.
+  const sprinters = league(
+    'Sunday Sprinters',
+    next,
+    1,
+    String(Number(codes[1]) + 7),
+    [1, 2, 105, 106],
+  );
+  sprinters.closesAt = shared.startedAt - HOUR;
+  league('Rainy Day League', next, 1, String(Number(codes[2]) + 7), [1, 2]).canceled = true;
 
   // Finished races: entries of the test accounts and of the other players.
   world.races
@@ -306,6 +320,9 @@ export function createGameWorld(series: Series, shared: SharedState): GameWorld 
   seedEntry(world, pals, 101, {});
   seedEntry(world, velocity, 2, {});
   seedEntry(world, velocity, 102, {});
+  seedEntry(world, sprinters, 105, { name: 'Sprinter One' });
+  seedEntry(world, sprinters, 106, { name: 'Sprinter Two' });
+  seedEntry(world, sprinters, 106, { name: 'Sprinter Spare', draft: true, answered: false });
 
   // Winnings of the finished contests reach the winners' balances.
   world.contests

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ConfirmPasswordParams, VerifyOTPParams } from '@/screens/auth/types';
+import type { ViewTeamParams } from '@/screens/leagues/types';
 import type { NotificationListParams } from '@/screens/notification/types';
 import type { TeamFinalizeParams } from '@/screens/team/types';
 import type { ContestTeam, Race } from '@/services/types';
@@ -53,7 +54,7 @@ export type MyTeamsStackParamList = {
 
 export type ManageViewLeagueStackParamList = {
   ManageView: ManageViewParams;
-  ViewTeam: Open;
+  ViewTeam: ViewTeamParams;
   Result: ResultParams;
 };
 

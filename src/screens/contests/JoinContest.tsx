@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -14,22 +13,22 @@ import {
   View,
 } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
-import { useTranslation } from 'react-i18next';
 
 import { DrawerHeader } from '@/components/header/DrawerHeader';
 import { Loader } from '@/components/Loader';
 import { NoRaceAvailable } from '@/components/NoRaceAvailable';
 import { SportsSelectionBar } from '@/components/sports/SportsSelectionBar';
-import { TimeTickerTwo } from '@/components/TimeTickerTwo';
 import { useTheme } from '@/hooks';
 import { Tour } from '@/components/Tour';
-import type { Contest, ContestGroup } from '@/services/types';
+import type { Contest, ContestGroup as ContestGroupRecord } from '@/services/types';
 
 import { ContestDetailBox } from './components/ContestDetailBox';
 import { ContestPricePoolBox } from './components/ContestPricePoolBox';
-import { JoinLeaguePlaceholder } from './components/JoinLeaguePlaceholder';
-import { PrivateLeaguesPlaceholder } from './components/PrivateLeaguesPlaceholder';
+import { ContestGroup, GroupDivider } from './components/ContestGroup';
+import { JoinLeagueModal } from './components/JoinLeagueModal';
+import { PrivateContestSection } from './components/PrivateContestSection';
 import { sortBySpotsLeft } from './contestCardState';
+import { teamBuilderParams } from './teamBuilderRoute';
 import type { ContestListRoutes } from './types';
 import { useContestList, type ContestTab } from './useContestList';
 import { useFirstRunTour } from './useFirstRunTour';
@@ -40,29 +39,9 @@ const TABS: { key: ContestTab; label: string }[] = [
   { key: 'private', label: 'Private' },
 ];
 
-/** The decorative rule between two contest groups: a line with a round emblem at its left end. */
-function GroupDivider() {
-  const { Colors } = useTheme();
-  const { width } = useWindowDimensions();
-  return (
-    <View style={[styles.divider, { width }]} accessibilityElementsHidden>
-      <View style={[styles.dividerLine, { backgroundColor: Colors.bgGray500 }]} />
-      <View
-        style={[
-          styles.emblem,
-          { backgroundColor: Colors.bgMediumGray, borderColor: Colors.primary },
-        ]}
-      >
-        <Ionicons name="flag" size={moderateScale(12)} color={Colors.primary} />
-      </View>
-    </View>
-  );
-}
-
 /** The contest list of the "Contest" tab: the race card, then its public contests or leagues. */
 export function JoinContest() {
   const { Colors, Fonts, FontSize, Images, Layout } = useTheme();
-  const { t } = useTranslation(['contest']);
   const navigation = useNavigation<NativeStackNavigationProp<ContestListRoutes>>();
   const { width, height } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
@@ -72,20 +51,17 @@ export function JoinContest() {
   const join = useJoinByCode();
   const isPublic = list.activeTab === 'public';
 
-  const openTeamBuilder = (group: ContestGroup, contest: Contest, isPractice: boolean) =>
-    navigation.navigate('TeamFinalize', {
-      isPrivateContest: false,
-      eventPlace: list.header.countryName,
-      eventName: list.header.raceName,
-      eventPlaceFlag: list.header.flagImage,
-      contestTime: group.freeze_time,
-      contestId: contest.contest_uuid,
-      raceUUID:
-        typeof contest.race_uuid === 'string' ? contest.race_uuid : contest.race_uuid.race_uuid,
-      is_practice_contest: isPractice,
-      isFromTeams: false,
-      contestType: contest.reward_type_uuid?.reward_type ?? '',
-    });
+  const openTeamBuilder = (group: ContestGroupRecord, contest: Contest, isPractice: boolean) =>
+    navigation.navigate(
+      'TeamFinalize',
+      teamBuilderParams({
+        isPrivateContest: false,
+        header: list.header,
+        freezeTime: group.freeze_time,
+        contest,
+        isPractice,
+      }),
+    );
 
   const refreshControl = (
     <RefreshControl
@@ -141,24 +117,7 @@ export function JoinContest() {
       list.publicGroups.map((group, index) => (
         <Fragment key={`${group.contest_type?.contest_type_uuid ?? 'group'}-${index}`}>
           {index > 0 && <GroupDivider />}
-          <View
-            style={styles.group}
-            accessibilityLabel={`${group.contest_type?.contest_type} contests`}
-          >
-            <Text
-              accessibilityRole="header"
-              style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.small }]}
-            >
-              {group.contest_type?.contest_type?.toUpperCase()}
-            </Text>
-            <View style={[Layout.rowHCenter, styles.deadline]}>
-              <Text
-                style={[Fonts.textMedium, { color: Colors.bgGray300, fontSize: FontSize.tiny }]}
-              >
-                {`${t('contest:contestDeadline')}: `}
-              </Text>
-              <TimeTickerTwo key={group.freeze_time ?? 'none'} event_date={group.freeze_time} />
-            </View>
+          <ContestGroup title={group.contest_type?.contest_type} freezeTime={group.freeze_time}>
             {sortBySpotsLeft(group.contests).map((contest, n) => (
               <ContestPricePoolBox
                 key={`${contest.contest_uuid}-${n}`}
@@ -167,7 +126,7 @@ export function JoinContest() {
                 onJoinPress={(isPractice) => openTeamBuilder(group, contest, isPractice)}
               />
             ))}
-          </View>
+          </ContestGroup>
         </Fragment>
       ))
     );
@@ -208,9 +167,11 @@ export function JoinContest() {
             {isPublic ? (
               <View>{publicGroups}</View>
             ) : (
-              <PrivateLeaguesPlaceholder
+              <PrivateContestSection
                 privateContests={list.privateLeagues}
-                onCreateLeaguePress={() => navigation.navigate('CreateLeagueScreen')}
+                eventPlace={list.header.countryName}
+                eventName={list.header.raceName}
+                eventPlaceFlag={list.header.flagImage}
                 onJoinLeaguePress={() => join.setJoinSheetOpen(true)}
               />
             )}
@@ -225,7 +186,13 @@ export function JoinContest() {
           <NoRaceAvailable />
         </ScrollView>
       )}
-      <JoinLeaguePlaceholder visible={join.joinSheetOpen} setVisible={join.setJoinSheetOpen} />
+      <JoinLeagueModal
+        visible={join.joinSheetOpen}
+        setVisible={join.setJoinSheetOpen}
+        joinCode={join.joinCode}
+        onChangeJoinCode={join.setJoinCode}
+        onContinue={() => void join.onInviteCodeSubmit()}
+      />
       {list.loading && <Loader />}
       {tourDue && isPublic && <Tour onSkip={endFirstRun} />}
     </View>
@@ -240,18 +207,4 @@ const styles = StyleSheet.create({
   tab: { paddingTop: moderateScale(10) },
   tabBar: { width: '70%', height: moderateScale(3), marginTop: moderateScale(8), borderRadius: 2 },
   empty: { minHeight: moderateScale(320) },
-  group: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(14) },
-  deadline: { marginTop: moderateScale(4), marginBottom: moderateScale(12) },
-  divider: { height: moderateScale(24), justifyContent: 'center', marginTop: moderateScale(6) },
-  dividerLine: { height: 1, width: '100%' },
-  emblem: {
-    position: 'absolute',
-    left: moderateScale(10),
-    width: moderateScale(24),
-    height: moderateScale(24),
-    borderRadius: moderateScale(12),
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

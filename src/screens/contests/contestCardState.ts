@@ -28,26 +28,37 @@ export function isPastFreezeTime(freezeTime: DateTime | null | undefined, now = 
   return deadline === undefined || now > deadline;
 }
 
+/** A league counts as cancelled once cancelled or once a cancel request has been raised. */
+export const isLeagueCancelled = (contest: Contest) =>
+  contest.is_contest_canceled === true || contest.is_cancel_request_raised === true;
+
 const closedWith = (
   spots: Count | undefined,
-  contest: Contest,
+  cancelled: boolean,
   freezeTime: DateTime | null | undefined,
   now: number,
-) => Number(spots) < 1 || isPastFreezeTime(freezeTime, now) || isCancelled(contest);
+) => Number(spots) < 1 || isPastFreezeTime(freezeTime, now) || cancelled;
 
 /** Paid joining is closed: no spots left, past (or without) the deadline, or cancelled. */
 export const isJoinClosed = (
   contest: Contest,
   freezeTime: DateTime | null | undefined,
   now = Date.now(),
-) => closedWith(contest.spots_left, contest, freezeTime, now);
+) => closedWith(contest.spots_left, isCancelled(contest), freezeTime, now);
 
 /** Practice joining is closed: the same tests on the practice spots. */
 export const isPracticeClosed = (
   contest: Contest,
   freezeTime: DateTime | null | undefined,
   now = Date.now(),
-) => closedWith(contest.practice_contest_spots_left, contest, freezeTime, now);
+) => closedWith(contest.practice_contest_spots_left, isCancelled(contest), freezeTime, now);
+
+/** Joining a league's contest is closed: the paid tests, with the league's meaning of cancelled. */
+export const isLeagueJoinClosed = (
+  contest: Contest,
+  freezeTime: DateTime | null | undefined,
+  now = Date.now(),
+) => closedWith(contest.spots_left, isLeagueCancelled(contest), freezeTime, now);
 
 /** The full fee to strike through, when it is above the fee charged; else undefined. */
 export function struckFee(contest: Contest): string | undefined {
@@ -137,3 +148,9 @@ export function sortBySpotsLeft<T extends { spots_left: Count }>(contests: reado
     return x === y ? 0 : y > x ? 1 : -1;
   });
 }
+
+/** A league contest's badges: only its first prize and its win share (their texts need no table). */
+export const leagueBadges = (contest: Contest): Badge[] =>
+  contestBadges(contest, { upto: '', sureShot: '', sureShotDescription: '' }).filter(
+    (badge) => badge.kind === 'firstPrize' || badge.kind === 'winPercentage',
+  );

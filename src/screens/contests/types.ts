@@ -1,5 +1,7 @@
 import type { DateTime } from '@/services/types';
 
+import type { LeagueSheetParams } from './privateLeague';
+
 /** What the team builder is opened with from a contest list. */
 export interface TeamFinalizeParams {
   isPrivateContest: boolean;
@@ -20,4 +22,5 @@ export type ContestListRoutes = {
   JoinContest: { contestData?: unknown } | undefined;
   TeamFinalize: TeamFinalizeParams;
   CreateLeagueScreen: undefined;
+  ManageViewLeagueStack: LeagueSheetParams;
 };

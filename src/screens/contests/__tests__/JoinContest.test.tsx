@@ -110,7 +110,9 @@ test('the Private tab after a quick switch shows leagues, never the public group
   await eventually(() => expect(screen.getByLabelText('League Paddock Pals')).toBeOnTheScreen());
   expect(contestRequests().map((r) => r.query.is_private_contest)).toEqual(['false', 'true']);
   expect(screen.getByLabelText('League Velocity Club')).toBeOnTheScreen();
-  expect(screen.queryByRole('header')).toBeNull();
+  // The leagues hold only Qualifying & Race contests; the public groups of other types are gone.
+  expect(screen.queryByText('RACE ONLY')).toBeNull();
+  expect(screen.queryByText('PODIUM PICKS')).toBeNull();
   expect(screen.queryByLabelText('Mega Grand Stand')).toBeNull();
 });
 

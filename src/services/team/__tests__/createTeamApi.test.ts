@@ -104,11 +104,11 @@ const CASES: Case[] = [
   {
     group: 'createTeamApi',
     name: 'getUserPrivateLeagueTeams',
-    arg: (fx) => ({ user_id: 1, contest_uuid: fx.pals.contest_uuid }),
+    arg: (fx) => ({ user_id: 105, contest_uuid: fx.sprinters.contest_uuid }),
     sent: (fx) =>
       get('contest-team/user_contest_teams/', {
-        user_id: '1',
-        contest_uuid: fx.pals.contest_uuid,
+        user_id: '105',
+        contest_uuid: fx.sprinters.contest_uuid,
         is_private_team: 'true',
       }),
   },
@@ -133,6 +133,14 @@ const REFUSALS: Refusal[] = [
     arg: (fx) => ({ contest_uuid: fx.velocity.contest_uuid, user_id: 102 }),
     status: 403,
     data: { message: 'Only the league manager can remove participants.' },
+  },
+  {
+    what: "a league member's teams before the league's deadline",
+    group: 'createTeamApi',
+    name: 'getUserPrivateLeagueTeams',
+    arg: (fx) => ({ user_id: 101, contest_uuid: fx.pals.contest_uuid }),
+    status: 403,
+    data: { message: "League members' teams are shown once the league's deadline has passed." },
   },
 ];
 

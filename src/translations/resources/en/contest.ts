@@ -230,7 +230,7 @@ export const contest = {
   winner_takes_it_all: 'Winner takes it all',
   cancel_league_conf_desc: 'Are you sure want to contact admin to cancel the league',
   share_invite_code:
-    'Welcome to Zarvel! You are invited to join a private league: use this code to join it. “Pick smart. Race hard.” : \n',
+    'Welcome to Zarvel platform! You have been invited to join a Private League, use this code to join the league and "Pick smart. Race hard." : \n',
   max_team_allowed: 'Maximum team allowed',
   manage_league: 'Manage League',
   view_league: 'View League',

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { API_URL, control, setUpBrowser, signInToContestList } from './support.mjs';
+
+const browser = setUpBrowser();
+
+beforeEach(() => control('reset'));
+
+// Paddock Pals, Asha's league of the next race (its Formula 1 code).
+const PADDOCK_PALS_CODE = '482916';
+
+async function post(path, body) {
+  const reply = await fetch(`${API_URL}api/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: reply.status, body: await reply.json() };
+}
+
+/** A new player's account, registered and verified through the server. */
+async function registerPlayer(first_name, last_name) {
+  const account = { email: `${first_name.toLowerCase()}@zarvel.test`, password: 'Zarvel@789' };
+  const registered = await post('user/register/', {
+    first_name,
+    last_name,
+    email: account.email,
+    password: account.password,
+    confirm_password: account.password,
+  });
+  assert.equal(registered.status, 201);
+  const verified = await post('verify-otp/', {
+    username: account.email,
+    otp: '123456',
+    is_registration: true,
+  });
+  assert.equal(verified.status, 200);
+  return account;
+}
+
+/** Signs in and opens the contest list's Private tab. */
+async function openPrivateTab(account) {
+  const page = await browser.newPage();
+  await signInToContestList(page, account);
+  await page.getByRole('tab', { name: 'Private', exact: true }).click();
+  return page;
+}
+
+/** Opens a league's sheet through its card's link on the Private tab. */
+async function openLeagueSheet(page, league, link) {
+  const block = page.getByLabel(`League ${league}`, { exact: true });
+  await block.waitFor({ timeout: 10000 });
+  await block.getByRole('button', { name: link, exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Managers', exact: true }).waitFor({ timeout: 10000 });
+  return page;
+}
+
+const participant = (page, name) => page.getByLabel(`Participant ${name}`, { exact: true });
+
+test('a player joins by code in one browser; the creator sees them in another and removes them', async () => {
+  const neha = await registerPlayer('Neha', 'Verma');
+  const joiner = await openPrivateTab(neha);
+  await joiner.getByRole('button', { name: 'Join League', exact: true }).click();
+  await joiner.getByPlaceholder('Enter League Code').fill(PADDOCK_PALS_CODE);
+  await joiner.getByRole('button', { name: 'Continue', exact: true }).click();
+  await joiner.getByText('You have joined Paddock Pals.').waitFor({ timeout: 10000 });
+
+  const creator = await openLeagueSheet(await openPrivateTab(), 'Paddock Pals', 'Manage League');
+  await participant(creator, 'Neha Verma').waitFor({ timeout: 10000 });
+  await creator.getByRole('button', { name: 'Cancel League', exact: true }).waitFor();
+  await creator.getByRole('switch', { name: 'Auto-Create League' }).waitFor();
+  for (const name of ['Vikram Singh', 'Meera Joshi', 'Neha Verma']) {
+    await creator.getByRole('button', { name: `Remove ${name}`, exact: true }).waitFor();
+  }
+  assert.equal(await creator.getByRole('button', { name: 'Remove Asha Rao' }).count(), 0);
+
+  // The new member sees the names only; before the deadline no one opens another's teams.
+  await openLeagueSheet(joiner, 'Paddock Pals', 'View League');
+  await participant(joiner, 'Asha Rao').waitFor({ timeout: 10000 });
+  await participant(joiner, 'Neha Verma').waitFor();
+  assert.equal(await joiner.getByRole('button', { name: /^Remove / }).count(), 0);
+  assert.equal(await joiner.getByRole('button', { name: 'Cancel League' }).count(), 0);
+  assert.equal(await joiner.getByRole('switch').count(), 0);
+  assert.equal(await joiner.getByRole('button', { name: /^View Teams/ }).count(), 0);
+
+  await creator.getByRole('button', { name: 'Remove Neha Verma', exact: true }).click();
+  await creator.getByText('Are you sure you want to delete this manager?').waitFor();
+  await creator.getByRole('button', { name: 'Continue', exact: true }).click();
+  await participant(creator, 'Neha Verma').waitFor({ state: 'detached', timeout: 10000 });
+  await creator.getByText('Neha Verma has been removed from the league.').waitFor();
+  await participant(creator, 'Meera Joshi').waitFor();
+});
+
+test("after the league's deadline the creator opens a participant's teams and a team's result", async () => {
+  const page = await openLeagueSheet(await openPrivateTab(), 'Sunday Sprinters', 'Manage League');
+  await participant(page, 'Sameer Kapoor').waitFor({ timeout: 10000 });
+  // Every row, the creator's own too.
+  assert.equal(await page.getByRole('button', { name: /^View Teams of / }).count(), 4);
+
+  await page.getByRole('button', { name: 'View Teams of Sameer Kapoor', exact: true }).click();
+  await page.getByText("Sameer Kapoor's Teams", { exact: true }).waitFor({ timeout: 10000 });
+  const team = page.getByRole('button', { name: 'Sprinter Two', exact: true });
+  await team.waitFor({ timeout: 10000 });
+  // A draft is not shown, and another player's team cannot be changed here.
+  assert.equal(await page.getByText('Sprinter Spare').count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Edit team' }).count(), 0);
+
+  await team.click();
+  await page
+    .getByRole('heading', { name: 'Sunday Sprinters', exact: true })
+    .last()
+    .waitFor({ timeout: 10000 });
+  await page.getByText('Sprinter Two', { exact: true }).last().waitFor();
+  const asked = await control('requests');
+  assert.ok(
+    asked.some((r) => r.path.startsWith('/api/contest-leaderboard/')),
+    'the result screen reads the league contest leaderboard',
+  );
+});

@@ -1,0 +1,128 @@
+import { BlurView } from 'expo-blur';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { moderateScale } from 'react-native-size-matters';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/components/Button';
+import { TextInputWithLabel } from '@/components/TextInputWithLabel';
+import { useTheme } from '@/hooks';
+import { isIOS } from '@/platform/os';
+
+/** A league code has six digits; the field takes no more, and checks nothing else. */
+export const JOIN_CODE_LENGTH = 6;
+
+interface Props {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The code typed so far; it lives with the contest list, so it survives closing the sheet. */
+  joinCode?: string;
+  onChangeJoinCode: (code: string) => void;
+  /** Called after the sheet has closed itself; the contest list then sends the code. */
+  onContinue: () => void;
+}
+
+/** The sheet in which a player types a private league's code to join it. */
+export function JoinLeagueModal({
+  visible,
+  setVisible,
+  joinCode = '',
+  onChangeJoinCode,
+  onContinue,
+}: Props) {
+  const { Colors, Fonts, FontSize, Layout } = useTheme();
+  const { t } = useTranslation(['contest']);
+  const close = () => setVisible(false);
+
+  return (
+    <Modal
+      isVisible={visible}
+      style={styles.modal}
+      backdropOpacity={1}
+      onBackButtonPress={close}
+      onBackdropPress={close}
+      customBackdrop={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close join sheet"
+          onPress={close}
+          style={[Layout.fill, { backgroundColor: Colors.bgOffTransBlack }]}
+        >
+          <BlurView intensity={10} tint="dark" style={Layout.fill} />
+        </Pressable>
+      }
+      avoidKeyboard={false}
+      useNativeDriver
+      hideModalContentWhileAnimating
+    >
+      <KeyboardAvoidingView behavior={isIOS() ? 'padding' : 'height'}>
+        <View
+          accessibilityViewIsModal
+          accessibilityLabel="Join league sheet"
+          style={[styles.panel, { backgroundColor: Colors.bgMediumGray }]}
+        >
+          <Text
+            accessibilityRole="header"
+            style={[
+              Fonts.textBold,
+              Fonts.textWhite,
+              Fonts.textCenter,
+              { fontSize: FontSize.regular },
+            ]}
+          >
+            {t('contest:enter_contest_code_title')}
+          </Text>
+          <Text
+            style={[
+              Fonts.textMedium,
+              Fonts.textCenter,
+              styles.description,
+              { color: Colors.bgGray300, fontSize: FontSize.small },
+            ]}
+          >
+            {t('contest:enter_contest_code_desc')}
+          </Text>
+          <TextInputWithLabel
+            value={joinCode}
+            placeholder={t('contest:enter_league_code')}
+            keyboardType="number-pad"
+            handleChange={(text) => onChangeJoinCode(text.slice(0, JOIN_CODE_LENGTH))}
+            restInputProps={{ maxLength: JOIN_CODE_LENGTH }}
+          />
+          <View style={[Layout.row, styles.buttons]}>
+            <Button
+              title={t('contest:cancel')}
+              variant="secondary"
+              onPress={() => {
+                onChangeJoinCode('');
+                close();
+              }}
+              style={Layout.fill}
+            />
+            <View style={styles.gap} />
+            <Button
+              title={t('contest:continue')}
+              onPress={() => {
+                close();
+                onContinue();
+              }}
+              style={Layout.fill}
+            />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  panel: {
+    padding: moderateScale(20),
+    borderTopLeftRadius: moderateScale(20),
+    borderTopRightRadius: moderateScale(20),
+  },
+  description: { marginTop: moderateScale(8), marginBottom: moderateScale(16) },
+  buttons: { marginTop: moderateScale(20) },
+  gap: { width: moderateScale(12) },
+});
