@@ -90,27 +90,43 @@ test('a new first name saved in Account Details shows on the account menu', asyn
   );
 });
 
-test('a picture chosen in the browser becomes the profile picture the server serves', async () => {
+test('a picture chosen in the browser goes up as a 500 x 500 square the server serves', async () => {
   const page = await browser.newPage();
   await signInToContestList(page);
   await button(page, 'Menu').click();
   await button(page, 'My Info & Settings').click();
   await button(page, 'Account Details').click();
   await button(page, 'Change profile picture').click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Upload from gallery').click();
-  // A one-pixel PNG picture.
+  // A 300 x 200 PNG picture: the browser's file chooser has no crop editor.
   const png = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 300;
+      canvas.height = 200;
+      const paint = canvas.getContext('2d');
+      paint.fillStyle = '#d0312d';
+      paint.fillRect(0, 0, 300, 200);
+      return canvas.toDataURL('image/png').split(',')[1];
+    }),
     'base64',
   );
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Upload from gallery').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
   await page
     .getByText('Profile picture updated successfully', { exact: true })
     .waitFor({ timeout: 10000 });
   const picture = page.locator('img[src*="/media/profile_images/"]').first();
   await picture.waitFor({ state: 'attached', timeout: 10000 });
-  const served = await fetch(await picture.getAttribute('src'));
+  const address = await picture.getAttribute('src');
+  const served = await fetch(address);
   assert.equal(served.status, 200);
-  assert.ok(Buffer.from(await served.arrayBuffer()).equals(png));
+  assert.equal(served.headers.get('content-type'), 'image/jpeg');
+  const size = await page.evaluate(async (src) => {
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+    return [image.naturalWidth, image.naturalHeight];
+  }, address);
+  assert.deepEqual(size, [500, 500]);
 });

@@ -18,10 +18,14 @@ const serverPort = Number(process.env.E2E_SERVER_PORT ?? 4100);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4180);
 const apiUrl = `http://127.0.0.1:${serverPort}/`;
 
-export async function runBrowserTests() {
-  const files = readdirSync(`${root}/e2e`)
-    .filter((f) => f.endsWith('.e2e.mjs'))
-    .map((f) => `e2e/${f}`);
+/** Runs the given browser test files (every file in e2e/ when none is given). */
+export async function runBrowserTests(only = []) {
+  const files =
+    only.length > 0
+      ? only
+      : readdirSync(`${root}/e2e`)
+          .filter((f) => f.endsWith('.e2e.mjs'))
+          .map((f) => `e2e/${f}`);
   if (files.length === 0) return { passed: 0, failed: 0 };
 
   await checkPortFree(webPort, 'E2E_WEB_PORT');
@@ -68,7 +72,7 @@ export async function runBrowserTests() {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { passed, failed } = await runBrowserTests().catch((error) => {
+  const { passed, failed } = await runBrowserTests(process.argv.slice(2)).catch((error) => {
     console.error(error instanceof PortTaken ? error.message : error);
     return { passed: 0, failed: 1 };
   });

@@ -1,5 +1,4 @@
-// Screens the navigators take from their own modules rather than from the screens index. A line
-// still marked "placeholders" is not built yet; point it at the real screen once it is.
+// Screens the navigators take from their own modules rather than from the screens index.
 export { AuthInfoMessage } from '@/screens/auth/AuthInfoMessage';
 export { JoinContest } from '@/screens/contests/JoinContest';
 export { Teams } from '@/screens/team/myTeams/Teams';

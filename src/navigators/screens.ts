@@ -1,5 +1,4 @@
-// The screens index: the one place from which the navigators take most screens. A screen still
-// marked "placeholders" is not built yet; point its line at the real screen once it is.
+// The screens index: the one place from which the navigators take most screens.
 export { Startup } from '@/screens/startup/Startup';
 export { AccountScreen } from '@/screens/account/AccountScreen';
 export { AccountDetails } from '@/screens/account/AccountDetails';

@@ -300,11 +300,11 @@ describe('the stacks', () => {
     expect(routePath().slice(2)).toEqual(['Home', 'Contest', 'JoinContest']);
   });
 
-  test('a placeholder goes back to the screen beneath it', async () => {
+  test('a screen opened deep in the account stack goes back to the account menu', async () => {
     await renderSignedIn();
     await act(async () => navigate('Account', { screen: 'AccountDetails', initial: false }));
-    expect(screen.getByText('This screen is not built yet.')).toBeOnTheScreen();
-    await press('Go back');
+    expect(currentRoute().name).toBe('AccountDetails');
+    await act(async () => navigationRef.goBack());
     expect(currentRoute().name).toBe('AccountScreen');
   });
 });
