@@ -35,14 +35,13 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   });
 };
 // The sheet stays mounted and slides away when closed: it is shown while its modal is visible.
-const sheetShown = () =>
+const joinSheetModal = () =>
   screen
     .UNSAFE_getAllByType(Modal)
-    .some(
-      (modal) =>
-        modal.props.isVisible &&
-        modal.findAll((node) => node.props.accessibilityLabel === 'Join league sheet').length > 0,
+    .find(
+      (modal) => modal.findAll((n) => n.props.accessibilityLabel === 'Join league sheet').length,
     );
+const sheetShown = () => joinSheetModal()?.props.isVisible === true;
 const sheetGone = () => eventually(() => expect(sheetShown()).toBe(false));
 const field = () => screen.getByLabelText('Enter League Code');
 const type = async (text: string) => {
@@ -128,11 +127,20 @@ test('"Continue" with an empty field still closes the sheet and sends the empty 
   await sheetGone();
 });
 
-test('the backdrop closes the sheet and keeps the code; "Cancel" empties it', async () => {
+test.each([
+  {
+    way: 'the backdrop',
+    close: () => press(screen.getByRole('button', { name: 'Close join sheet' })),
+  },
+  {
+    way: 'the system back button',
+    close: () => act(async () => joinSheetModal()!.props.onBackButtonPress()),
+  },
+])('$way closes the sheet and keeps the code; "Cancel" empties it', async ({ close }) => {
   await showPrivateTab();
   await openSheet();
   await type('4829');
-  await press(screen.getByRole('button', { name: 'Close join sheet' }));
+  await close();
   await sheetGone();
   await openSheet();
   expect(field().props.value).toBe('4829');
