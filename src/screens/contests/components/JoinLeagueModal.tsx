@@ -51,7 +51,6 @@ export function JoinLeagueModal({
           <BlurView intensity={10} tint="dark" style={Layout.fill} />
         </Pressable>
       }
-      avoidKeyboard={false}
       useNativeDriver
       hideModalContentWhileAnimating
     >

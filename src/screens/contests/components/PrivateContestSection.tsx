@@ -82,7 +82,7 @@ export function PrivateContestSection({
           <Button
             title={t('contest:create_league')}
             onPress={() => navigation.navigate('CreateLeagueScreen')}
-            style={Layout.fill}
+            style={[Layout.fill, styles.boxButton]}
             textStyle={{ fontSize: FontSize.small }}
           />
           <View style={styles.gap} />
@@ -90,7 +90,7 @@ export function PrivateContestSection({
             title={t('contest:join_league')}
             variant="secondary"
             onPress={onJoinLeaguePress}
-            style={Layout.fill}
+            style={[Layout.fill, styles.boxButton]}
             textStyle={{ fontSize: FontSize.small }}
           />
         </View>
@@ -166,6 +166,8 @@ const styles = StyleSheet.create({
     marginHorizontal: moderateScale(16),
   },
   buttons: { marginTop: moderateScale(12) },
+  // Narrow side padding keeps each label on one line.
+  boxButton: { paddingHorizontal: moderateScale(6) },
   gap: { width: moderateScale(10) },
   league: { marginTop: moderateScale(16) },
   band: { paddingVertical: moderateScale(10) },

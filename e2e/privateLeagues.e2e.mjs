@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { ASHA, control, setUpBrowser, signInToContestList } from './support.mjs';
+
+const browser = setUpBrowser();
+
+beforeEach(() => control('reset'));
+
+// Formula 1 codes: Night Owls League holds neither test account.
+const NIGHT_OWLS = '209384';
+
+/**
+ * A player of their own browser context (fresh storage), signed in and on the contest list's
+ * Private tab with their leagues shown. Several players may be open at once.
+ */
+async function openPrivateTab(account = ASHA) {
+  const page = await browser.newPage();
+  await signInToContestList(page, account);
+  await page.getByLabel('Mega Grand Stand', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('tab', { name: 'Private', exact: true }).click();
+  await page.getByRole('button', { name: 'Join League', exact: true }).waitFor();
+  return page;
+}
+
+const league = (page, name) => page.getByLabel(`League ${name}`, { exact: true });
+
+/** Types a code into the join-by-code sheet and continues. */
+async function joinByCode(page, code) {
+  await page.getByRole('button', { name: 'Join League', exact: true }).click();
+  const field = page.getByLabel('Enter League Code', { exact: true });
+  await field.waitFor();
+  await field.fill(code);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+}
+
+test('the Private tab shows the leagues, with the share button only on the own league', async () => {
+  const page = await openPrivateTab();
+  const pals = league(page, 'Paddock Pals');
+  await pals.waitFor({ timeout: 10000 });
+  await pals.getByText('QUALIFYING & RACE', { exact: true }).waitFor();
+  await pals.getByText('SPRINT SPECIALS', { exact: true }).waitFor();
+  assert.equal(await pals.getByRole('button', { name: 'Manage League', exact: true }).count(), 2);
+  await pals.getByRole('button', { name: 'Share invite code', exact: true }).waitFor();
+
+  const velocity = league(page, 'Velocity Club');
+  await velocity.getByRole('button', { name: 'View League', exact: true }).waitFor();
+  assert.equal(
+    await velocity.getByRole('button', { name: 'Share invite code', exact: true }).count(),
+    0,
+  );
+});
+
+test('joining by a code shows the server text and the league joins the list', async () => {
+  const page = await openPrivateTab();
+  await league(page, 'Paddock Pals').waitFor({ timeout: 10000 });
+  assert.equal(await league(page, 'Night Owls League').count(), 0);
+
+  await joinByCode(page, NIGHT_OWLS);
+  await page.getByText('You have joined Night Owls League.', { exact: true }).waitFor();
+  await league(page, 'Night Owls League').waitFor({ timeout: 10000 });
+  const asked = await control('requests');
+  assert.deepEqual(
+    asked.filter((r) => r.path === '/api/contest/participate/').map((r) => r.body),
+    [{ invite_code: NIGHT_OWLS }],
+  );
+});
+
+test('a refused code shows the server text and stays in the sheet; seven digits stay six', async () => {
+  const page = await openPrivateTab();
+  await joinByCode(page, '1234567');
+  await page
+    .getByText('Invalid invite code. Please check the code and try again.', { exact: true })
+    .waitFor();
+  await page.getByRole('button', { name: 'Join League', exact: true }).click();
+  const field = page.getByLabel('Enter League Code', { exact: true });
+  await field.waitFor();
+  assert.equal(await field.inputValue(), '123456');
+});
