@@ -75,7 +75,10 @@ test('the leaderboard of a 1,000-team contest scrolls to its last rows', async (
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
 
   const rows = page.getByLabel('Results', { exact: true }).getByRole('button', { name: /^P\d+ / });
-  await page.getByRole('button', { name: /^P1 Grid Runner/ }).first().waitFor({ timeout: 15000 });
+  await page
+    .getByRole('button', { name: /^P1 Grid Runner/ })
+    .first()
+    .waitFor({ timeout: 15000 });
   // Only the rows near the screen are drawn, however long the board is.
   assert.ok((await rows.count()) < 200);
 

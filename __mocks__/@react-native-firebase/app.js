@@ -1,2 +1,7 @@
 const app = { name: '[DEFAULT]', options: {} };
-module.exports = { __esModule: true, default: () => app, getApp: () => app, firebase: { app: () => app } };
+module.exports = {
+  __esModule: true,
+  default: () => app,
+  getApp: () => app,
+  firebase: { app: () => app },
+};

@@ -2,20 +2,28 @@ import { BUILT_IN_API_URL, buildConfig } from '@/config/buildConfig';
 
 test.each([
   ['without PROD_API_URL the built-in game server', {}, BUILT_IN_API_URL],
-  ['with PROD_API_URL the given address', { PROD_API_URL: 'https://game.example/' }, 'https://game.example/'],
-  ['an address without its last "/" gets one', { PROD_API_URL: 'https://game.example' }, 'https://game.example/'],
+  [
+    'with PROD_API_URL the given address',
+    { PROD_API_URL: 'https://game.example/' },
+    'https://game.example/',
+  ],
+  [
+    'an address without its last "/" gets one',
+    { PROD_API_URL: 'https://game.example' },
+    'https://game.example/',
+  ],
 ])('%s', (_name, settings, expected) => {
   expect(buildConfig(settings).API_URL).toBe(expected);
 });
 
 test('secrets come only from the build settings; a build without them has empty values', () => {
   const bare = buildConfig({});
-  expect([bare.ENCRYPTION_KEY, bare.SENTRY_TOKEN, bare.IOS_CODEPUSH_KEY, bare.ANDROID_CODEPUSH_KEY]).toEqual([
-    '',
-    '',
-    '',
-    '',
-  ]);
+  expect([
+    bare.ENCRYPTION_KEY,
+    bare.SENTRY_TOKEN,
+    bare.IOS_CODEPUSH_KEY,
+    bare.ANDROID_CODEPUSH_KEY,
+  ]).toEqual(['', '', '', '']);
   const built = buildConfig({
     ENCRYPTION_KEY: 'k'.repeat(16),
     SENTRY_TOKEN: 'https://abc@o1.ingest.example/1',
