@@ -58,15 +58,39 @@ async function openLeagueSheet(page, league, link) {
 
 const participant = (page, name) => page.getByLabel(`Participant ${name}`, { exact: true });
 
-test('a player joins by code in one browser; the creator sees them in another and removes them', async () => {
+/** The creator's Private tab, with the browser's share sheet kept as the message it was given. */
+async function openSharingCreator() {
+  const page = await browser.newPage();
+  await page.addInitScript(() => {
+    navigator.share = async (data) => {
+      window.sharedMessages = [...(window.sharedMessages ?? []), data.text];
+    };
+  });
+  await signInToContestList(page);
+  await page.getByRole('tab', { name: 'Private', exact: true }).click();
+  return page;
+}
+
+test('the creator shares the code; a player joins with it in another browser; the creator sees and removes them', async () => {
+  const creator = await openSharingCreator();
+  const pals = creator.getByLabel('League Paddock Pals', { exact: true });
+  await pals
+    .getByRole('button', { name: 'Share invite code', exact: true })
+    .click({ timeout: 10000 });
+  await creator.waitForFunction(() => window.sharedMessages?.length === 1);
+  const [message] = await creator.evaluate(() => window.sharedMessages);
+  // The code stands alone on the message's last line.
+  const code = message.split('\n').at(-1);
+  assert.equal(code, PADDOCK_PALS_CODE);
+
   const neha = await registerPlayer('Neha', 'Verma');
   const joiner = await openPrivateTab(neha);
   await joiner.getByRole('button', { name: 'Join League', exact: true }).click();
-  await joiner.getByPlaceholder('Enter League Code').fill(PADDOCK_PALS_CODE);
+  await joiner.getByPlaceholder('Enter League Code').fill(code);
   await joiner.getByRole('button', { name: 'Continue', exact: true }).click();
   await joiner.getByText('You have joined Paddock Pals.').waitFor({ timeout: 10000 });
 
-  const creator = await openLeagueSheet(await openPrivateTab(), 'Paddock Pals', 'Manage League');
+  await openLeagueSheet(creator, 'Paddock Pals', 'Manage League');
   await participant(creator, 'Neha Verma').waitFor({ timeout: 10000 });
   await creator.getByRole('button', { name: 'Cancel League', exact: true }).waitFor();
   await creator.getByRole('switch', { name: 'Auto-Create League' }).waitFor();
