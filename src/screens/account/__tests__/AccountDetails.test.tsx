@@ -106,11 +106,13 @@ test.each([
   },
 );
 
-test('an unsaved edit survives a profile read on focus; untouched fields take the new profile', async () => {
+test('unsaved edits and typed passwords survive a profile read on focus; untouched fields take the new profile', async () => {
   {
     const { store } = await renderDetails(vikram);
     await type('Last Name', 'Singh-Rathore');
     await type('Phone Number', '9000000001');
+    await openPasswordSection();
+    await type('Old Password', 'Typed@123');
     // Meanwhile the server's profile changes.
     accountOf(2).first_name = 'Vikrant';
     const replied = profileReply(store);
@@ -120,6 +122,7 @@ test('an unsaved edit survives a profile read on focus; untouched fields take th
     await eventually(() => expect(field('First Name')).toHaveDisplayValue('Vikrant'));
     expect(field('Last Name')).toHaveDisplayValue('Singh-Rathore');
     expect(field('Phone Number')).toHaveDisplayValue('9000000001');
+    expect(field('Old Password')).toHaveDisplayValue('Typed@123');
     // The signed-in user follows the profile.
     expect(store.getState().auth.user?.first_name).toBe('Vikrant');
   }
