@@ -136,8 +136,21 @@ async function bundle() {
   const jsDir = `${root}/${OUT_DIR}/_expo/static/js/web`;
   const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
   const codes = files.map((f) => readFileSync(`${jsDir}/${f}`));
-  const raw = codes.reduce((n, b) => n + b.length, 0);
-  const gzip = codes.reduce((n, b) => n + gzipSync(b).length, 0);
+  // The page's own script tags name what loads at start; other files are fetched later, when a
+  // screen of theirs is first drawn.
+  const page = readFileSync(`${root}/${OUT_DIR}/index.html`, 'utf8');
+  const atStart = files.map((f) => page.includes(`/_expo/static/js/web/${f}"`));
+  const sum = (sizeOf, only = () => true) =>
+    codes.reduce((n, b, i) => (only(i) ? n + sizeOf(b) : n), 0);
+  const raw = sum(
+    (b) => b.length,
+    (i) => atStart[i],
+  );
+  const gzip = sum(
+    (b) => gzipSync(b).length,
+    (i) => atStart[i],
+  );
+  const gzipAll = sum((b) => gzipSync(b).length);
   const packages = new Map();
   files.forEach((file, i) => {
     const map = JSON.parse(readFileSync(`${jsDir}/${file}.map`, 'utf8'));
@@ -151,8 +164,20 @@ async function bundle() {
     .sort((a, b) => b[1].raw - a[1].raw)
     .slice(0, 5);
   return [
-    { name: 'bundle_bytes', value: raw, unit: 'B' },
-    { name: 'bundle_gzip_bytes', value: gzip, unit: 'B', goal: { max: 0.7 * MB } },
+    { name: 'bundle_bytes', value: raw, unit: 'B', note: 'loaded at start' },
+    {
+      name: 'bundle_gzip_bytes',
+      value: gzip,
+      unit: 'B',
+      goal: { max: 0.7 * MB },
+      note: 'loaded at start',
+    },
+    {
+      name: 'bundle_all_files_gzip_bytes',
+      value: gzipAll,
+      unit: 'B',
+      note: `${files.length} files, with those fetched after sign-in`,
+    },
     ...largest.map(([name, size], i) => ({
       name: `largest_package_${i + 1}`,
       value: size.raw,

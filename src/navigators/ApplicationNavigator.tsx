@@ -15,7 +15,7 @@ import { Startup } from '@/screens/startup/Startup';
 import { useAppSelector } from '@/store/hooks';
 
 import { AuthNavigator } from './AuthNavigator';
-import { MainNavigator } from './MainNavigator';
+import { MainNavigator } from './signedInTree';
 import { navigationRef } from './navigationRef';
 
 export const STARTUP_MS = 1000;

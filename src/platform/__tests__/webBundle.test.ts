@@ -16,15 +16,17 @@ function resolveFile(base: string): string | undefined {
   return existsSync(base) && statSync(base).isFile() ? base : undefined;
 }
 
-const IMPORTS = [
+const STATIC_IMPORTS = [
   /^\s*import\s+(?!type\s)[^'";]*?from\s*['"]([^'"]+)['"]/gm,
   /^\s*export\s+(?!type\s)[^'";]*?from\s*['"]([^'"]+)['"]/gm,
   /^\s*import\s*['"]([^'"]+)['"]/gm,
   /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g,
-  /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g,
 ];
+const DYNAMIC_IMPORT = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 
-function webGraph(entry: string) {
+/** The files and packages reached from `entry`; with `atStartOnly`, not through `import()`. */
+function webGraph(entry: string, { atStartOnly = false } = {}) {
+  const IMPORTS = atStartOnly ? STATIC_IMPORTS : [...STATIC_IMPORTS, DYNAMIC_IMPORT];
   const files = new Set<string>();
   const packages = new Map<string, string>(); // import -> first file that imports it
   const visit = (file: string) => {
@@ -78,4 +80,18 @@ test.each([
   ['the payment SDK', 'react-native-cashfree-pg-sdk'],
 ])('no file the web build reaches imports %s', (_name, spec) => {
   expect(graph.packages.get(spec)).toBeUndefined();
+});
+
+test('the signed-in tree is a file of its own, fetched after start-up', () => {
+  const atStart = webGraph('index.ts', { atStartOnly: true }).files;
+  expect(atStart).toContain('src/navigators/signedInTree.web.tsx');
+  expect(atStart).toContain('src/screens/auth/Login.tsx');
+  for (const later of [
+    'src/navigators/MainNavigator.tsx',
+    'src/navigators/DrawerStack.tsx',
+    'src/screens/wallet/Wallet.tsx',
+  ]) {
+    expect(graph.files).toContain(later);
+    expect(atStart).not.toContain(later);
+  }
 });

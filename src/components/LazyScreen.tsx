@@ -1,0 +1,79 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+import { useTranslation } from 'react-i18next';
+
+import { useTheme } from '@/hooks';
+
+import { Button } from './Button';
+import { Loader } from './Loader';
+
+interface BoundaryProps {
+  children: ReactNode;
+  onRetry: () => void;
+}
+
+/** Catches a screen file that could not be fetched and offers to fetch it again. */
+class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? <LoadFailure onRetry={this.props.onRetry} /> : this.props.children;
+  }
+}
+
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  const { Colors, Fonts, FontSize, Layout, Common } = useTheme();
+  const { t } = useTranslation('common');
+  return (
+    <View style={[Layout.fill, Layout.colCenter, Common.background, styles.failure]}>
+      <Text
+        style={[
+          Fonts.textRegular,
+          Fonts.textCenter,
+          { color: Colors.white, fontSize: FontSize.small },
+        ]}
+      >
+        {t('messages.something_went_wrong')}
+      </Text>
+      <Button title="Try again" onPress={onRetry} style={styles.retry} />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is fetched the first time it is drawn (its own file in the web build):
+ * the loader shows meanwhile, and a failed fetch offers to try again rather than leaving a blank
+ * page.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  // React keeps a failed fetch's error for good, so each try again starts a new lazy screen.
+  const fetchScreen = () => lazy(async () => ({ default: await load() }));
+  let Screen = fetchScreen();
+  function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Screen = fetchScreen();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <LoadFailureBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<Loader />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  failure: { padding: moderateScale(24) },
+  retry: { marginTop: moderateScale(16), alignSelf: 'stretch' },
+});

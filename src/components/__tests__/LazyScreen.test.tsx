@@ -1,0 +1,54 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from '../LazyScreen';
+import { renderWithStore } from '@test/render';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+/** A screen file fetch that the test settles by hand. */
+function plannedFetches() {
+  const pending: { resolve: () => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        pending.push({ resolve: () => resolve(Greeting), reject });
+      }),
+  );
+  return { load, pending };
+}
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+test('the loader shows until the screen file arrives, then the screen with its props', async () => {
+  const { load, pending } = plannedFetches();
+  const Screen = lazyScreen(load);
+  renderWithStore(<Screen name="Asha" />);
+  expect(screen.queryByText('Hello Asha')).toBeNull();
+  expect(screen.getByRole('image', { name: 'Loading' })).toBeOnTheScreen();
+
+  await act(async () => pending[0].resolve());
+  expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
+  expect(screen.queryByRole('image', { name: 'Loading' })).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed fetch says so and "Try again" fetches the file again', async () => {
+  const { load, pending } = plannedFetches();
+  const Screen = lazyScreen(load);
+  renderWithStore(<Screen name="Vikram" />);
+  await act(async () => pending[0].reject(new Error('offline')));
+  expect(
+    screen.getByText('Something went wrong. Please try again after sometime.'),
+  ).toBeOnTheScreen();
+
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  });
+  expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => pending[1].resolve());
+  expect(screen.getByText('Hello Vikram')).toBeOnTheScreen();
+});
