@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BlurView } from 'expo-blur';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -7,6 +6,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { Button } from '@/components/Button';
 import { Separator } from '@/components/Separator';
+import { BlurBackdrop } from '@/components/BlurBackdrop';
 import { useTheme } from '@/hooks';
 import { tLoose } from '@/translations';
 
@@ -30,16 +30,7 @@ export function CancelLeagueConfirmationModal({ visible, setVisible, onConfirm }
       backdropOpacity={1}
       onBackButtonPress={close}
       onBackdropPress={close}
-      customBackdrop={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          onPress={close}
-          style={[Layout.fill, { backgroundColor: Colors.bgOffTransBlack }]}
-        >
-          <BlurView intensity={10} tint="dark" style={Layout.fill} />
-        </Pressable>
-      }
+      customBackdrop={<BlurBackdrop label="Dismiss" onPress={close} tinted />}
       useNativeDriver
       hideModalContentWhileAnimating
     >

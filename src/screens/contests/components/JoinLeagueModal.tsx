@@ -1,11 +1,11 @@
-import { BlurView } from 'expo-blur';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
+import { BlurBackdrop } from '@/components/BlurBackdrop';
 import { useTheme } from '@/hooks';
 import { isIOS } from '@/platform/os';
 
@@ -41,16 +41,7 @@ export function JoinLeagueModal({
       backdropOpacity={1}
       onBackButtonPress={close}
       onBackdropPress={close}
-      customBackdrop={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close join sheet"
-          onPress={close}
-          style={[Layout.fill, { backgroundColor: Colors.bgOffTransBlack }]}
-        >
-          <BlurView intensity={10} tint="dark" style={Layout.fill} />
-        </Pressable>
-      }
+      customBackdrop={<BlurBackdrop label="Close join sheet" onPress={close} tinted />}
       useNativeDriver
       hideModalContentWhileAnimating
     >

@@ -1,10 +1,10 @@
-import { BlurView } from 'expo-blur';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { DashedSeparator } from '@/components/DashedSeparator';
+import { BlurBackdrop } from '@/components/BlurBackdrop';
 import { useTheme } from '@/hooks';
 import type { Amount, RewardRange } from '@/services/types';
 
@@ -42,16 +42,7 @@ export function WinningPodModal({
       backdropOpacity={1}
       onBackButtonPress={setVisible}
       onBackdropPress={setVisible}
-      customBackdrop={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close prize sheet"
-          onPress={setVisible}
-          style={[Layout.fill, { backgroundColor: Colors.bgOffTransBlack }]}
-        >
-          <BlurView intensity={10} tint="dark" style={Layout.fill} />
-        </Pressable>
-      }
+      customBackdrop={<BlurBackdrop label="Close prize sheet" onPress={setVisible} tinted />}
       useNativeDriver
       hideModalContentWhileAnimating
     >

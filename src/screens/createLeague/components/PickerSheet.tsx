@@ -1,10 +1,10 @@
-import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
+import { BlurBackdrop } from '@/components/BlurBackdrop';
 import { useTheme } from '@/hooks';
 
 export interface PickerRow {
@@ -41,16 +41,7 @@ export function PickerSheet({ title, isVisible, setIsVisible, rows }: Props) {
       backdropOpacity={1}
       onBackButtonPress={close}
       onBackdropPress={close}
-      customBackdrop={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Close ${title}`}
-          onPress={close}
-          style={Layout.fill}
-        >
-          <BlurView intensity={10} tint="dark" style={Layout.fill} />
-        </Pressable>
-      }
+      customBackdrop={<BlurBackdrop label={`Close ${title}`} onPress={close} />}
       useNativeDriver
       hideModalContentWhileAnimating
     >

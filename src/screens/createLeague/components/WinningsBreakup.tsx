@@ -1,11 +1,11 @@
-import { BlurView } from 'expo-blur';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 
 import { DashedSeparator } from '@/components';
 import { Button } from '@/components/Button';
+import { BlurBackdrop } from '@/components/BlurBackdrop';
 import { useTheme } from '@/hooks';
 import { tLoose } from '@/translations';
 import type { Amount, WinningsBreakout } from '@/services/types';
@@ -59,16 +59,7 @@ export function WinningsBreakup({
       backdropOpacity={1}
       onBackButtonPress={close}
       onBackdropPress={close}
-      customBackdrop={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close winning calculation"
-          onPress={close}
-          style={Layout.fill}
-        >
-          <BlurView intensity={10} tint="dark" style={Layout.fill} />
-        </Pressable>
-      }
+      customBackdrop={<BlurBackdrop label="Close winning calculation" onPress={close} />}
       useNativeDriver
       hideModalContentWhileAnimating
     >

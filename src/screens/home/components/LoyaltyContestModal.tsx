@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BlurView } from 'expo-blur';
 import { useRef, type ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import {
@@ -18,6 +17,7 @@ import { useTranslation } from 'react-i18next';
 import { DashedSeparator } from '@/components/DashedSeparator';
 import { Loader } from '@/components/Loader';
 import { Separator } from '@/components/Separator';
+import { BlurBackdrop } from '@/components/BlurBackdrop';
 import { useTheme } from '@/hooks';
 import type { LoyaltyContestList } from '@/services/types';
 
@@ -91,16 +91,7 @@ export function LoyaltyContestModal({ visible, setVisible, loyaltyContestList }:
       backdropOpacity={1}
       onBackButtonPress={close}
       onBackdropPress={close}
-      customBackdrop={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close loyalty standings"
-          onPress={close}
-          style={Layout.fill}
-        >
-          <BlurView intensity={10} tint="dark" style={Layout.fill} />
-        </Pressable>
-      }
+      customBackdrop={<BlurBackdrop label="Close loyalty standings" onPress={close} />}
       useNativeDriver
       hideModalContentWhileAnimating
     >

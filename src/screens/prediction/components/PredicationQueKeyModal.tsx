@@ -1,11 +1,11 @@
-import { BlurView } from 'expo-blur';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 
 import { Separator } from '@/components';
+import { BlurBackdrop } from '@/components/BlurBackdrop';
 import { useTheme } from '@/hooks';
 import type { PredictionPoint } from '@/services/types';
 
@@ -31,16 +31,7 @@ export function PredicationQueKeyModal({ visible, setVisible, keyValPairs }: Pro
       backdropOpacity={1}
       onBackButtonPress={close}
       onBackdropPress={close}
-      customBackdrop={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close points key"
-          onPress={close}
-          style={Layout.fill}
-        >
-          <BlurView intensity={10} tint="dark" style={Layout.fill} />
-        </Pressable>
-      }
+      customBackdrop={<BlurBackdrop label="Close points key" onPress={close} />}
       useNativeDriver
     >
       <View

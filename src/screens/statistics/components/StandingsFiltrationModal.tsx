@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -8,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { DashedSeparator } from '@/components/DashedSeparator';
+import { BlurBackdrop } from '@/components/BlurBackdrop';
 import { useTheme } from '@/hooks';
 import { sportLabels } from '@/services/sport';
 import type { Race } from '@/services/types';
@@ -64,16 +64,7 @@ export function StandingsFiltrationModal({
       backdropOpacity={1}
       onBackButtonPress={sheet.dismiss}
       onBackdropPress={sheet.dismiss}
-      customBackdrop={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close filters"
-          onPress={sheet.dismiss}
-          style={Layout.fill}
-        >
-          <BlurView intensity={10} tint="dark" style={Layout.fill} />
-        </Pressable>
-      }
+      customBackdrop={<BlurBackdrop label="Close filters" onPress={sheet.dismiss} />}
       useNativeDriver
       hideModalContentWhileAnimating
     >

@@ -1,11 +1,11 @@
-import { BlurView } from 'expo-blur';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 
 import { DashedSeparator, Separator } from '@/components';
 import { Button } from '@/components/Button';
+import { BlurBackdrop } from '@/components/BlurBackdrop';
 import { useTheme } from '@/hooks';
 import type { WalletBalance } from '@/services/types';
 import { tLoose } from '@/translations';
@@ -55,16 +55,7 @@ export function CurrentBalanceBreakup({
       backdropOpacity={1}
       style={styles.modal}
       useNativeDriver
-      customBackdrop={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          onPress={close}
-          style={Layout.fill}
-        >
-          <BlurView intensity={10} tint="dark" style={Layout.fill} />
-        </Pressable>
-      }
+      customBackdrop={<BlurBackdrop label="Dismiss" onPress={close} />}
     >
       <View
         accessibilityViewIsModal
