@@ -1,5 +1,6 @@
 import { startGameServer, type GameServer } from '..';
 import { SERIES } from '../http';
+import { requestsAs, type Json } from '@test/serverRequests';
 
 let server: GameServer;
 const clock = Date.UTC(2030, 4, 10, 9, 30);
@@ -10,25 +11,7 @@ beforeAll(async () => {
 afterEach(() => server.reset());
 afterAll(() => server.close());
 
-type Json = any;
-
-function as(userId: number) {
-  const { access } = server.shared.tokens.issue(userId);
-  const send = async (method: string, path: string, body?: unknown) => {
-    const reply = await fetch(`${server.url}${path}`, {
-      method,
-      headers: { Authorization: `Bearer ${access}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await reply.text();
-    return { status: reply.status, body: (text ? JSON.parse(text) : undefined) as Json };
-  };
-  return {
-    get: (path: string) => send('GET', path),
-    post: (path: string, body: unknown) => send('POST', path, body),
-    put: (path: string, body: unknown) => send('PUT', path, body),
-  };
-}
+const as = (userId: number) => requestsAs(server, userId);
 
 /** The season lists and the open contests of the next race, as the team builder reads them. */
 async function builderData(series: string, userId = 1) {

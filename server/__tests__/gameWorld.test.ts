@@ -5,6 +5,7 @@ import { gameModule } from '../routes/game';
 import type { World } from '../serverState';
 import { decipher } from '../game/cipher';
 import { userState } from '../game/lookups';
+import { requestsAs, type Json } from '@test/serverRequests';
 
 let server: GameServer;
 let clock = Date.UTC(2030, 4, 10, 9, 30);
@@ -18,27 +19,8 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-type Json = any;
-
 /** Requests as one signed-in user. */
-function as(userId: number) {
-  const { access } = server.shared.tokens.issue(userId);
-  const send = async (method: string, path: string, body?: unknown) => {
-    const reply = await fetch(`${server.url}${path}`, {
-      method,
-      headers: { Authorization: `Bearer ${access}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await reply.text();
-    return { status: reply.status, body: (text ? JSON.parse(text) : undefined) as Json };
-  };
-  return {
-    get: (path: string) => send('GET', path),
-    post: (path: string, body: unknown) => send('POST', path, body),
-    put: (path: string, body: unknown) => send('PUT', path, body),
-    del: (path: string) => send('DELETE', path),
-  };
-}
+const as = (userId: number) => requestsAs(server, userId);
 
 const world = (series: (typeof SERIES)[number] = 'api') => gameModule.state(server.world(series));
 

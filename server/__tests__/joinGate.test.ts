@@ -2,6 +2,7 @@ import { startGameServer, type GameServer } from '..';
 import { gameModule } from '../routes/game';
 import { LOCATION_VERDICT_MS, userState } from '../game/lookups';
 import { ALLOWED_POSITION, REFUSED_POSITION } from '../seed/locations';
+import { requestsAs } from '@test/serverRequests';
 
 let server: GameServer;
 let clock = Date.UTC(2030, 4, 10, 9, 30);
@@ -15,34 +16,12 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-type Json = any;
-
 function as(userId: number) {
-  const { access } = server.shared.tokens.issue(userId);
-  const send = async (
-    method: string,
-    path: string,
-    body?: unknown,
-    headers: Record<string, string> = {},
-  ) => {
-    const reply = await fetch(`${server.url}${path}`, {
-      method,
-      headers: {
-        Authorization: `Bearer ${access}`,
-        'Content-Type': 'application/json',
-        ...headers,
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await reply.text();
-    return { status: reply.status, body: (text ? JSON.parse(text) : undefined) as Json };
-  };
+  const requests = requestsAs(server, userId);
   return {
-    get: (path: string) => send('GET', path),
-    post: (path: string, body: unknown, headers?: Record<string, string>) =>
-      send('POST', path, body, headers),
+    ...requests,
     locate: (at: { lat: number; lng: number }) =>
-      send('GET', `api/location-check/?lat=${at.lat}&lng=${at.lng}`),
+      requests.get(`api/location-check/?lat=${at.lat}&lng=${at.lng}`),
   };
 }
 

@@ -1,4 +1,5 @@
 import { startGameServer, type GameServer } from '..';
+import { requestsAs, type Json } from '@test/serverRequests';
 
 let server: GameServer;
 const clock = { now: Date.UTC(2030, 4, 10, 9, 30) };
@@ -12,27 +13,14 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-type Json = any;
-
 // Pune: allowed. Hyderabad (Telangana): refused.
 const ALLOWED = 'lat=18.5204&lng=73.8567';
 const REFUSED = 'lat=17.385&lng=78.4867';
 
 function as(userId: number) {
-  const { access } = server.shared.tokens.issue(userId);
-  const send = async (method: string, path: string, body?: unknown, headers = {}) => {
-    const reply = await fetch(`${server.url}api/${path}`, {
-      method,
-      headers: {
-        Authorization: `Bearer ${access}`,
-        'Content-Type': 'application/json',
-        ...headers,
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await reply.text();
-    return { status: reply.status, body: (text ? JSON.parse(text) : undefined) as Json };
-  };
+  const requests = requestsAs(server, userId);
+  const send = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
+    requests.send(method, `api/${path}`, body, headers);
   return {
     get: (path: string) => send('GET', path),
     order: (amount: unknown, key?: string) =>

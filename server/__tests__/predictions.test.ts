@@ -3,6 +3,7 @@ import { SERIES } from '../http';
 import { gameModule } from '../routes/game';
 import { addLeague } from '../game/mutations';
 import type { GameWorld } from '../game/model';
+import { requestsAs, type Json } from '@test/serverRequests';
 
 let server: GameServer;
 
@@ -12,25 +13,8 @@ beforeAll(async () => {
 afterEach(() => server.reset());
 afterAll(() => server.close());
 
-type Json = any;
-
 /** Requests as one signed-in user. */
-function as(userId: number) {
-  const { access } = server.shared.tokens.issue(userId);
-  const send = async (method: string, path: string, body?: unknown) => {
-    const reply = await fetch(`${server.url}${path}`, {
-      method,
-      headers: { Authorization: `Bearer ${access}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await reply.text();
-    return { status: reply.status, body: (text ? JSON.parse(text) : undefined) as Json };
-  };
-  return {
-    get: (path: string) => send('GET', path),
-    post: (path: string, body: unknown) => send('POST', path, body),
-  };
-}
+const as = (userId: number) => requestsAs(server, userId);
 
 const world = (series: (typeof SERIES)[number] = 'api'): GameWorld =>
   gameModule.state(server.world(series));

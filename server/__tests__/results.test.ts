@@ -1,5 +1,6 @@
 import { startGameServer, type GameServer } from '..';
 import { CROWD_TEAMS } from '../seed/gameWorld';
+import { requestsAs, type Json } from '@test/serverRequests';
 
 let server: GameServer;
 
@@ -8,23 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-type Json = any;
-
-function as(userId: number) {
-  const { access } = server.shared.tokens.issue(userId);
-  const send = async (method: string, path: string, body?: unknown) => {
-    const reply = await fetch(new URL(path.replace(/^\//, ''), server.url), {
-      method,
-      headers: { Authorization: `Bearer ${access}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: reply.status, body: (await reply.json()) as Json };
-  };
-  return {
-    get: (p: string) => send('GET', p),
-    post: (p: string, b: unknown) => send('POST', p, b),
-  };
-}
+const as = (userId: number) => requestsAs(server, userId);
 
 /** The finished public contests of a race (newest first) and type, as the results filter lists them. */
 async function finished(series: string, raceIndex: number, key: string) {

@@ -1,6 +1,7 @@
 import { startGameServer, type GameServer } from '..';
 import { userState } from '../game/lookups';
 import { PAYOUT_MS } from '../routes/withdrawal';
+import { requestsAs } from '@test/serverRequests';
 
 let server: GameServer;
 const START = Date.UTC(2030, 4, 10, 9, 30);
@@ -15,22 +16,10 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-type Json = any;
-
 function as(userId: number) {
-  const { access } = server.shared.tokens.issue(userId);
-  return async (path: string, body: unknown, headers: Record<string, string> = {}) => {
-    const reply = await fetch(`${server.url}api/${path}`, {
-      method: 'POST',
-      headers: {
-        Authorization: `Bearer ${access}`,
-        'Content-Type': 'application/json',
-        ...headers,
-      },
-      body: JSON.stringify(body),
-    });
-    return { status: reply.status, body: (await reply.json()) as Json };
-  };
+  const requests = requestsAs(server, userId);
+  return (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    requests.post(`api/${path}`, body, headers);
 }
 
 const payout = { amount: 120.5, payee_id: 'payee_1_1' };
