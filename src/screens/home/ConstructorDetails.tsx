@@ -1,11 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
-import { DrawerHeader } from '@/components/header/DrawerHeader';
-import { Loader } from '@/components/Loader';
-import { StripedBgScrollView } from '@/components/StripedBgScrollView';
 import { useTheme } from '@/hooks';
 import {
   useGetConstructorFantasyPointsQuery,
@@ -14,6 +11,7 @@ import {
 } from '@/services/team';
 
 import { Card } from './components/DetailCard';
+import { DetailPage } from './components/DetailPage';
 import { FantasyPointsSection, SeasonStatsSection } from './components/DetailSections';
 import { CONSTRUCTOR_CELLS } from './detailCells';
 import { detailStatsQuery } from './statCell';
@@ -26,7 +24,7 @@ const fact = (value: unknown) => (value === null || value === undefined ? '-' : 
 
 /** One constructor of the season: name, career facts, fantasy points and season statistics. */
 export function ConstructorDetails() {
-  const { Colors, Fonts, FontSize, Images, Layout } = useTheme();
+  const { Fonts, FontSize, Layout } = useTheme();
   const { t } = useTranslation(['contest', 'standings']);
   const route = useRoute<RouteProp<Record<string, ConstructorDetailParams>, string>>();
   const seasonId = route.params?.id ?? '';
@@ -38,15 +36,7 @@ export function ConstructorDetails() {
     STATS_READ,
   );
   useStatsFailureFlash(stats);
-
-  if (detail.isLoading || fantasy.isLoading || stats.isLoading) {
-    return (
-      <View style={[Layout.fill, { backgroundColor: Colors.background }]}>
-        <DrawerHeader back title="" />
-        <Loader />
-      </View>
-    );
-  }
+  const loading = detail.isLoading || fantasy.isLoading || stats.isLoading;
 
   const ctor = detail.data?.constructor_uuid;
   const facts: [string, unknown][][] = [
@@ -65,14 +55,11 @@ export function ConstructorDetails() {
   ];
 
   return (
-    <View style={[Layout.fill, { backgroundColor: Colors.background }]}>
-      <DrawerHeader back title="" />
-      <StripedBgScrollView restProps={{ accessibilityLabel: 'Constructor detail' }}>
-        <ImageBackground
-          source={Images.topBackDetail}
-          resizeMode="cover"
-          style={[Layout.row, styles.band]}
-        >
+    <DetailPage
+      loading={loading}
+      label="Constructor detail"
+      band={
+        <>
           <View style={[Layout.fill, styles.names]}>
             <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.large }]}>
               {ctor?.constructor_name ?? '-'}
@@ -87,29 +74,30 @@ export function ConstructorDetails() {
               />
             ) : null}
           </View>
-        </ImageBackground>
-        {facts.map((row) => (
-          <View key={row[0][0]} style={[Layout.row, styles.factRow]}>
-            {row.map(([title, value]) => (
-              <Card key={title} title={title} value={fact(value)} shrinkTitle style={styles.fact} />
-            ))}
-          </View>
-        ))}
-        <FantasyPointsSection
-          entries={fantasy.data ?? []}
-          pointOf={(entry) => entry.constructor_point}
-          shrinkTitle
-        />
-        <SeasonStatsSection
-          results={stats.data?.results ?? []}
-          mode={mode}
-          setMode={setMode}
-          cells={CONSTRUCTOR_CELLS[mode]}
-          cellsWidth="100%"
-          height={moderateScale(240)}
-        />
-      </StripedBgScrollView>
-    </View>
+        </>
+      }
+    >
+      {facts.map((row) => (
+        <View key={row[0][0]} style={[Layout.row, styles.factRow]}>
+          {row.map(([title, value]) => (
+            <Card key={title} title={title} value={fact(value)} shrinkTitle style={styles.fact} />
+          ))}
+        </View>
+      ))}
+      <FantasyPointsSection
+        entries={fantasy.data ?? []}
+        pointOf={(entry) => entry.constructor_point}
+        shrinkTitle
+      />
+      <SeasonStatsSection
+        results={stats.data?.results ?? []}
+        mode={mode}
+        setMode={setMode}
+        cells={CONSTRUCTOR_CELLS[mode]}
+        cellsWidth="100%"
+        height={moderateScale(240)}
+      />
+    </DetailPage>
   );
 }
 
@@ -117,11 +105,6 @@ export function ConstructorDetails() {
 export const ConstructorDetail = ConstructorDetails;
 
 const styles = StyleSheet.create({
-  band: {
-    height: moderateScale(190),
-    marginTop: -moderateScale(60),
-    paddingTop: moderateScale(60),
-  },
   names: {
     paddingLeft: moderateScale(24),
     justifyContent: 'center',

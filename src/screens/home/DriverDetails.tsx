@@ -1,12 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
-import { DrawerHeader } from '@/components/header/DrawerHeader';
-import { Loader } from '@/components/Loader';
 import { Separator } from '@/components/Separator';
-import { StripedBgScrollView } from '@/components/StripedBgScrollView';
 import { useTheme } from '@/hooks';
 import {
   useGetDriverFantasyPointsQuery,
@@ -15,6 +12,7 @@ import {
 } from '@/services/team';
 
 import { Card } from './components/DetailCard';
+import { DetailPage } from './components/DetailPage';
 import { FantasyPointsSection, SeasonStatsSection } from './components/DetailSections';
 import { DRIVER_CELLS } from './detailCells';
 import { detailStatsQuery } from './statCell';
@@ -24,7 +22,7 @@ export type DriverDetailParams = { id: string; driver_uuid: string };
 
 /** One driver of the season: profile, facts, fantasy points and season statistics. */
 export function DriverDetails() {
-  const { Colors, Fonts, FontSize, Images, Layout } = useTheme();
+  const { Colors, Fonts, FontSize, Layout } = useTheme();
   const { t } = useTranslation(['contest']);
   const route = useRoute<RouteProp<Record<string, DriverDetailParams>, string>>();
   const seasonId = route.params?.id ?? '';
@@ -36,15 +34,7 @@ export function DriverDetails() {
     STATS_READ,
   );
   useStatsFailureFlash(stats);
-
-  if (detail.isLoading || fantasy.isLoading || stats.isLoading) {
-    return (
-      <View style={[Layout.fill, { backgroundColor: Colors.background }]}>
-        <DrawerHeader back title="" />
-        <Loader />
-      </View>
-    );
-  }
+  const loading = detail.isLoading || fantasy.isLoading || stats.isLoading;
 
   const driver = detail.data?.driver_uuid;
   const info = driver?.driver_info;
@@ -52,14 +42,11 @@ export function DriverDetails() {
   const line = [Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.large }];
 
   return (
-    <View style={[Layout.fill, { backgroundColor: Colors.background }]}>
-      <DrawerHeader back title="" />
-      <StripedBgScrollView restProps={{ accessibilityLabel: 'Driver detail' }}>
-        <ImageBackground
-          source={Images.topBackDetail}
-          resizeMode="cover"
-          style={[Layout.row, styles.band]}
-        >
+    <DetailPage
+      loading={loading}
+      label="Driver detail"
+      band={
+        <>
           <View style={[Layout.fill, styles.names]}>
             <Text style={line}>{info?.firstName ?? driver?.driver_name ?? '-'}</Text>
             <Text style={line}>{info?.surname ?? ''}</Text>
@@ -82,41 +69,39 @@ export function DriverDetails() {
               />
             ) : null}
           </View>
-        </ImageBackground>
-        <View style={[Layout.row, styles.factRow]}>
-          <Card title={t('contest:birthDate')} value={info?.birthDate ?? '-'} style={styles.fact} />
-          <Card
-            title={t('contest:birthPlace')}
-            value={info?.birthPlace?.place ?? '-'}
-            style={styles.fact}
-          />
-        </View>
-        <View style={[Layout.row, styles.factRow]}>
-          <Card
-            title={t('contest:country')}
-            value={info?.birthPlace?.country?.name ?? '-'}
-            style={styles.fact}
-          />
-          <Card
-            title={t('contest:pickedPerc')}
-            value={detail.data?.picked_percentage ?? ''}
-            style={styles.fact}
-          />
-        </View>
-        <FantasyPointsSection
-          entries={fantasy.data ?? []}
-          pointOf={(entry) => entry.driver_points}
+        </>
+      }
+    >
+      <View style={[Layout.row, styles.factRow]}>
+        <Card title={t('contest:birthDate')} value={info?.birthDate ?? '-'} style={styles.fact} />
+        <Card
+          title={t('contest:birthPlace')}
+          value={info?.birthPlace?.place ?? '-'}
+          style={styles.fact}
         />
-        <SeasonStatsSection
-          results={stats.data?.results ?? []}
-          mode={mode}
-          setMode={setMode}
-          cells={DRIVER_CELLS[mode]}
-          cellsWidth="90%"
-          height={moderateScale(mode === 'RACE' ? 240 : 180)}
+      </View>
+      <View style={[Layout.row, styles.factRow]}>
+        <Card
+          title={t('contest:country')}
+          value={info?.birthPlace?.country?.name ?? '-'}
+          style={styles.fact}
         />
-      </StripedBgScrollView>
-    </View>
+        <Card
+          title={t('contest:pickedPerc')}
+          value={detail.data?.picked_percentage ?? ''}
+          style={styles.fact}
+        />
+      </View>
+      <FantasyPointsSection entries={fantasy.data ?? []} pointOf={(entry) => entry.driver_points} />
+      <SeasonStatsSection
+        results={stats.data?.results ?? []}
+        mode={mode}
+        setMode={setMode}
+        cells={DRIVER_CELLS[mode]}
+        cellsWidth="90%"
+        height={moderateScale(mode === 'RACE' ? 240 : 180)}
+      />
+    </DetailPage>
   );
 }
 
@@ -124,11 +109,6 @@ export function DriverDetails() {
 export const DriverDetail = DriverDetails;
 
 const styles = StyleSheet.create({
-  band: {
-    height: moderateScale(190),
-    marginTop: -moderateScale(60),
-    paddingTop: moderateScale(60),
-  },
   names: { paddingLeft: moderateScale(24), justifyContent: 'center' },
   numberRow: { marginTop: moderateScale(8), alignItems: 'stretch' },
   bar: { marginHorizontal: moderateScale(8) },
