@@ -10,8 +10,11 @@ import {
   BLANKED,
   blankSecrets,
   bodyLimitOf,
+  loggedBody,
+  loggedSize,
   parseBody,
   readBody,
+  REQUEST_LOG_BYTES,
   REQUEST_LOG_SIZE,
   targetOf,
 } from './requests';
@@ -29,6 +32,8 @@ export interface RecordedRequest {
   userId?: number;
   /** The `Idempotency-Key` header, when one came. */
   idempotencyKey?: string;
+  /** The status the server answered with; in the server's own log only. */
+  status?: number;
 }
 
 export interface GameServerOptions {
@@ -45,6 +50,8 @@ export interface GameServerOptions {
   controls?: boolean;
   /** How many requests the log keeps (the latest); 2,000 by default. */
   logSize?: number;
+  /** How many bytes the log may hold (the latest requests); 4 MB by default. */
+  logBytes?: number;
   /**
    * Sees each request as it was sent, before its secrets are blanked for the log: for tests in
    * the same process that check what the app sent. The server itself keeps nothing of it.
@@ -72,23 +79,26 @@ export interface GameServer {
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Idempotency-Key',
   'Access-Control-Max-Age': '600',
 };
 
+/** Sends a reply; to a HEAD request, the same status and headers without the body. */
 function send(res: ServerResponse, reply: Reply) {
   const headers: Record<string, string> = { ...CORS, ...reply.headers };
+  let payload: string | Uint8Array | undefined;
   if (reply.raw !== undefined) {
-    res.writeHead(reply.status, { 'Content-Type': 'text/plain', ...headers });
-    res.end(reply.raw);
-  } else if (reply.body === undefined) {
-    res.writeHead(reply.status, headers);
-    res.end();
-  } else {
-    res.writeHead(reply.status, { 'Content-Type': 'application/json', ...headers });
-    res.end(JSON.stringify(reply.body));
+    payload = reply.raw;
+    headers['Content-Type'] ??= 'text/plain';
+  } else if (reply.body !== undefined) {
+    payload = JSON.stringify(reply.body);
+    headers['Content-Type'] ??= 'application/json';
   }
+  if (payload !== undefined) headers['Content-Length'] = String(Buffer.byteLength(payload));
+  res.writeHead(reply.status, headers);
+  if (payload === undefined || res.req.method === 'HEAD') res.end();
+  else res.end(payload);
 }
 
 const badRequest = (message: string) => json(400, { message });
@@ -103,9 +113,13 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   modules.forEach((m) => m.register(router));
 
   const faults = new FaultPlan();
-  const replays = new IdempotentReplies();
+  const replays = new IdempotentReplies(now);
   const requests: RecordedRequest[] = [];
   const logSize = options.logSize ?? REQUEST_LOG_SIZE;
+  const logBytes = options.logBytes ?? REQUEST_LOG_BYTES;
+  /** The size of each entry of `requests`, in the same order, and their sum. */
+  const requestSizes: number[] = [];
+  let loggedBytes = 0;
   const sockets = new Set<Socket>();
   let inFlight = 0;
   const stalls = new Set<ReturnType<typeof setTimeout>>();
@@ -123,15 +137,34 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   };
   buildWorlds();
 
+  const forgetOldest = (count: number) => {
+    requests.splice(0, count);
+    requestSizes.splice(0, count).forEach((size) => (loggedBytes -= size));
+  };
+
+  /**
+   * Logs a request: secrets blanked, a long body cut to its first characters, the whole log held
+   * to `logSize` entries and `logBytes` bytes. Returns the entry to complete once answered.
+   */
   const record = (entry: RecordedRequest) => {
     options.observe?.(entry);
-    requests.push({
+    const logged: RecordedRequest = {
       ...entry,
       query: blankSecrets(entry.query) as Record<string, string>,
-      body: blankSecrets(entry.body),
+      body: loggedBody(entry.body),
       authorization: entry.authorization === undefined ? undefined : BLANKED,
-    });
-    if (requests.length > logSize) requests.splice(0, requests.length - logSize);
+    };
+    // The status is added once the reply is out: a few bytes more than counted here.
+    const size = loggedSize(logged) + 16;
+    requests.push(logged);
+    requestSizes.push(size);
+    loggedBytes += size;
+    let drop = Math.max(0, requests.length - logSize);
+    let bytes = loggedBytes;
+    for (let i = 0; i < drop; i += 1) bytes -= requestSizes[i];
+    while (bytes > logBytes && drop < requests.length - 1) bytes -= requestSizes[drop++];
+    if (drop > 0) forgetOldest(drop);
+    return logged;
   };
 
   const control = async (
@@ -214,7 +247,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       return send(res, await control(method, path, body, query));
 
     const userId = shared.tokens.userOf(req.headers.authorization);
-    record({
+    const logged = record({
       method,
       path,
       query: Object.fromEntries(query),
@@ -223,6 +256,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       userId,
       idempotencyKey: [req.headers['idempotency-key']].flat()[0],
     });
+    res.on('finish', () => (logged.status = res.statusCode));
 
     const fault = faults.take(method, path, query);
     if (fault === 'drop') return req.socket.destroy();
@@ -252,7 +286,9 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     const series = SERIES.find((s) => s === segment);
     if (!series) return send(res, json(404, { detail: 'Not found.' }));
     const subPath = `/${rest.join('/')}`;
-    const found = router.match(method, subPath);
+    // A GET route answers HEAD too, without the body.
+    const routeMethod = method === 'HEAD' ? 'GET' : method;
+    const found = router.match(routeMethod, subPath);
     if ('badEscape' in found && found.badEscape)
       return send(res, badRequest('The path holds a malformed %-escape.'));
     if (!('route' in found) || !found.route) {
@@ -265,17 +301,20 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     }
     const { route, params } = found;
     if (route.auth && userId === undefined) {
+      // Refused at the token check: the log keeps its line, not what it carried.
+      logged.body = undefined;
+      logged.query = {};
       return send(
         res,
         json(401, { detail: 'Given token not valid for any token type', code: 'token_not_valid' }),
       );
     }
     const reply = await replays.answer(
-      { method, series, path: subPath, userId, headers: req.headers, body },
+      { method: routeMethod, series, path: subPath, query, userId, headers: req.headers, body },
       () =>
         route.handler({
           series,
-          method,
+          method: routeMethod,
           path: subPath,
           params,
           query,
@@ -355,7 +394,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     reset: () => {
       faults.clear();
       replays.clear();
-      requests.length = 0;
+      forgetOldest(requests.length);
       shared = createShared(now, options.accessTtlMs);
       shared.origin = origin;
       buildWorlds();

@@ -6,6 +6,12 @@ export const JSON_BODY_LIMIT = 1024 * 1024;
 export const MULTIPART_BODY_LIMIT = 5 * 1024 * 1024;
 /** How many requests the log keeps: the latest ones. */
 export const REQUEST_LOG_SIZE = 2000;
+/** How many bytes the whole request log may hold; the oldest entries go first. */
+export const REQUEST_LOG_BYTES = 4 * 1024 * 1024;
+/** A logged body longer than this (as JSON) is kept as its first characters only. */
+export const LOGGED_BODY_CHARS = 2048;
+/** How deeply arrays and objects of a JSON body may nest. */
+export const BODY_DEPTH_LIMIT = 64;
 
 const isMultipart = (contentType: string | undefined) =>
   (contentType ?? '').toLowerCase().startsWith('multipart/form-data');
@@ -123,12 +129,53 @@ export function parseBody(bytes: Buffer, contentType = ''): ParsedBody {
     );
     return { ok: true, body };
   }
+  const source = bytes.toString('utf8');
+  if (nestsDeeperThan(source, BODY_DEPTH_LIMIT))
+    return { ok: false, message: 'The request body is nested too deeply.' };
   try {
-    return { ok: true, body: JSON.parse(bytes.toString('utf8')) };
+    return { ok: true, body: JSON.parse(source) };
   } catch {
     return { ok: true, body: { unreadable: true } };
   }
 }
+
+/**
+ * Whether the brackets of a JSON text nest deeper than `limit`, strings skipped: one pass, no
+ * recursion, so a body of thousands of nested arrays is refused before anything walks it.
+ */
+export function nestsDeeperThan(source: string, limit: number) {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < source.length; i += 1) {
+    const c = source.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i += 1; // a backslash escapes the next character
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x5b || c === 0x7b) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (c === 0x5d || c === 0x7d) {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
+/**
+ * What the request log keeps of a body: the body with its secrets blanked, or, when that is
+ * longer than `LOGGED_BODY_CHARS` as JSON, a text of its first characters.
+ */
+export function loggedBody(body: unknown): unknown {
+  const blanked = blankSecrets(body);
+  if (blanked === undefined) return undefined;
+  const text = JSON.stringify(blanked);
+  return text.length > LOGGED_BODY_CHARS ? `${text.slice(0, LOGGED_BODY_CHARS)}…` : blanked;
+}
+
+/** About how many bytes a log entry holds. */
+export const loggedSize = (entry: unknown) => JSON.stringify(entry)?.length ?? 0;
 
 /** Keys whose values are secrets: passwords, one-time codes, tokens and document numbers. */
 const SECRET_KEY =

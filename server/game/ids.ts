@@ -40,7 +40,6 @@ export const iso = (ms: number) => new Date(ms).toISOString();
 
 /** Money is kept in paise; the server sends rupees as decimal texts. */
 export const rupees = (paise: number) => (paise / 100).toFixed(2);
-export const paise = (amount: unknown): number => Math.round(Number(amount) * 100);
 
 /** A text or number that reads as a finite number, else undefined. */
 export function numberOf(value: unknown): number | undefined {

@@ -1,7 +1,9 @@
+import { randomBytes } from 'node:crypto';
+
 import type { SharedState } from '../serverState';
 import { userState } from './lookups';
 import type { OrderRow, UserState } from './model';
-import { creditDeposit, nextId } from './mutations';
+import { creditDeposit } from './mutations';
 
 interface PaymentBook {
   /** Idempotency keys of order requests, with the order each one made and its amount. */
@@ -43,10 +45,11 @@ export function placeOrder(
       return { kind: 'conflict' };
     }
   }
-  const id = `${prefix}_${userId}_${user.orders.size + 1}`;
+  // The session id alone opens the checkout: both ids come from a secure random source.
+  const id = `${prefix}_${userId}_${randomBytes(8).toString('hex')}`;
   const order: OrderRow = {
     order_id: id,
-    payment_session_id: `session_${nextId(user, 'session').replace(/-/g, '')}`,
+    payment_session_id: `session_${randomBytes(16).toString('hex')}`,
     user_id: userId,
     amount,
     status: 'PENDING',

@@ -1,6 +1,7 @@
 import { json, ok } from '../http';
 import { defineModule } from '../serverState';
-import { numberOf, rupees } from '../game/ids';
+import { rupees } from '../game/ids';
+import { readCount, readMoney } from '../game/money';
 import {
   closedProblem,
   contestOf,
@@ -24,21 +25,18 @@ import {
 import { contestRecord } from '../game/records';
 import { bodyOf, created, game, me, notFound, refuse, refuseDetail, text } from './game';
 
-/** A whole number from a number or numeric text. */
-const wholeNumber = (value: unknown) => {
-  const n = numberOf(value);
-  return n !== undefined && Number.isInteger(n) ? n : undefined;
-};
+const TOO_LARGE = 'The entry amount and participants are too large for a league.';
 
 /** The entry amount (in paise) and seats of a league body; an absent figure counts as 0. */
 function readLeagueFigures(body: Record<string, unknown>) {
-  const entry = numberOf(body.entry_cost ?? 0);
-  const spots = wholeNumber(body.total_spots ?? 0);
-  if (entry === undefined || entry < 0) return { error: 'Enter a valid entry amount.' };
-  if (spots === undefined || spots < 0) return { error: 'Enter a valid number of participants.' };
-  const paise = Math.round(entry * 100);
-  if (!isCountableLeague(paise, spots))
-    return { error: 'The entry amount and participants are too large for a league.' };
+  const entry = readMoney(body.entry_cost ?? 0, { positive: false });
+  // Any whole number of seats: a product too large to pay out is refused below.
+  const spots = readCount(body.total_spots ?? 0, Number.MAX_SAFE_INTEGER);
+  if (!entry.ok && entry.reason === 'above') return { error: TOO_LARGE };
+  if (!entry.ok) return { error: 'Enter a valid entry amount.' };
+  if (spots === undefined) return { error: 'Enter a valid number of participants.' };
+  const paise = entry.paise;
+  if (!isCountableLeague(paise, spots)) return { error: TOO_LARGE };
   return { entry: paise, spots };
 }
 
@@ -91,7 +89,7 @@ export const leagueRoutes = defineModule({
       const maxEntries =
         body.max_entries_per_person === '' || body.max_entries_per_person == null
           ? 1
-          : wholeNumber(body.max_entries_per_person);
+          : readCount(body.max_entries_per_person);
       if (body.is_private_contest !== true) return refuse('Only private leagues can be created.');
       if (!name) return refuse('Enter a league name.');
       if (name.length > 25) return refuse('The league name can have at most 25 characters.');

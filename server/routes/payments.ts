@@ -1,7 +1,8 @@
 import { ok } from '../http';
 import type { Reply } from '../http';
 import { defineModule } from '../serverState';
-import { numberOf, paise, rupees } from '../game/ids';
+import { rupees } from '../game/ids';
+import { readMoney } from '../game/money';
 import { locationProblem } from '../game/lookups';
 import { findOrder, placeOrder, settleOrder } from '../game/payments';
 import type { OrderRow } from '../game/model';
@@ -10,10 +11,10 @@ import { bodyOf, created, me, myState, notFound, refuse, text } from './game';
 /** The largest single deposit, in rupees. */
 export const MAX_DEPOSIT = 5000;
 
+/** The deposit in paise, or undefined when it is no amount from ₹1 to the maximum. */
 function depositAmount(value: unknown) {
-  const amount = numberOf(value);
-  if (amount === undefined || amount < 1 || amount > MAX_DEPOSIT) return undefined;
-  return paise(amount);
+  const read = readMoney(value, { maxPaise: MAX_DEPOSIT * 100 });
+  return read.ok && read.paise >= 100 ? read.paise : undefined;
 }
 
 const AMOUNT_REFUSAL = `Enter an amount between ₹1 and ₹${MAX_DEPOSIT}.`;

@@ -1,6 +1,6 @@
 import { ok } from '../http';
 import { defineModule } from '../serverState';
-import { numberOf } from '../game/ids';
+import { readCount } from '../game/money';
 import { contestOf, isBeforeDeadline, raceOf, teamOf, teamQuestions } from '../game/lookups';
 import type { AnswerRow, GameWorld, QuestionRow, TeamRow } from '../game/model';
 import { addAnswer } from '../game/mutations';
@@ -38,10 +38,7 @@ function resultOf(world: GameWorld, team: TeamRow, question: QuestionRow, answer
   };
 }
 
-const wholeAtLeastZero = (value: unknown) => {
-  const n = numberOf(value ?? 0);
-  return n !== undefined && Number.isInteger(n) && n >= 0 ? n : undefined;
-};
+const wholeAtLeastZero = (value: unknown) => readCount(value ?? 0);
 
 export const predictionRoutes = defineModule({
   name: 'predictions',

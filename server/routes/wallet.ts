@@ -1,6 +1,7 @@
 import { ok } from '../http';
 import { defineModule } from '../serverState';
-import { numberOf, paise, rupees } from '../game/ids';
+import { numberOf, rupees } from '../game/ids';
+import { readMoney } from '../game/money';
 import { depositSplit, GST_PERCENT, judgePosition } from '../game/lookups';
 import { loyaltyPoints, ranked } from '../game/loyalty';
 import { recordLocationVerdict } from '../game/mutations';
@@ -42,11 +43,12 @@ export const walletRoutes = defineModule({
     });
 
     router.post('/payment-breakout/', (ctx) => {
-      const amount = numberOf(bodyOf(ctx).amount);
-      if (amount === undefined || amount < 0) return refuse('Enter a valid amount.');
-      const { net, gst } = depositSplit(paise(amount));
+      // A preview of what is typed: "0" (an empty field) is previewed too.
+      const read = readMoney(bodyOf(ctx).amount, { positive: false });
+      if (!read.ok) return refuse(read.message);
+      const { net, gst } = depositSplit(read.paise);
       return ok({
-        amount: rupees(paise(amount)),
+        amount: rupees(read.paise),
         net_amount: rupees(net),
         gst_percent: GST_PERCENT,
         gst_amount: rupees(gst),

@@ -1,6 +1,7 @@
 import { ok } from '../http';
 import { defineModule } from '../serverState';
-import { iso, numberOf, paise, rupees } from '../game/ids';
+import { iso, rupees } from '../game/ids';
+import { readMoney } from '../game/money';
 import { maskAccount, tdsOn, TDS_PERCENT } from '../game/lookups';
 import type { BankRow, TransferRow, UserState } from '../game/model';
 import { recordWithdrawal } from '../game/mutations';
@@ -91,12 +92,12 @@ export const withdrawalRoutes = defineModule({
       return created({ message: 'Bank account added.', result: { payeeId: bank.payeeId } });
     });
     router.post('/payout-tds-breakout/', (ctx) => {
-      const amount = numberOf(bodyOf(ctx).amount);
-      if (amount === undefined || amount < 0) return refuse('Enter a valid amount.');
-      const { tds, after } = tdsOn(paise(amount));
+      const read = readMoney(bodyOf(ctx).amount, { positive: false });
+      if (!read.ok) return refuse(read.message);
+      const { tds, after } = tdsOn(read.paise);
       return ok({
         result: {
-          amount: rupees(paise(amount)),
+          amount: rupees(read.paise),
           tds: `${TDS_PERCENT}%`,
           tds_on_amount: rupees(tds),
           amount_after_tds: rupees(after),
@@ -106,21 +107,22 @@ export const withdrawalRoutes = defineModule({
     router.post('/transfer-winning/', (ctx) => {
       const user = myState(ctx);
       const body = bodyOf(ctx);
-      const amount = numberOf(body.amount);
+      const read = readMoney(body.amount);
       const bank = user.banks.find((b) => b.payeeId === body.payee_id);
       if (!user.kyc.panVerified) return refuse('Verify your PAN before withdrawing your winnings.');
       if (!bank) return refuse('Choose a bank account for the withdrawal.');
       if (!bank.is_verified) return refuse('This bank account is not verified yet.');
-      if (amount === undefined || amount <= 0) return refuse('Enter a valid amount.');
-      if (paise(amount) > user.winning) {
+      if (!read.ok) return refuse(read.message);
+      const amount = read.paise;
+      if (amount > user.winning) {
         return refuse(`You can withdraw at most ₹${rupees(user.winning)} of winnings.`);
       }
       const now = ctx.world.shared.now();
-      const { tds } = tdsOn(paise(amount));
+      const { tds } = tdsOn(amount);
       user.counter += 1;
       const transfer: TransferRow = {
         transfer_id: `transfer_${me(ctx)}_${user.transfers.size + 1}`,
-        amount: paise(amount),
+        amount,
         tds,
         createdAt: now,
         settleAt: now + PAYOUT_MS,
