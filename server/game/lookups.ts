@@ -151,6 +151,21 @@ export const referralCodeOf = (account: Account) =>
       .slice(0, 6) || 'ZARVEL'
   }${String(account.id).padStart(4, '0')}`;
 
+/** The longest e-mail address a mailbox can have. */
+export const EMAIL_MAX_LENGTH = 254;
+/** One "@" between two runs of characters that are neither blanks nor "@": one pass over the text. */
+const MAILBOX = /^[^\s@]+@([^\s@]+)$/;
+
+/**
+ * Whether the text reads as an e-mail address: at most 254 characters, a name, "@", and a domain
+ * with a "." that has characters on both sides. Linear in the text: no pattern here can backtrack.
+ */
+export function isEmail(text: string) {
+  if (text.length > EMAIL_MAX_LENGTH) return false;
+  const domain = MAILBOX.exec(text)?.[1];
+  return domain !== undefined && domain.slice(1, -1).includes('.');
+}
+
 export const maskAccount = (digits: string) =>
   `${'X'.repeat(Math.max(0, digits.length - 4))}${digits.slice(-4)}`;
 

@@ -2,7 +2,7 @@ import { TEST_OTP, type Account } from '../accounts';
 import { ok, type RequestContext } from '../http';
 import { defineModule, type World } from '../serverState';
 import { documentKey, decipher } from '../game/cipher';
-import { accountOf, referralCodeOf, userState, worldsOf } from '../game/lookups';
+import { accountOf, isEmail, referralCodeOf, userState, worldsOf } from '../game/lookups';
 import { loyaltyPoints } from '../game/loyalty';
 import { nextId } from '../game/mutations';
 import { kycReply } from '../game/records';
@@ -16,7 +16,6 @@ type Ctx = RequestContext<World>;
 /** Coins a referral code brings the player who applies it. */
 export const REFERRAL_COINS = 100;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+91\s?(\d{10})$/;
 const PAN = /^[A-Z]{5}\d{4}[A-Z]$/;
 const AADHAAR = /^[2-9]\d{11}$/;
@@ -77,7 +76,7 @@ function updateAccount(ctx: Ctx, account: Account) {
   if (kycDone && (first !== account.first_name || last !== account.last_name)) {
     return refuse('Names can no longer be changed once your KYC is verified.');
   }
-  if (email && !EMAIL.test(email)) return refuse('Enter a valid e-mail address.');
+  if (email && !isEmail(email)) return refuse('Enter a valid e-mail address.');
   if (phone === undefined) return refuse('Enter a valid mobile number.');
   if (account.is_email_verified && email !== account.email.toLowerCase()) {
     return refuse('A verified e-mail address cannot be changed.');
@@ -101,7 +100,7 @@ function contactOf(
   const body = bodyOf(ctx);
   if (typeof body.email === 'string') {
     const email = body.email.trim().toLowerCase();
-    if (!EMAIL.test(email)) return { message: 'Enter a valid e-mail address.' };
+    if (!isEmail(email)) return { message: 'Enter a valid e-mail address.' };
     return { key: `email:${email}`, field: 'email', value: email };
   }
   if (typeof body.phone_number === 'string') {

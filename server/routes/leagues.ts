@@ -27,11 +27,14 @@ import { bodyOf, created, game, me, notFound, refuse, refuseDetail, text } from 
 
 const TOO_LARGE = 'The entry amount and participants are too large for a league.';
 
-/** The entry amount (in paise) and seats of a league body; an absent figure counts as 0. */
+/** The entry amount (in paise) and seats of a league body; an absent figure (not sent at all) counts as 0. */
 function readLeagueFigures(body: Record<string, unknown>) {
-  const entry = readMoney(body.entry_cost ?? 0, { positive: false });
+  const entry = readMoney(body.entry_cost === undefined ? 0 : body.entry_cost, { positive: false });
   // Any whole number of seats: a product too large to pay out is refused below.
-  const spots = readCount(body.total_spots ?? 0, Number.MAX_SAFE_INTEGER);
+  const spots = readCount(
+    body.total_spots === undefined ? 0 : body.total_spots,
+    Number.MAX_SAFE_INTEGER,
+  );
   if (!entry.ok && entry.reason === 'above') return { error: TOO_LARGE };
   if (!entry.ok) return { error: 'Enter a valid entry amount.' };
   if (spots === undefined) return { error: 'Enter a valid number of participants.' };

@@ -2,7 +2,7 @@ import { ok } from '../http';
 import { defineModule } from '../serverState';
 import { iso, rupees } from '../game/ids';
 import { readMoney } from '../game/money';
-import { maskAccount, tdsOn, TDS_PERCENT } from '../game/lookups';
+import { isEmail, maskAccount, tdsOn, TDS_PERCENT } from '../game/lookups';
 import type { BankRow, TransferRow, UserState } from '../game/model';
 import { recordWithdrawal } from '../game/mutations';
 import { bodyOf, created, me, myState, notFound, refuse, text } from './game';
@@ -11,7 +11,6 @@ import { bodyOf, created, me, myState, notFound, refuse, text } from './game';
 export const PAYOUT_MS = 60 * 1000;
 
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The bank account form's problem, if any. */
 function beneficiaryProblem(body: Record<string, unknown>) {
@@ -23,7 +22,7 @@ function beneficiaryProblem(body: Record<string, unknown>) {
   if (!value('bank_address')) return "Enter the branch's address.";
   if (!IFSC.test(value('ifsc').toUpperCase())) return 'Enter a valid IFSC code.';
   if (!/^\d{10}$/.test(value('mobile'))) return 'Enter a valid ten-digit mobile number.';
-  if (!EMAIL.test(value('email'))) return 'Enter a valid e-mail address.';
+  if (!isEmail(value('email'))) return 'Enter a valid e-mail address.';
   return undefined;
 }
 
