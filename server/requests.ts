@@ -149,7 +149,8 @@ export function nestsDeeperThan(source: string, limit: number) {
   for (let i = 0; i < source.length; i += 1) {
     const c = source.charCodeAt(i);
     if (inString) {
-      if (c === 0x5c) i += 1; // a backslash escapes the next character
+      if (c === 0x5c)
+        i += 1; // a backslash escapes the next character
       else if (c === 0x22) inString = false;
     } else if (c === 0x22) {
       inString = true;
