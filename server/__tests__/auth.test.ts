@@ -123,3 +123,54 @@ test('the version check refuses what it cannot read', async () => {
   );
   expect(reply.status).toBe(400);
 });
+
+describe("the profile's password change takes the profile screen's rule", () => {
+  const change = (next: string, is_reset_request = false) => ({
+    username: 'asha@zarvel.test',
+    old_password: 'Zarvel@123',
+    new_password: next,
+    confirm_password: next,
+    is_reset_request,
+  });
+  const PROFILE_REFUSAL =
+    'Password must have at least 8 characters with an uppercase letter, a lowercase letter, a number and one special character (# ? ! @ $ % ^ & * -).';
+
+  test.each([
+    // "?" and "-" count on the profile screen, though registration does not take them.
+    ['Zarvel?2027', 200],
+    ['Zarvel-2027', 200],
+    ['Zarvel#2027', 200],
+    ['Zar?20', 400],
+    ['zarvel?2027', 400],
+    ['ZARVEL?2027', 400],
+    ['Zarvel?abcd', 400],
+    ['Zarvel_2027', 400],
+  ])('%s answers %d, and the new password signs in', async (next, status) => {
+    const { access } = (await signIn('asha@zarvel.test')).body;
+    const reply = await post('api/change_password/', change(next), access);
+    expect(reply).toEqual(
+      status === 200
+        ? { status, body: { message: 'Password changed successfully.' } }
+        : { status, body: { message: PROFILE_REFUSAL } },
+    );
+    const signedIn = await post('api/login/', { username: 'asha@zarvel.test', password: next });
+    expect(signedIn.status).toBe(status);
+  });
+
+  test('a reset keeps the registration rule', async () => {
+    await post('api/reset-password/', { username: 'asha@zarvel.test' });
+    const { body } = await post('api/verify-otp/', {
+      username: 'asha@zarvel.test',
+      otp: TEST_OTP,
+      is_reset_request: true,
+    });
+    const reply = await post('api/change_password/', change('Zarvel?2027', true), body.access);
+    expect(reply).toEqual({
+      status: 400,
+      body: {
+        message:
+          'Password must contain 8 characters, one uppercase, one lowercase, one number and one special character.',
+      },
+    });
+  });
+});

@@ -92,6 +92,18 @@ export function outstandingCode(shared: SharedState, username: unknown) {
 
 const NO_ACCOUNT = 'No account found with this email or mobile number.';
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[!@#$%^&*]).{8,}$/;
+const WEAK_PASSWORD =
+  'Password must contain 8 characters, one uppercase, one lowercase, one number and one special character.';
+
+/**
+ * The profile screen's rule for a new password: 8 characters or more with a capital, a lower-case
+ * letter, a digit and one of `#?!@$%^&*-` (two more special characters than registration takes).
+ */
+const PROFILE_PASSWORD_RULES = [/[A-Z]/, /[a-z]/, /[0-9]/, /[#?!@$%^&*-]/];
+const PROFILE_WEAK_PASSWORD =
+  'Password must have at least 8 characters with an uppercase letter, a lowercase letter, a number and one special character (# ? ! @ $ % ^ & * -).';
+const meetsProfileRule = (password: string) =>
+  password.length >= 8 && PROFILE_PASSWORD_RULES.every((rule) => rule.test(password));
 
 function login(ctx: RequestContext<World>): Reply {
   const { shared } = ctx.world;
@@ -125,11 +137,7 @@ function register(ctx: RequestContext<World>): Reply {
   if (!firstName || !lastName) return refuse('First name and last name are required.');
   if (!email && !phoneText) return refuse('Email or mobile number is required.');
   if (phone === undefined) return refuse('Enter a valid mobile number.');
-  if (!PASSWORD_RULE.test(password)) {
-    return refuse(
-      'Password must contain 8 characters, one uppercase, one lowercase, one number and one special character.',
-    );
-  }
+  if (!PASSWORD_RULE.test(password)) return refuse(WEAK_PASSWORD);
   if (password !== text(body.confirm_password)) return refuse('Passwords do not match.');
   if (email && shared.accounts.some((a) => a.email.toLowerCase() === email)) {
     return refuse('An account with this email already exists.');
@@ -238,12 +246,10 @@ function changePassword(ctx: RequestContext<World>): Reply {
     if (text(body.old_password) !== account.password) return refuse('Old password is incorrect.');
   }
 
+  // A reset keeps the registration rule; the profile screen has a rule of its own.
   const next = text(body.new_password);
-  if (!PASSWORD_RULE.test(next)) {
-    return refuse(
-      'Password must contain 8 characters, one uppercase, one lowercase, one number and one special character.',
-    );
-  }
+  if (resetToken && !PASSWORD_RULE.test(next)) return refuse(WEAK_PASSWORD);
+  if (!resetToken && !meetsProfileRule(next)) return refuse(PROFILE_WEAK_PASSWORD);
   if (next !== text(body.confirm_password)) return refuse('Passwords do not match.');
   account.password = next;
   if (resetToken) state.resetTokens.delete(resetToken);
