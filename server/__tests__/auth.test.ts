@@ -145,7 +145,7 @@ describe("the profile's password change takes the profile screen's rule", () => 
     ['ZARVEL?2027', 400],
     ['Zarvel?abcd', 400],
     ['Zarvel_2027', 400],
-  ])('%s answers %d, and the new password signs in', async (next, status) => {
+  ])('%s answers %d, and signing in with it answers the same', async (next, status) => {
     const { access } = (await signIn('asha@zarvel.test')).body;
     const reply = await post('api/change_password/', change(next), access);
     expect(reply).toEqual(
