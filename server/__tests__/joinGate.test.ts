@@ -1,6 +1,9 @@
 import { startGameServer, type GameServer } from '..';
 import { gameModule } from '../routes/game';
+import { SERIES } from '../http';
 import { LOCATION_VERDICT_MS, userState } from '../game/lookups';
+import { ENTRY_LOYALTY } from '../game/mutations';
+import { loyaltyPoints } from '../game/loyalty';
 import { ALLOWED_POSITION, REFUSED_POSITION } from '../seed/locations';
 import { requestsAs } from '@test/serverRequests';
 
@@ -256,5 +259,44 @@ describe('settling a join', () => {
       `api/promo-codes/?promo_code=gridwalk500&contest_type_uuid=${qr.contest_type_uuid}`,
     );
     expect(reply.body).toMatchObject({ code: 'GRIDWALK500', zarvel_point: '500.00' });
+  });
+});
+
+describe("the profile's championship points", () => {
+  /** The points of all Vikram's entered teams in the three series, counted afresh. */
+  const counted = () =>
+    SERIES.reduce(
+      (sum, series) => sum + (loyaltyPoints(gameModule.state(server.world(series))).get(2) ?? 0),
+      0,
+    );
+  const shown = async () => (await as(2).get('api/user/2/')).body.loyalty_points;
+
+  test('follow a join and a deleted team', async () => {
+    expect(await shown()).toBe(counted());
+    expect(counted()).toBeGreaterThan(0);
+    const { team } = readyTeam('Winner Takes All');
+    const earlier = team.loyalty;
+    const start = await shown();
+    userState(server.shared, 2).wallet = 100_00;
+    const vikram = as(2);
+    await vikram.locate(ALLOWED_POSITION);
+    expect((await vikram.post('api/contest/join/', join(team))).status).toBe(200);
+    expect(await shown()).toBe(start - earlier + ENTRY_LOYALTY);
+    expect(await shown()).toBe(counted());
+    expect((await vikram.del(`api/contest-team/${team.contest_team_uuid}/`)).status).toBe(200);
+    expect(await shown()).toBe(start - earlier);
+    expect(await shown()).toBe(counted());
+  });
+
+  test('a practice entry brings no points', async () => {
+    const { team } = readyTeam('Winner Takes All');
+    const before = (await shown()) - team.loyalty;
+    const vikram = as(2);
+    await vikram.locate(ALLOWED_POSITION);
+    expect((await vikram.post('api/contest/join/', join(team, { is_practice: true }))).status).toBe(
+      200,
+    );
+    expect(await shown()).toBe(before);
+    expect(await shown()).toBe(counted());
   });
 });

@@ -254,6 +254,8 @@ export interface UserState {
   notifications: NotificationRow[];
   devices: { registration_id: string; type: string }[];
   referralApplied: string | null;
+  /** Championship points of all the player's entered teams, in all three series. */
+  loyaltyPoints: number;
   counter: number;
   /** The last verdict of the location check, when the player asked for one. */
   location?: LocationVerdictRow;

@@ -179,6 +179,14 @@ export function addTeam(
 /** Championship points that a paid entry earns. */
 export const ENTRY_LOYALTY = 5;
 
+/** Sets a team's championship points; the player's total over the three series follows. */
+export function setTeamLoyalty(world: GameWorld, team: TeamRow, points: number) {
+  const change = points - team.loyalty;
+  team.loyalty = points;
+  if (change !== 0 && world.shared.accounts.some((a) => a.id === team.user_id))
+    userState(world.shared, team.user_id).loyaltyPoints += change;
+}
+
 /** Enters a team in its contest: the fee is settled from the user's balances. */
 export function enterTeam(
   world: GameWorld,
@@ -200,7 +208,7 @@ export function enterTeam(
   team.isDraft = false;
   team.isPractice = options.practice;
   team.paid = paid;
-  team.loyalty = options.practice ? 0 : ENTRY_LOYALTY;
+  setTeamLoyalty(world, team, options.practice ? 0 : ENTRY_LOYALTY);
   if (!bot) {
     seriesEvent(world, team.user_id, 'CONTEST_JOIN', at, {
       wallet_debit_amount: paid.wallet,
@@ -216,6 +224,7 @@ export function enterTeam(
 /** Removes a team; an entered team's fee goes back to the balances it came from. */
 export function removeTeam(world: GameWorld, team: TeamRow, at: number) {
   world.teams = world.teams.filter((t) => t !== team);
+  setTeamLoyalty(world, team, 0);
   world.answers = world.answers.filter((a) => a.contest_team_uuid !== team.contest_team_uuid);
   const account = world.shared.accounts.some((a) => a.id === team.user_id);
   if (!team.isDraft && team.paid && account) {

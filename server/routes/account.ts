@@ -2,8 +2,7 @@ import { TEST_OTP, type Account } from '../accounts';
 import { ok, type RequestContext } from '../http';
 import { defineModule, type World } from '../serverState';
 import { documentKey, decipher } from '../game/cipher';
-import { accountOf, isEmail, referralCodeOf, userState, worldsOf } from '../game/lookups';
-import { loyaltyPoints } from '../game/loyalty';
+import { accountOf, isEmail, referralCodeOf, userState } from '../game/lookups';
 import { nextId } from '../game/mutations';
 import { kycReply } from '../game/records';
 import { PROFILE_IMAGE_LIMIT, storeProfileImage } from '../media/profileImages';
@@ -27,10 +26,6 @@ const SWITCHES = [
 
 function profileOf(ctx: Ctx, account: Account) {
   const user = userState(ctx.world.shared, account.id);
-  const loyalty = worldsOf(ctx.world.shared).reduce(
-    (total, world) => total + (loyaltyPoints(world).get(account.id) ?? 0),
-    0,
-  );
   return {
     id: account.id,
     first_name: account.first_name,
@@ -41,7 +36,7 @@ function profileOf(ctx: Ctx, account: Account) {
     is_email_verified: account.is_email_verified,
     is_phone_number_verified: account.is_phone_number_verified,
     profile_image: account.profile_image,
-    loyalty_points: loyalty,
+    loyalty_points: user.loyaltyPoints,
     is_pan_verified: user.kyc.panVerified,
     is_aadhaar_verified: user.kyc.aadhaarVerified,
     ...user.profile,

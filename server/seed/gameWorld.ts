@@ -18,6 +18,7 @@ import {
   creditWinning,
   enterTeam,
   seriesEvent,
+  setTeamLoyalty,
 } from '../game/mutations';
 import { lapText, simulateRace } from '../game/scoring';
 import { CATALOGUE, OTHER_PLAYERS } from './catalogue';
@@ -330,7 +331,7 @@ export function createGameWorld(series: Series, shared: SharedState): GameWorld 
     .forEach((contest) => {
       const race = raceOf(world, contest.race_uuid)!;
       standings(world, contest).forEach((s) => {
-        s.team.loyalty += Math.floor(s.score.total / 10);
+        setTeamLoyalty(world, s.team, s.team.loyalty + Math.floor(s.score.total / 10));
         const account = shared.accounts.some((a) => a.id === s.team.user_id);
         if (!account || s.win <= 0) return;
         creditWinning(

@@ -98,6 +98,7 @@ function blankUser(id: number): UserState {
     notifications: [],
     devices: [],
     referralApplied: null,
+    loyaltyPoints: 0,
     counter: 0,
   };
 }
