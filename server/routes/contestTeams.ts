@@ -3,15 +3,33 @@ import { defineModule } from '../serverState';
 import {
   closedProblem,
   contestOf,
+  isBeforeDeadline,
   now,
+  playerName,
   teamOf,
   teamProblem,
   visibleContest,
 } from '../game/lookups';
-import type { TeamRow } from '../game/model';
-import { addTeam, type TeamFields } from '../game/mutations';
+import type { ContestRow, GameWorld, TeamRow } from '../game/model';
+import { addTeam, removeTeam, type TeamFields } from '../game/mutations';
 import { teamRecord } from '../game/records';
 import { bodyOf, created, game, me, notFound, refuse, text } from './game';
+
+/** A team that the user may look at: their own, or another's once its contest is locked. */
+export function visibleTeam(world: GameWorld, id: string, userId: number): TeamRow | undefined {
+  const team = teamOf(world, id);
+  if (!team) return undefined;
+  if (team.user_id === userId) return team;
+  const contest = contestOf(world, team.contest_uuid)!;
+  if (contest.isPrivate && !contest.members.includes(userId)) return undefined;
+  if (team.isDraft || isBeforeDeadline(world, contest)) return undefined;
+  return team;
+}
+
+function leagueOf(world: GameWorld, id: string | null): ContestRow | undefined {
+  const contest = id ? contestOf(world, id) : undefined;
+  return contest?.isPrivate ? contest : undefined;
+}
 
 const idOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -28,7 +46,7 @@ function teamFields(body: Record<string, unknown>, current?: TeamRow): TeamField
   };
 }
 
-/** Creating and changing a contest team (reading and deleting one: teams.ts). */
+/** Contest teams: creating, changing, listing, reading and deleting them, and league members' teams. */
 export const contestTeamRoutes = defineModule({
   name: 'contestTeams',
   register: (router) => {
@@ -77,6 +95,83 @@ export const contestTeamRoutes = defineModule({
         world.answers = world.answers.filter((a) => a.contest_team_uuid !== team.contest_team_uuid);
       }
       return ok(teamRecord(world, team, false));
+    });
+
+    router.get('/contest-team/', (ctx) => {
+      const world = game(ctx);
+      const flag = ctx.query.get('is_private_team');
+      if (flag !== 'true' && flag !== 'false')
+        return refuse('is_private_team must be true or false.');
+      const teams = world.teams
+        .filter(
+          (t) =>
+            t.user_id === me(ctx) &&
+            contestOf(world, t.contest_uuid)!.isPrivate === (flag === 'true'),
+        )
+        .sort((a, b) => b.createdAt - a.createdAt);
+      return ok(teams.map((t) => teamRecord(world, t, true)));
+    });
+
+    router.get('/contest-team/user_contest_teams/', (ctx) => {
+      const world = game(ctx);
+      const league = leagueOf(world, ctx.query.get('contest_uuid'));
+      const userId = Number(ctx.query.get('user_id'));
+      if (!league) return notFound('League not found.');
+      if (!league.members.includes(me(ctx)))
+        return refuse('Only league members can see its teams.', 403);
+      if (!league.members.includes(userId)) return notFound('This player is not in the league.');
+      if (isBeforeDeadline(world, league))
+        return refuse(
+          "League members' teams are shown once the league's deadline has passed.",
+          403,
+        );
+      const teams = world.teams.filter(
+        (t) => t.contest_uuid === league.contest_uuid && t.user_id === userId,
+      );
+      return ok(teams.map((t) => teamRecord(world, t, true)));
+    });
+
+    router.get('/contest-team/:team/', (ctx) => {
+      const world = game(ctx);
+      const team = visibleTeam(world, ctx.params.team, me(ctx));
+      return team ? ok(teamRecord(world, team, false)) : notFound('Contest team not found.');
+    });
+
+    router.delete('/contest-team/delete_manager/', (ctx) => {
+      const world = game(ctx);
+      const league = leagueOf(world, ctx.query.get('contest_uuid'));
+      const userId = Number(ctx.query.get('user_id'));
+      if (!league) return notFound('League not found.');
+      if (league.createdBy !== me(ctx))
+        return refuse('Only the league manager can remove participants.', 403);
+      if (userId === me(ctx)) return refuse('You cannot remove yourself from your own league.');
+      if (!league.members.includes(userId)) return notFound('This player is not in the league.');
+      if (!isBeforeDeadline(world, league))
+        return refuse('Participants cannot be removed after the deadline.');
+      const leagueContests = world.contests.filter(
+        (c) => c.isPrivate && c.inviteCode === league.inviteCode,
+      );
+      leagueContests.forEach((c) => {
+        c.members = c.members.filter((m) => m !== userId);
+        world.teams
+          .filter((t) => t.contest_uuid === c.contest_uuid && t.user_id === userId)
+          .forEach((t) => removeTeam(world, t, now(world)));
+      });
+      const { first_name, last_name } = playerName(world.shared, userId);
+      return ok({ message: `${first_name} ${last_name} has been removed from the league.` });
+    });
+
+    router.delete('/contest-team/:team/', (ctx) => {
+      const world = game(ctx);
+      const team = teamOf(world, ctx.params.team);
+      if (!team || team.user_id !== me(ctx)) return notFound('Contest team not found.');
+      if (!isBeforeDeadline(world, contestOf(world, team.contest_uuid)!)) {
+        return refuse('Teams cannot be deleted after the contest deadline.');
+      }
+      removeTeam(world, team, now(world));
+      return ok({
+        message: team.isDraft ? 'Draft deleted.' : 'Team deleted and entry fee returned.',
+      });
     });
   },
 });

@@ -20,24 +20,24 @@ import { walletRoutes } from './wallet';
 import { withdrawalRoutes } from './withdrawal';
 
 /** Every group of routes the local game server answers, in registration order. */
-export const modules: ServerModule<unknown>[] = [
-  authModule as ServerModule<unknown>,
-  appVersionModule as ServerModule<unknown>,
-  namingModule as ServerModule<unknown>,
+export const modules: ServerModule[] = [
+  authModule,
+  appVersionModule,
+  namingModule,
   // The seeded world of each series, then the routes that read and change it.
-  gameModule as ServerModule<unknown>,
-  raceRoutes as ServerModule<unknown>,
-  contestRoutes as ServerModule<unknown>,
-  leagueRoutes as ServerModule<unknown>,
-  contestTeamRoutes as ServerModule<unknown>,
-  teamRoutes as ServerModule<unknown>,
-  walletRoutes as ServerModule<unknown>,
-  paymentRoutes as ServerModule<unknown>,
-  withdrawalRoutes as ServerModule<unknown>,
-  accountRoutes as ServerModule<unknown>,
-  notificationRoutes as ServerModule<unknown>,
-  rulesRoutes as ServerModule<unknown>,
-  predictionRoutes as ServerModule<unknown>,
-  resultRoutes as ServerModule<unknown>,
-  mediaRoutes as ServerModule<unknown>,
+  gameModule,
+  raceRoutes,
+  contestRoutes,
+  leagueRoutes,
+  contestTeamRoutes,
+  teamRoutes,
+  walletRoutes,
+  paymentRoutes,
+  withdrawalRoutes,
+  accountRoutes,
+  notificationRoutes,
+  rulesRoutes,
+  predictionRoutes,
+  resultRoutes,
+  mediaRoutes,
 ];

@@ -6,7 +6,7 @@ import type { AnswerRow, GameWorld, QuestionRow, TeamRow } from '../game/model';
 import { addAnswer } from '../game/mutations';
 import { lapMs, scoreAnswer } from '../game/scoring';
 import { created, game, me, notFound, refuse, text } from './game';
-import { visibleTeam } from './teams';
+import { visibleTeam } from './contestTeams';
 
 /** A stored answer in the shape of the results list, with its outcome once the race is run. */
 function resultOf(world: GameWorld, team: TeamRow, question: QuestionRow, answer: AnswerRow) {

@@ -14,7 +14,7 @@ import { loyaltyPoints, ranked } from '../game/loyalty';
 import type { GameWorld, LoyaltyContestRow } from '../game/model';
 import { constructorLines, driverLines } from '../game/scoring';
 import { bodyOf, game, me, notFound, refuse, text } from './game';
-import { visibleTeam } from './teams';
+import { visibleTeam } from './contestTeams';
 
 const isFinished = (world: GameWorld, contest: LoyaltyContestRow) =>
   contest.raceIndexes.every((i) => world.races[i].end < now(world));

@@ -1,30 +1,13 @@
 import { ok, type RequestContext } from '../http';
 import { defineModule, type World } from '../serverState';
-import {
-  playerName,
-  contestOf,
-  entries,
-  isBeforeDeadline,
-  now,
-  standings,
-  teamOf,
-} from '../game/lookups';
-import type {
-  ContestRow,
-  DriverRow,
-  GameWorld,
-  RaceOutcome,
-  RaceRow,
-  TeamRow,
-} from '../game/model';
-import { removeTeam } from '../game/mutations';
+import { contestOf, entries, isBeforeDeadline, standings } from '../game/lookups';
+import type { DriverRow, GameWorld, RaceOutcome, RaceRow } from '../game/model';
 import {
   constructorProfile,
   driverProfile,
   leaderboardEntry,
   seasonConstructor,
   seasonDriver,
-  teamRecord,
 } from '../game/records';
 import {
   constructorDrivers,
@@ -39,17 +22,6 @@ import {
 import { game, me, notFound, refuse } from './game';
 
 type Ctx = RequestContext<World>;
-
-/** A team that the user may look at: their own, or another's once its contest is locked. */
-export function visibleTeam(world: GameWorld, id: string, userId: number): TeamRow | undefined {
-  const team = teamOf(world, id);
-  if (!team) return undefined;
-  if (team.user_id === userId) return team;
-  const contest = contestOf(world, team.contest_uuid)!;
-  if (contest.isPrivate && !contest.members.includes(userId)) return undefined;
-  if (team.isDraft || isBeforeDeadline(world, contest)) return undefined;
-  return team;
-}
 
 const RACE_STATS = [
   'win',
@@ -261,11 +233,6 @@ function fantasyPoints(world: GameWorld, ctx: Ctx) {
   return refuse('driver_uuid or constructor_uuid is required.');
 }
 
-function leagueOf(world: GameWorld, id: string | null): ContestRow | undefined {
-  const contest = id ? contestOf(world, id) : undefined;
-  return contest?.isPrivate ? contest : undefined;
-}
-
 export const teamRoutes = defineModule({
   name: 'teams',
   register: (router) => {
@@ -306,83 +273,6 @@ export const teamRoutes = defineModule({
     router.get('/fantasy-points/', (ctx) => fantasyPoints(game(ctx), ctx));
     router.get('/driver-stats/', (ctx) => statsReply(ctx, 'driver'));
     router.get('/constructor-stats/', (ctx) => statsReply(ctx, 'constructor'));
-
-    router.get('/contest-team/', (ctx) => {
-      const world = game(ctx);
-      const flag = ctx.query.get('is_private_team');
-      if (flag !== 'true' && flag !== 'false')
-        return refuse('is_private_team must be true or false.');
-      const teams = world.teams
-        .filter(
-          (t) =>
-            t.user_id === me(ctx) &&
-            contestOf(world, t.contest_uuid)!.isPrivate === (flag === 'true'),
-        )
-        .sort((a, b) => b.createdAt - a.createdAt);
-      return ok(teams.map((t) => teamRecord(world, t, true)));
-    });
-
-    router.get('/contest-team/user_contest_teams/', (ctx) => {
-      const world = game(ctx);
-      const league = leagueOf(world, ctx.query.get('contest_uuid'));
-      const userId = Number(ctx.query.get('user_id'));
-      if (!league) return notFound('League not found.');
-      if (!league.members.includes(me(ctx)))
-        return refuse('Only league members can see its teams.', 403);
-      if (!league.members.includes(userId)) return notFound('This player is not in the league.');
-      if (isBeforeDeadline(world, league))
-        return refuse(
-          "League members' teams are shown once the league's deadline has passed.",
-          403,
-        );
-      const teams = world.teams.filter(
-        (t) => t.contest_uuid === league.contest_uuid && t.user_id === userId,
-      );
-      return ok(teams.map((t) => teamRecord(world, t, true)));
-    });
-
-    router.get('/contest-team/:team/', (ctx) => {
-      const world = game(ctx);
-      const team = visibleTeam(world, ctx.params.team, me(ctx));
-      return team ? ok(teamRecord(world, team, false)) : notFound('Contest team not found.');
-    });
-
-    router.delete('/contest-team/delete_manager/', (ctx) => {
-      const world = game(ctx);
-      const league = leagueOf(world, ctx.query.get('contest_uuid'));
-      const userId = Number(ctx.query.get('user_id'));
-      if (!league) return notFound('League not found.');
-      if (league.createdBy !== me(ctx))
-        return refuse('Only the league manager can remove participants.', 403);
-      if (userId === me(ctx)) return refuse('You cannot remove yourself from your own league.');
-      if (!league.members.includes(userId)) return notFound('This player is not in the league.');
-      if (!isBeforeDeadline(world, league))
-        return refuse('Participants cannot be removed after the deadline.');
-      const leagueContests = world.contests.filter(
-        (c) => c.isPrivate && c.inviteCode === league.inviteCode,
-      );
-      leagueContests.forEach((c) => {
-        c.members = c.members.filter((m) => m !== userId);
-        world.teams
-          .filter((t) => t.contest_uuid === c.contest_uuid && t.user_id === userId)
-          .forEach((t) => removeTeam(world, t, now(world)));
-      });
-      const { first_name, last_name } = playerName(world.shared, userId);
-      return ok({ message: `${first_name} ${last_name} has been removed from the league.` });
-    });
-
-    router.delete('/contest-team/:team/', (ctx) => {
-      const world = game(ctx);
-      const team = teamOf(world, ctx.params.team);
-      if (!team || team.user_id !== me(ctx)) return notFound('Contest team not found.');
-      if (!isBeforeDeadline(world, contestOf(world, team.contest_uuid)!)) {
-        return refuse('Teams cannot be deleted after the contest deadline.');
-      }
-      removeTeam(world, team, now(world));
-      return ok({
-        message: team.isDraft ? 'Draft deleted.' : 'Team deleted and entry fee returned.',
-      });
-    });
 
     router.get('/contest-leaderboard/:contest/', (ctx) => {
       const world = game(ctx);
