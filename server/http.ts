@@ -41,6 +41,20 @@ interface Route<World> {
 }
 
 export const json = (status: number, body?: unknown): Reply => ({ status, body });
+
+/** Text made safe to place in an HTML page. */
+export const escapeHtml = (value: string) =>
+  value.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+/** An HTML page as a reply. */
+export const htmlPage = (status: number, page: string, cacheControl = 'no-store'): Reply => ({
+  status,
+  raw: page,
+  headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': cacheControl },
+});
 export const ok = (body?: unknown) => json(200, body);
 
 /** Routes under each series segment; ":name" segments become params. */

@@ -5,6 +5,7 @@ import { FAULT_MODES, FaultPlan, STALL_MS, type FaultMode } from './faults';
 import { json, Router, SERIES, type Reply, type Series } from './http';
 import { IdempotentReplies } from './idempotency';
 import { modules as defaultModules } from './routes';
+import { pageAt } from './pages';
 import { outstandingCode } from './routes/auth';
 import {
   BLANKED,
@@ -283,6 +284,14 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       });
 
     const [, segment, ...rest] = path.split('/');
+    // The terms and the privacy policy, outside the series: plain pages for the browser.
+    if (segment === 'pages') {
+      const page = pageAt(path);
+      if (!page) return send(res, json(404, { detail: 'Not found.' }));
+      if (method !== 'GET' && method !== 'HEAD')
+        return send(res, json(405, { detail: `Method "${method}" not allowed.` }));
+      return send(res, page);
+    }
     const series = SERIES.find((s) => s === segment);
     if (!series) return send(res, json(404, { detail: 'Not found.' }));
     const subPath = `/${rest.join('/')}`;

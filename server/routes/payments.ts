@@ -1,5 +1,4 @@
-import { ok } from '../http';
-import type { Reply } from '../http';
+import { escapeHtml, htmlPage, ok } from '../http';
 import { defineModule } from '../serverState';
 import { rupees } from '../game/ids';
 import { readMoney } from '../game/money';
@@ -19,12 +18,6 @@ function depositAmount(value: unknown) {
 
 const AMOUNT_REFUSAL = `Enter an amount between ₹1 and ₹${MAX_DEPOSIT}.`;
 
-const escapeHtml = (value: string) =>
-  value.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
 /** An http(s) origin the page may report to, or none. */
 function reportOrigin(value: string | null) {
   if (!value) return null;
@@ -35,12 +28,6 @@ function reportOrigin(value: string | null) {
     return null;
   }
 }
-
-const html = (status: number, page: string): Reply => ({
-  status,
-  raw: page,
-  headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
-});
 
 /**
  * The sandbox checkout page of one order: its amount and id, "Pay", "Fail" and "Close". "Pay"
@@ -134,9 +121,9 @@ export const paymentRoutes = defineModule({
         const order = findOrder(ctx.world.shared, ctx.params.order);
         const session = ctx.query.get('session') ?? '';
         if (!order || session !== order.payment_session_id) {
-          return html(404, '<!doctype html><title>Checkout</title><p>No such checkout.</p>');
+          return htmlPage(404, '<!doctype html><title>Checkout</title><p>No such checkout.</p>');
         }
-        return html(200, checkoutPage(order, session, reportOrigin(ctx.query.get('origin'))));
+        return htmlPage(200, checkoutPage(order, session, reportOrigin(ctx.query.get('origin'))));
       },
       { auth: false },
     );
