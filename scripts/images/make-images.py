@@ -6,9 +6,11 @@
 Needs a python3 with Pillow (Debian: apt-get install python3-pil, then run it with /usr/bin/python3)
 and rsvg-convert (Debian: librsvg2-bin). The output is deterministic. Text in the
 pictures uses the app's own font files from node_modules (run after `npm ci`).
-Writes src/theme/assets/images/ and the track pictures the local game server serves
-(server/media/tracks/, one per seeded race; `--only tracks` draws just those); with --svg-dir it
-also keeps the SVG of every picture and frame.
+Writes src/theme/assets/images/ and the pictures the local game server serves: track pictures
+(server/media/tracks/, one per seeded race; `--only tracks` draws just those) and member pictures
+(server/media/drivers/ and server/media/constructors/, a portrait per seeded driver and an emblem
+per seeded constructor; `--only members`); with --svg-dir it also keeps the SVG of every picture
+and frame.
 Everything is original artwork in the app's dark red-on-black look: no series or company emblem.
 """
 
@@ -964,13 +966,92 @@ def make_tracks(r):
 
 
 # ---------------------------------------------------------------------------------------------
+# Member pictures served by the local game server: a helmet portrait per driver
+# (server/media/drivers/) and a shield emblem per constructor (server/media/constructors/)
+
+
+DRIVER_OUT = os.path.join(ROOT, 'server', 'media', 'drivers')
+CONSTRUCTOR_OUT = os.path.join(ROOT, 'server', 'media', 'constructors')
+TEAM_COLORS = [RED, BLUE, GREEN, YELLOW, GOLD, OFF_RED, '#8e5bd6', '#ff7a1a', '#19b5a5', '#c8ccd2']
+
+
+def catalogue_members():
+    """The seeded constructors, each with its drivers (first name, surname, number), in order."""
+    import re
+    with open(CATALOGUE) as f:
+        source = f.read()
+    teams = []
+    pattern = r"name: '([^']+)',\s*cost:|d\('([^']+)', '([^']+)', (\d+),"
+    for m in re.finditer(pattern, source):
+        if m.group(1):
+            teams.append((m.group(1), []))
+        elif teams:
+            teams[-1][1].append((m.group(2), m.group(3), m.group(4)))
+    return teams
+
+
+def team_color(name):
+    seed = 0
+    for ch in name:
+        seed = (seed * 31 + ord(ch)) % 2147483647
+    return TEAM_COLORS[seed % len(TEAM_COLORS)]
+
+
+def initials(name, count=2):
+    words = [w for w in name.replace('-', ' ').split() if w[0].isalpha()]
+    return ''.join(w[0] for w in words[:count]).upper()
+
+
+def driver_svg(first, last, number, color, size=96):
+    c = size / 2
+    return svg(size, size, (
+        f"<circle cx='{c}' cy='{c}' r='{c}' fill='{CARD}'/>"
+        # The helmet: a dome in the team's colour, a dark visor and a white stripe.
+        f"<path d='M18 58 Q18 20 50 18 Q80 18 80 50 L80 66 Q80 72 74 72 L30 72 Q18 72 18 58 Z' "
+        f"fill='{color}'/>"
+        f"<path d='M40 40 L78 40 Q82 40 82 46 L82 54 Q82 58 76 58 L44 58 Q38 58 38 50 Z' "
+        f"fill='{BLACK}'/>"
+        f"<path d='M22 48 Q26 26 50 22' fill='none' stroke='{WHITE}' stroke-width='3' "
+        f"stroke-linecap='round'/>"
+        + text(c, 90, number, 14, WHITE, DISPLAY, 700, 'middle')
+        + text(30, 66, initials(f'{first} {last}'), 9, BLACK, SANS, 800, 'middle')))
+
+
+def constructor_svg(name, color, size=96):
+    c = size / 2
+    return svg(size, size, (
+        f"<circle cx='{c}' cy='{c}' r='{c}' fill='{CARD}'/>"
+        + shield(c, c - 2, 34, WHITE, fill=color, width=3)
+        + text(c, c + 8, initials(name), 22, WHITE, DISPLAY, 800, 'middle')))
+
+
+def save_small(img, path):
+    q = img.quantize(colors=32, method=Image.Quantize.FASTOCTREE, dither=Image.Dither.NONE)
+    q.save(path, optimize=True)
+
+
+def make_members(r):
+    os.makedirs(DRIVER_OUT, exist_ok=True)
+    os.makedirs(CONSTRUCTOR_OUT, exist_ok=True)
+    for team, drivers in catalogue_members():
+        color = team_color(team)
+        save_small(r.raster(f'constructor_{slug(team)}', constructor_svg(team, color)),
+                   os.path.join(CONSTRUCTOR_OUT, f'{slug(team)}.png'))
+        for first, last, number in drivers:
+            name = slug(f'{first} {last}')
+            save_small(r.raster(f'driver_{name}', driver_svg(first, last, number, color)),
+                       os.path.join(DRIVER_OUT, f'{name}.png'))
+
+
+# ---------------------------------------------------------------------------------------------
 
 
 def main():
     parser = argparse.ArgumentParser(description=__doc__.splitlines()[0])
     parser.add_argument('--svg-dir', help='also keep the SVG source of every picture here')
-    parser.add_argument('--only', choices=['app', 'tracks'],
-                        help="draw only the app's pictures or only the server's track pictures")
+    parser.add_argument('--only', choices=['app', 'tracks', 'members'],
+                        help="draw only the app's pictures, the server's track pictures or its "
+                             "member pictures")
     args = parser.parse_args()
     if not shutil.which('rsvg-convert'):
         sys.exit('rsvg-convert is missing (Debian: apt-get install librsvg2-bin)')
@@ -979,15 +1060,17 @@ def main():
     os.makedirs(OUT, exist_ok=True)
     r = Renderer(args.svg_dir)
     try:
-        if args.only != 'tracks':
+        if args.only is None or args.only == 'app':
             make_brand(r)
             make_series(r)
             make_backgrounds(r)
             make_kyc_and_misc(r)
             make_status(r)
             make_tour(r)
-        if args.only != 'app':
+        if args.only is None or args.only == 'tracks':
             make_tracks(r)
+        if args.only is None or args.only == 'members':
+            make_members(r)
     finally:
         r.close()
     total = 0
@@ -997,8 +1080,11 @@ def main():
             total += os.path.getsize(os.path.join(base, f))
             count += 1
     print(f'{count} pictures, {total / 1024:.0f} KiB in {os.path.relpath(OUT, ROOT)}')
-    if args.only != 'app':
+    if args.only is None or args.only == 'tracks':
         print(f'{len(os.listdir(TRACK_OUT))} track pictures in {os.path.relpath(TRACK_OUT, ROOT)}')
+    if args.only is None or args.only == 'members':
+        for out in (DRIVER_OUT, CONSTRUCTOR_OUT):
+            print(f'{len(os.listdir(out))} member pictures in {os.path.relpath(out, ROOT)}')
 
 
 if __name__ == '__main__':

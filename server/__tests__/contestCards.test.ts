@@ -1,5 +1,6 @@
 import { startGameServer, type GameServer } from '..';
 import { SERIES } from '../http';
+import { fetchPicture } from '@test/pictures';
 
 let server: GameServer;
 const clock = Date.UTC(2030, 4, 10, 9, 30);
@@ -73,11 +74,11 @@ describe.each(SERIES)('the contest list of %s shows every card state', (series) 
     const { all_races } = (await get(`${series}/race/`)).body;
     for (const race of all_races) {
       expect(race.track_image.startsWith(`${server.url}${series}/media/tracks/`)).toBe(true);
-      const picture = await fetch(race.track_image);
-      expect(picture.status).toBe(200);
-      expect(picture.headers.get('content-type')).toBe('image/png');
-      const bytes = new Uint8Array(await picture.arrayBuffer());
-      expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+      expect(await fetchPicture(race.track_image)).toMatchObject({
+        status: 200,
+        type: 'image/png',
+        isPng: true,
+      });
     }
   });
 });

@@ -436,6 +436,8 @@ test('the world is rebuilt on reset, with the same ids', async () => {
 const PUBLIC_ROUTES = [
   'GET /race/',
   'GET /media/tracks/x',
+  'GET /media/drivers/x',
+  'GET /media/constructors/x',
   'GET /media/profile_images/x',
   'GET /payment-checkout/x/',
   'POST /payment-checkout/x/',

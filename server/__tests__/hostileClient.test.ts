@@ -265,6 +265,14 @@ describe('the sandbox checkout', () => {
     expect(orders[1].payment_session_id).not.toBe(orders[0].payment_session_id);
   });
 
+  test("the seeded pending order's session id is new on every start", async () => {
+    const session = () => userState(server.shared, 1).orders.get('order_1_5')!.payment_session_id;
+    const first = session();
+    expect(first).toMatch(/^session_[0-9a-f]{32}$/);
+    server.reset();
+    expect(session()).not.toBe(first);
+  });
+
   test('a decision changes only a pending order', async () => {
     const me = asha();
     await me.get(`api/location-check/?${ALLOWED}`);

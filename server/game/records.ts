@@ -37,11 +37,17 @@ import {
 
 /** Replies are rendered from the rows, so they always show the current state. */
 
-/** The race's track picture, served by this server itself (routes/media.ts). */
-export const trackImage = (world: GameWorld, race: RaceRow) =>
+/**
+ * A picture drawn for the server (scripts/images/make-images.py) and served by it
+ * (routes/media.ts), named by the slug of its race, driver or constructor; none before it listens.
+ */
+const drawnPicture = (world: GameWorld, folder: string, name: string) =>
   world.shared.origin
-    ? `${world.shared.origin}${world.series}/media/tracks/${slug(race.seed.name)}.png`
+    ? `${world.shared.origin}${world.series}/media/${folder}/${slug(name)}.png`
     : '';
+
+export const trackImage = (world: GameWorld, race: RaceRow) =>
+  drawnPicture(world, 'tracks', race.seed.name);
 
 export function raceRecord(world: GameWorld, race: RaceRow): Race {
   const t = now(world);
@@ -78,8 +84,8 @@ export function driverProfile(world: GameWorld, d: DriverRow): Driver {
   return {
     driver_uuid: d.driver_uuid,
     driver_name: `${d.first} ${d.last}`,
-    driver_image: '',
-    driver_profile_image: '',
+    driver_image: drawnPicture(world, 'drivers', `${d.first} ${d.last}`),
+    driver_profile_image: drawnPicture(world, 'drivers', `${d.first} ${d.last}`),
     driver_number: d.number,
     driver_info: {
       firstName: d.first,
@@ -90,11 +96,15 @@ export function driverProfile(world: GameWorld, d: DriverRow): Driver {
   };
 }
 
-export function constructorProfile(c: ConstructorRow, career = false): Constructor {
+export function constructorProfile(
+  world: GameWorld,
+  c: ConstructorRow,
+  career = false,
+): Constructor {
   const profile: Constructor = {
     constructor_uuid: c.constructor_uuid,
     constructor_name: c.name,
-    constructor_image: '',
+    constructor_image: drawnPicture(world, 'constructors', c.name),
   };
   if (!career) return profile;
   return {
@@ -143,7 +153,7 @@ export function seasonDriver(world: GameWorld, d: DriverRow): SeasonDriver {
 export function seasonConstructor(world: GameWorld, c: ConstructorRow): SeasonConstructor {
   return {
     season_constructor_uuid: c.season_constructor_uuid,
-    constructor_uuid: constructorProfile(c),
+    constructor_uuid: constructorProfile(world, c),
     constructor_cost: c.cost.toFixed(1),
     picked_percentage: `${c.picked}%`,
     season_point: constructorSeasonPoints(world, c),
@@ -257,7 +267,7 @@ export function leaderboardEntry(
     is_practice: team.isPractice,
     driver1: d(team.driver1),
     driver2: d(team.driver2),
-    constructor: ctor ? { constructor_uuid: constructorProfile(ctor) } : null,
+    constructor: ctor ? { constructor_uuid: constructorProfile(world, ctor) } : null,
   };
 }
 

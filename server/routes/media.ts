@@ -5,8 +5,9 @@ import { storedProfileImage } from '../media/profileImages';
 import { defineModule, type World } from '../serverState';
 import { notFound } from './game';
 
-/** The pictures drawn by scripts/images/make-images.py for the server. */
-const TRACKS = join(__dirname, '..', 'media', 'tracks');
+/** The folders of pictures drawn by scripts/images/make-images.py for the server. */
+const DRAWN = ['tracks', 'drivers', 'constructors'] as const;
+const MEDIA = join(__dirname, '..', 'media');
 
 /** Only plain picture names: no other folder can be reached. */
 const PICTURE_NAME = /^[a-z0-9-]+\.png$/;
@@ -16,25 +17,28 @@ export const profileImageUrl = (world: World, name: string) =>
   `${world.shared.origin}${world.series}/media/profile_images/${name}`;
 
 /**
- * Pictures the server serves itself, without a token: the races' track pictures, and the
- * players' profile pictures under names that cannot be guessed.
+ * Pictures the server serves itself, without a token: the races' track pictures, the drivers'
+ * portraits and the constructors' emblems, and the players' profile pictures under names that
+ * cannot be guessed.
  */
 export const mediaRoutes = defineModule({
   name: 'media',
   register: (router) => {
-    router.get(
-      '/media/tracks/:file',
-      (ctx) => {
-        const file = ctx.params.file;
-        const path = join(TRACKS, file);
-        if (!PICTURE_NAME.test(file) || !existsSync(path)) return notFound('Picture not found.');
-        return {
-          status: 200,
-          raw: readFileSync(path),
-          headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' },
-        };
-      },
-      { auth: false },
+    DRAWN.forEach((folder) =>
+      router.get(
+        `/media/${folder}/:file`,
+        (ctx) => {
+          const file = ctx.params.file;
+          const path = join(MEDIA, folder, file);
+          if (!PICTURE_NAME.test(file) || !existsSync(path)) return notFound('Picture not found.');
+          return {
+            status: 200,
+            raw: readFileSync(path),
+            headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' },
+          };
+        },
+        { auth: false },
+      ),
     );
     router.get(
       '/media/profile_images/:file',

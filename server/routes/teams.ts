@@ -169,7 +169,7 @@ function statsReply(ctx: Ctx, who: 'driver' | 'constructor') {
           matches: (id) => id === d.driver_uuid || id === d.season_driver_uuid,
         }))
       : world.constructors.map((c) => ({
-          profile: { constructor: constructorProfile(c) },
+          profile: { constructor: constructorProfile(world, c) },
           perRace: (race) =>
             constructorDrivers(world, c.constructor_uuid)
               .map((d) => driverRaceStats(world, race.outcome!, d, kind))
@@ -261,14 +261,17 @@ export const teamRoutes = defineModule({
       return ok({
         ...seasonDriver(world, d),
         team_uuid: { team_name: ctor.name },
-        constructor_uuid: constructorProfile(ctor),
+        constructor_uuid: constructorProfile(world, ctor),
       });
     });
     router.get('/season-constructor/:id/', (ctx) => {
       const world = game(ctx);
       const c = world.constructors.find((x) => x.season_constructor_uuid === ctx.params.id);
       if (!c) return notFound('Unknown constructor.');
-      return ok({ ...seasonConstructor(world, c), constructor_uuid: constructorProfile(c, true) });
+      return ok({
+        ...seasonConstructor(world, c),
+        constructor_uuid: constructorProfile(world, c, true),
+      });
     });
     router.get('/fantasy-points/', (ctx) => fantasyPoints(game(ctx), ctx));
     router.get('/driver-stats/', (ctx) => statsReply(ctx, 'driver'));

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { SharedState } from '../serverState';
 import { DAY, HOUR, iso, MINUTE, uuidFor } from '../game/ids';
 import { ivFor, maskAccount, tdsOn } from '../game/lookups';
@@ -118,7 +120,8 @@ function seedDeposits(
   amounts.forEach(([amount, status, daysAgo], i) => {
     const order: OrderRow = {
       order_id: `order_${user.id}_${i + 1}`,
-      payment_session_id: `session_${uuidFor('session', user.id, i).replace(/-/g, '')}`,
+      // The session id alone opens the checkout: never derived from what can be known.
+      payment_session_id: `session_${randomBytes(16).toString('hex')}`,
       user_id: user.id,
       amount: amount * 100,
       status,
