@@ -182,3 +182,23 @@ test('a league that closed before its race shows its members teams, drafts as th
     ['Sprinter Spare', true],
   ]);
 });
+
+test('a removal repeated under its key with another player is refused, and removes nobody', async () => {
+  const pals = leagueNamed('Paddock Pals');
+  const remove = (userId: number) =>
+    as(1).send(
+      'DELETE',
+      `api/contest-team/delete_manager/?contest_uuid=${pals.contest_uuid}&user_id=${userId}`,
+      undefined,
+      { 'Idempotency-Key': 'remove-once' },
+    );
+  const first = await remove(2);
+  expect(first.body).toEqual({ message: 'Vikram Singh has been removed from the league.' });
+  expect(await remove(2)).toEqual(first);
+  expect(await remove(101)).toEqual({
+    status: 422,
+    body: { message: 'This Idempotency-Key was already used for a different request.' },
+  });
+  expect(pals.members).toContain(101);
+  expect(pals.members).not.toContain(2);
+});
