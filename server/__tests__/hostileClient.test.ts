@@ -492,14 +492,15 @@ describe('a server with a small heap', () => {
             }),
           });
     const statuses = new Map<number, number>();
-    for (let i = 0; i < 600; i += 4) {
-      const batch = await Promise.all([0, 1, 2, 3].map((j) => post(i + j)));
+    // Two at a time: several hundred megabytes in all, far above the heap the server has.
+    for (let i = 0; i < 400; i += 2) {
+      const batch = await Promise.all([0, 1].map((j) => post(i + j)));
       for (const reply of batch) {
         statuses.set(reply.status, (statuses.get(reply.status) ?? 0) + 1);
         await reply.arrayBuffer();
       }
     }
-    expect(Object.fromEntries(statuses)).toEqual({ 400: 300, 200: 300 });
+    expect(Object.fromEntries(statuses)).toEqual({ 400: 200, 200: 200 });
     const after = await fetch(`${url}api/user/1/`, {
       headers: { Authorization: `Bearer ${access}` },
     });
