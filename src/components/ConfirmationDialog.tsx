@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
 
 import { Button } from './Button';
+import { Sheet } from './Sheet';
 
 interface Props {
   title: string;
@@ -33,70 +33,56 @@ export function ConfirmationDialog({
 }: Props) {
   const { Colors, Common, Fonts, FontSize, Layout } = useTheme();
   return (
-    <Modal
+    <Sheet
       isVisible={isVisible}
-      animationIn="zoomIn"
-      animationOut="bounceOut"
-      onBackButtonPress={onCancelPress}
-      useNativeDriver
-      // The dimmed area is a control of its own so that it can be found and announced.
-      customBackdrop={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          onPress={onCancelPress}
-          style={[styles.backdrop, { backgroundColor: Colors.black }]}
-        />
-      }
+      onClose={onCancelPress}
+      placement="centre"
+      motion="zoom"
+      backdrop="dim"
+      panelStyle={[Common.curvedShape, styles.dialog, { backgroundColor: Colors.background }]}
     >
-      <View
-        accessibilityViewIsModal
-        style={[Common.curvedShape, styles.dialog, { backgroundColor: Colors.background }]}
+      <Text
+        style={[
+          Fonts.textBold,
+          Fonts.textWhite,
+          Fonts.textCenter,
+          { fontSize: FontSize.small },
+          titleStyle,
+        ]}
       >
-        <Text
-          style={[
-            Fonts.textBold,
-            Fonts.textWhite,
-            Fonts.textCenter,
-            { fontSize: FontSize.small },
-            titleStyle,
-          ]}
-        >
-          {title}
-        </Text>
-        <Text
-          style={[
-            Fonts.textMedium,
-            Fonts.textCenter,
-            styles.description,
-            { fontSize: FontSize.tiny, color: Colors.bgGray },
-            descriptionStyle,
-          ]}
-        >
-          {description}
-        </Text>
-        <View style={[Layout.row, styles.buttons]}>
-          <Button
-            title={cancelBtnText}
-            onPress={onCancelPress}
-            style={[Layout.fill, Common.backgroundMediumGray]}
-            textStyle={{ fontSize: FontSize.small }}
-          />
-          <View style={styles.gap} />
-          <Button
-            title={confirmBtnText}
-            onPress={onConfirmPress}
-            style={Layout.fill}
-            textStyle={{ fontSize: FontSize.small }}
-          />
-        </View>
+        {title}
+      </Text>
+      <Text
+        style={[
+          Fonts.textMedium,
+          Fonts.textCenter,
+          styles.description,
+          { fontSize: FontSize.tiny, color: Colors.bgGray },
+          descriptionStyle,
+        ]}
+      >
+        {description}
+      </Text>
+      <View style={[Layout.row, styles.buttons]}>
+        <Button
+          title={cancelBtnText}
+          onPress={onCancelPress}
+          style={[Layout.fill, Common.backgroundMediumGray]}
+          textStyle={{ fontSize: FontSize.small }}
+        />
+        <View style={styles.gap} />
+        <Button
+          title={confirmBtnText}
+          onPress={onConfirmPress}
+          style={Layout.fill}
+          textStyle={{ fontSize: FontSize.small }}
+        />
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
   dialog: { padding: moderateScale(20) },
   description: { marginTop: moderateScale(8) },
   buttons: { marginTop: moderateScale(26) },

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Linking, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { BackHandler, Linking, StyleSheet, Text } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { Config } from '@/config';
@@ -13,8 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { log } from '@/utils/logger';
 
 import { Button } from '../Button';
-
-const stayOpen = () => undefined;
+import { Sheet } from '../Sheet';
 
 /**
  * Checks the store version at mount and on every return to the foreground; while the server
@@ -39,52 +37,48 @@ export function UpdateModal() {
   };
 
   return (
-    <Modal
+    // No onClose: neither the back button nor the backdrop closes it.
+    <Sheet
       isVisible={isMandatoryUpdate}
-      animationIn="zoomIn"
-      animationOut="bounceOut"
-      onBackButtonPress={stayOpen}
-      onBackdropPress={stayOpen}
-      useNativeDriver
-      hideModalContentWhileAnimating
+      placement="centre"
+      motion="zoom"
+      panelStyle={[styles.card, { backgroundColor: Colors.bgOffBlack }]}
     >
-      <View style={[styles.card, { backgroundColor: Colors.bgOffBlack }]} accessibilityViewIsModal>
-        <Text
-          accessibilityRole="header"
-          style={[
-            Fonts.textSemiBold,
-            Fonts.textWhite,
-            Fonts.textCenter,
-            styles.title,
-            { fontSize: FontSize.regular },
-          ]}
-        >
-          {t('common:update_modal_title')}
-        </Text>
-        <Text
-          style={[
-            Fonts.textRegular,
-            Fonts.textLight,
-            Fonts.textCenter,
-            styles.text,
-            { fontSize: FontSize.small },
-          ]}
-        >
-          {t('common:update_modal_desc')}
-        </Text>
-        <Button
-          title={t('common:update_modal_accept')}
-          onPress={update}
-          style={styles.button}
-          textStyle={{ fontSize: FontSize.small }}
-        />
-      </View>
-    </Modal>
+      <Text
+        accessibilityRole="header"
+        style={[
+          Fonts.textSemiBold,
+          Fonts.textWhite,
+          Fonts.textCenter,
+          styles.title,
+          { fontSize: FontSize.regular },
+        ]}
+      >
+        {t('common:update_modal_title')}
+      </Text>
+      <Text
+        style={[
+          Fonts.textRegular,
+          Fonts.textLight,
+          Fonts.textCenter,
+          styles.text,
+          { fontSize: FontSize.small },
+        ]}
+      >
+        {t('common:update_modal_desc')}
+      </Text>
+      <Button
+        title={t('common:update_modal_accept')}
+        onPress={update}
+        style={styles.button}
+        textStyle={{ fontSize: FontSize.small }}
+      />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: moderateScale(12), padding: moderateScale(20) },
+  card: { padding: moderateScale(20) },
   title: { marginBottom: moderateScale(10) },
   text: { marginBottom: moderateScale(20) },
   button: { alignSelf: 'stretch' },

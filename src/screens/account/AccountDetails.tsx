@@ -3,11 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Controller, useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 
 import { DrawerHeader, Loader, TextInputWithLabel } from '@/components';
 import { Button } from '@/components/Button';
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 
 import { AuthenticationLayout } from '../auth/AuthenticationLayout';
@@ -231,33 +231,29 @@ function PictureSheet({ flow }: { flow: AccountDetailsFlow }) {
     { source: 'library', title: 'Upload from gallery', icon: 'images-outline' },
   ] as const;
   return (
-    <Modal
+    <Sheet
       isVisible={flow.sheetOpen}
-      onBackButtonPress={flow.closeSheet}
-      onBackdropPress={flow.closeSheet}
-      useNativeDriver
-      style={styles.sheetFrame}
+      onClose={flow.closeSheet}
+      panelStyle={[styles.sheet, { backgroundColor: Colors.bgOffBlack }]}
     >
-      <View accessibilityViewIsModal style={[styles.sheet, { backgroundColor: Colors.bgOffBlack }]}>
-        {choices.map((choice) => (
-          <Button
-            key={choice.source}
-            title={choice.title}
-            variant="secondary"
-            onPress={() => void flow.pickPicture(choice.source)}
-            trailing={
-              <Ionicons
-                name={choice.icon}
-                size={moderateScale(18)}
-                color={Colors.primary}
-                style={styles.choiceIcon}
-              />
-            }
-            style={[Layout.fullWidth, styles.gap]}
-          />
-        ))}
-      </View>
-    </Modal>
+      {choices.map((choice) => (
+        <Button
+          key={choice.source}
+          title={choice.title}
+          variant="secondary"
+          onPress={() => void flow.pickPicture(choice.source)}
+          trailing={
+            <Ionicons
+              name={choice.icon}
+              size={moderateScale(18)}
+              color={Colors.primary}
+              style={styles.choiceIcon}
+            />
+          }
+          style={[Layout.fullWidth, styles.gap]}
+        />
+      ))}
+    </Sheet>
   );
 }
 
@@ -408,13 +404,6 @@ const styles = StyleSheet.create({
   buttons: { marginTop: moderateScale(18), marginBottom: moderateScale(24) },
   leftButton: { marginRight: moderateScale(10) },
   save: { marginTop: moderateScale(20), marginBottom: moderateScale(24) },
-  sheetFrame: { justifyContent: 'flex-end', margin: 0 },
-  sheet: {
-    width: '100%',
-    padding: moderateScale(16),
-    paddingBottom: moderateScale(32),
-    borderTopLeftRadius: moderateScale(16),
-    borderTopRightRadius: moderateScale(16),
-  },
+  sheet: { padding: moderateScale(16), paddingBottom: moderateScale(32) },
   choiceIcon: { marginLeft: moderateScale(8) },
 });

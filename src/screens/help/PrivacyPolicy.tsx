@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
 import { DrawerHeader, StripedBgScrollView } from '@/components';
+import { Sheet } from '@/components/Sheet';
 import { Config } from '@/config';
 import { useTheme } from '@/hooks';
 import { WebPage } from '@/platform/webView';
@@ -38,7 +39,7 @@ function PageWindow({ page, onClose }: { page: Page; onClose: () => void }) {
   const { Colors, Layout, Common } = useTheme();
   const address = page === 'terms' ? Config.TNC_PAGE : Config.PRIVACY_POLICY_PAGE;
   return (
-    <Modal visible={page !== undefined} animationType="slide" onRequestClose={onClose}>
+    <Sheet isVisible={page !== undefined} placement="full" onClose={onClose}>
       <SafeAreaView style={[Layout.fill, Common.backgroundWhite]}>
         <Pressable
           accessibilityRole="button"
@@ -56,7 +57,7 @@ function PageWindow({ page, onClose }: { page: Page; onClose: () => void }) {
           />
         )}
       </SafeAreaView>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 import { WebPage } from '@/platform/webView';
 import { safePageAddress } from '@/platform/webPageAddress';
@@ -24,7 +25,7 @@ export function PageWindow({ uri, title, onClose }: Props) {
   const loadable = safePageAddress(uri) !== undefined;
 
   return (
-    <Modal visible={uri !== undefined} animationType="slide" onRequestClose={onClose}>
+    <Sheet isVisible={uri !== undefined} placement="full" onClose={onClose}>
       <SafeAreaView style={[Layout.fill, { backgroundColor: Colors.background }]}>
         <View style={[Layout.rowVCenter, Layout.justifyContentEnd, Gutters.smallHPadding]}>
           <Pressable
@@ -48,7 +49,7 @@ export function PageWindow({ uri, title, onClose }: Props) {
           )}
         </View>
       </SafeAreaView>
-    </Modal>
+    </Sheet>
   );
 }
 

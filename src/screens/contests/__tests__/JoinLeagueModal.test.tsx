@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import Modal from 'react-native-modal';
+import { Modal } from 'react-native';
 
 import { withGameServer } from '@test/gameServer';
 import { renderContestStack } from '@test/contestStack';
 import { eventually } from '@test/renderApp';
+import { Sheet } from '@/components/Sheet';
 import { storage } from '@/platform/storage';
 
 import { FIRST_TIME_KEY } from '../useFirstRunTour';
@@ -37,7 +38,7 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 // The sheet stays mounted and slides away when closed: it is shown while its modal is visible.
 const joinSheetModal = () =>
   screen
-    .UNSAFE_getAllByType(Modal)
+    .UNSAFE_getAllByType(Sheet)
     .find(
       (modal) => modal.findAll((n) => n.props.accessibilityLabel === 'Join league sheet').length,
     );
@@ -134,7 +135,7 @@ test.each([
   },
   {
     way: 'the system back button',
-    close: () => act(async () => joinSheetModal()!.props.onBackButtonPress()),
+    close: () => act(async () => fireEvent(joinSheetModal()!.findByType(Modal), 'requestClose')),
   },
 ])('$way closes the sheet and keeps the code; "Cancel" empties it', async ({ close }) => {
   await showPrivateTab();

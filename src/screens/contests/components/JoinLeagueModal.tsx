@@ -1,13 +1,11 @@
-import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
-import { BlurBackdrop } from '@/components/BlurBackdrop';
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
-import { isIOS } from '@/platform/os';
 
 /** A league code has six digits; the field takes no more, and checks nothing else. */
 export const JOIN_CODE_LENGTH = 6;
@@ -35,83 +33,64 @@ export function JoinLeagueModal({
   const close = () => setVisible(false);
 
   return (
-    <Modal
+    <Sheet
       isVisible={visible}
-      style={styles.modal}
-      backdropOpacity={1}
-      onBackButtonPress={close}
-      onBackdropPress={close}
-      customBackdrop={<BlurBackdrop label="Close join sheet" onPress={close} tinted />}
-      useNativeDriver
-      hideModalContentWhileAnimating
+      onClose={close}
+      backdrop="tintedBlur"
+      backdropLabel="Close join sheet"
+      label="Join league sheet"
+      avoidKeyboard
+      panelStyle={[styles.panel, { backgroundColor: Colors.bgMediumGray }]}
     >
-      <KeyboardAvoidingView behavior={isIOS() ? 'padding' : 'height'}>
-        <View
-          accessibilityViewIsModal
-          accessibilityLabel="Join league sheet"
-          style={[styles.panel, { backgroundColor: Colors.bgMediumGray }]}
-        >
-          <Text
-            accessibilityRole="header"
-            style={[
-              Fonts.textBold,
-              Fonts.textWhite,
-              Fonts.textCenter,
-              { fontSize: FontSize.regular },
-            ]}
-          >
-            {t('contest:enter_contest_code_title')}
-          </Text>
-          <Text
-            style={[
-              Fonts.textMedium,
-              Fonts.textCenter,
-              styles.description,
-              { color: Colors.bgGray300, fontSize: FontSize.small },
-            ]}
-          >
-            {t('contest:enter_contest_code_desc')}
-          </Text>
-          <TextInputWithLabel
-            value={joinCode}
-            placeholder={t('contest:enter_league_code')}
-            keyboardType="number-pad"
-            handleChange={(text) => onChangeJoinCode(text.slice(0, JOIN_CODE_LENGTH))}
-            restInputProps={{ maxLength: JOIN_CODE_LENGTH }}
-          />
-          <View style={[Layout.row, styles.buttons]}>
-            <Button
-              title={t('contest:cancel')}
-              variant="secondary"
-              onPress={() => {
-                onChangeJoinCode('');
-                close();
-              }}
-              style={Layout.fill}
-            />
-            <View style={styles.gap} />
-            <Button
-              title={t('contest:continue')}
-              onPress={() => {
-                close();
-                onContinue();
-              }}
-              style={Layout.fill}
-            />
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+      <Text
+        accessibilityRole="header"
+        style={[Fonts.textBold, Fonts.textWhite, Fonts.textCenter, { fontSize: FontSize.regular }]}
+      >
+        {t('contest:enter_contest_code_title')}
+      </Text>
+      <Text
+        style={[
+          Fonts.textMedium,
+          Fonts.textCenter,
+          styles.description,
+          { color: Colors.bgGray300, fontSize: FontSize.small },
+        ]}
+      >
+        {t('contest:enter_contest_code_desc')}
+      </Text>
+      <TextInputWithLabel
+        value={joinCode}
+        placeholder={t('contest:enter_league_code')}
+        keyboardType="number-pad"
+        handleChange={(text) => onChangeJoinCode(text.slice(0, JOIN_CODE_LENGTH))}
+        restInputProps={{ maxLength: JOIN_CODE_LENGTH }}
+      />
+      <View style={[Layout.row, styles.buttons]}>
+        <Button
+          title={t('contest:cancel')}
+          variant="secondary"
+          onPress={() => {
+            onChangeJoinCode('');
+            close();
+          }}
+          style={Layout.fill}
+        />
+        <View style={styles.gap} />
+        <Button
+          title={t('contest:continue')}
+          onPress={() => {
+            close();
+            onContinue();
+          }}
+          style={Layout.fill}
+        />
+      </View>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  panel: {
-    padding: moderateScale(20),
-    borderTopLeftRadius: moderateScale(20),
-    borderTopRightRadius: moderateScale(20),
-  },
+  panel: { padding: moderateScale(20) },
   description: { marginTop: moderateScale(8), marginBottom: moderateScale(16) },
   buttons: { marginTop: moderateScale(20) },
   gap: { width: moderateScale(12) },

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { DashedSeparator } from '@/components/DashedSeparator';
-import { BlurBackdrop } from '@/components/BlurBackdrop';
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 import type { Amount, RewardRange } from '@/services/types';
 
@@ -36,54 +35,39 @@ export function WinningPodModal({
   const value = [Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.regular }];
 
   return (
-    <Modal
+    <Sheet
       isVisible={visible}
-      style={styles.modal}
-      backdropOpacity={1}
-      onBackButtonPress={setVisible}
-      onBackdropPress={setVisible}
-      customBackdrop={<BlurBackdrop label="Close prize sheet" onPress={setVisible} tinted />}
-      useNativeDriver
-      hideModalContentWhileAnimating
+      onClose={setVisible}
+      backdrop="tintedBlur"
+      backdropLabel="Close prize sheet"
+      label="Prize sheet"
+      panelStyle={[styles.panel, { backgroundColor: Colors.bgMediumGray }]}
     >
-      <View
-        accessibilityViewIsModal
-        accessibilityLabel="Prize sheet"
-        style={[styles.panel, { backgroundColor: Colors.bgMediumGray }]}
-      >
-        <View style={[Layout.rowHCenter, Layout.justifyContentBetween, Gutters.smallHPadding]}>
-          <Text style={label}>{t('contest:contest_card_title')}</Text>
-          <Text style={label}>{t('contest:entry_fee')}</Text>
-        </View>
-        <View
-          style={[
-            Layout.rowHCenter,
-            Layout.justifyContentBetween,
-            Gutters.smallHPadding,
-            Gutters.tinyBPadding,
-          ]}
-        >
-          <Text style={value}>{`${rupee}${totalPrize}`}</Text>
-          <Text style={value}>{`${rupee}${entryFee}`}</Text>
-        </View>
-        <DashedSeparator width={1} />
-        <WinningPot
-          rewardRange={rewardRange}
-          isMerchandiseContest={isMerchandiseContest}
-          containerStyle={Gutters.smallHPadding}
-        />
+      <View style={[Layout.rowHCenter, Layout.justifyContentBetween, Gutters.smallHPadding]}>
+        <Text style={label}>{t('contest:contest_card_title')}</Text>
+        <Text style={label}>{t('contest:entry_fee')}</Text>
       </View>
-    </Modal>
+      <View
+        style={[
+          Layout.rowHCenter,
+          Layout.justifyContentBetween,
+          Gutters.smallHPadding,
+          Gutters.tinyBPadding,
+        ]}
+      >
+        <Text style={value}>{`${rupee}${totalPrize}`}</Text>
+        <Text style={value}>{`${rupee}${entryFee}`}</Text>
+      </View>
+      <DashedSeparator width={1} />
+      <WinningPot
+        rewardRange={rewardRange}
+        isMerchandiseContest={isMerchandiseContest}
+        containerStyle={Gutters.smallHPadding}
+      />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  panel: {
-    height: '65%',
-    width: '100%',
-    paddingTop: moderateScale(20),
-    borderTopLeftRadius: moderateScale(20),
-    borderTopRightRadius: moderateScale(20),
-  },
+  panel: { height: '65%', paddingTop: moderateScale(20) },
 });

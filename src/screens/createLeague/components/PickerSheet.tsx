@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
-import { BlurBackdrop } from '@/components/BlurBackdrop';
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 
 export interface PickerRow {
@@ -35,22 +34,14 @@ export function PickerSheet({ title, isVisible, setIsVisible, rows }: Props) {
   const { height } = useWindowDimensions();
   const close = () => setIsVisible(false);
   return (
-    <Modal
+    <Sheet
       isVisible={isVisible}
-      style={styles.modal}
-      backdropOpacity={1}
-      onBackButtonPress={close}
-      onBackdropPress={close}
-      customBackdrop={<BlurBackdrop label={`Close ${title}`} onPress={close} />}
-      useNativeDriver
-      hideModalContentWhileAnimating
+      onClose={close}
+      backdropLabel={`Close ${title}`}
+      label={title}
+      panelStyle={[styles.panel, { backgroundColor: Colors.background, maxHeight: height * 0.7 }]}
     >
-      <SafeAreaView
-        edges={['bottom']}
-        accessibilityViewIsModal
-        accessibilityLabel={title}
-        style={[styles.panel, { backgroundColor: Colors.background, maxHeight: height * 0.7 }]}
-      >
+      <SafeAreaView edges={['bottom']} style={styles.content}>
         <Text
           accessibilityRole="header"
           style={[Fonts.textBold, Fonts.textWhite, styles.title, { fontSize: FontSize.regular }]}
@@ -94,19 +85,13 @@ export function PickerSheet({ title, isVisible, setIsVisible, rows }: Props) {
           ))}
         </ScrollView>
       </SafeAreaView>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  panel: {
-    width: '100%',
-    paddingHorizontal: moderateScale(16),
-    paddingTop: moderateScale(18),
-    borderTopLeftRadius: moderateScale(20),
-    borderTopRightRadius: moderateScale(20),
-  },
+  panel: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(18) },
+  content: { flexShrink: 1 },
   title: { marginBottom: moderateScale(10) },
   rule: { borderTopWidth: StyleSheet.hairlineWidth },
   row: {

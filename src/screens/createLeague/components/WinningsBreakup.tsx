@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 
 import { DashedSeparator } from '@/components';
 import { Button } from '@/components/Button';
-import { BlurBackdrop } from '@/components/BlurBackdrop';
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 import { tLoose } from '@/translations';
 import type { Amount, WinningsBreakout } from '@/services/types';
@@ -51,81 +50,65 @@ export function WinningsBreakup({
   );
 
   return (
-    <Modal
+    <Sheet
       isVisible={visible}
-      style={styles.modal}
-      animationIn="bounceInUp"
-      animationOut="bounceOutDown"
-      backdropOpacity={1}
-      onBackButtonPress={close}
-      onBackdropPress={close}
-      customBackdrop={<BlurBackdrop label="Close winning calculation" onPress={close} />}
-      useNativeDriver
-      hideModalContentWhileAnimating
+      onClose={close}
+      motion="bounce"
+      backdropLabel="Close winning calculation"
+      label="Winning calculation"
+      panelStyle={[styles.panel, { backgroundColor: Colors.bgMediumGray }]}
     >
-      <View
-        accessibilityViewIsModal
-        accessibilityLabel="Winning calculation"
-        style={[styles.panel, { backgroundColor: Colors.bgMediumGray }]}
+      <Text
+        accessibilityRole="header"
+        style={[Fonts.textBold, Fonts.textWhite, styles.title, { fontSize: FontSize.regular }]}
       >
-        <Text
-          accessibilityRole="header"
-          style={[Fonts.textBold, Fonts.textWhite, styles.title, { fontSize: FontSize.regular }]}
-        >
-          {t('contest:winning_calculation')}
-        </Text>
-        <View style={[styles.rule, { backgroundColor: Colors.bgGray500 }]} />
-        <Text
-          style={[
-            Fonts.textBold,
-            Fonts.textWhite,
-            Fonts.textCenter,
-            styles.figure,
-            { fontSize: FontSize.large },
-          ]}
-        >
-          {`${rupee}${amount(figures.winning_pool)}`}
-        </Text>
-        <Text
-          style={[
-            Fonts.textRegular,
-            Fonts.textCenter,
-            { color: Colors.textGray200, fontSize: FontSize.extraSmall },
-          ]}
-        >
-          {`${percentage}${t('contest:platform_fee_desc')}`}
-        </Text>
-        <ImageBackground
-          source={Images.BgStrips}
-          resizeMode="cover"
-          imageStyle={styles.panelPicture}
-          style={[styles.box, { backgroundColor: Colors.bgOffBlack }]}
-        >
-          {line(
-            `${t('contest:league_amount')} ${part(figures.total_entry)}`,
-            `${rupee}${amount(figures.league_amount)}`,
-          )}
-          {line(
-            `${percentage}${t('contest:platform_fee')}`,
-            `${rupee}${amount(figures.platform_fee)}`,
-          )}
-          <DashedSeparator width={1} />
-          {line(t('contest:winning_pool'), `${rupee}${amount(figures.winning_pool)}`, true)}
-        </ImageBackground>
-        <Button title={tLoose('contest:okay')} onPress={close} />
-      </View>
-    </Modal>
+        {t('contest:winning_calculation')}
+      </Text>
+      <View style={[styles.rule, { backgroundColor: Colors.bgGray500 }]} />
+      <Text
+        style={[
+          Fonts.textBold,
+          Fonts.textWhite,
+          Fonts.textCenter,
+          styles.figure,
+          { fontSize: FontSize.large },
+        ]}
+      >
+        {`${rupee}${amount(figures.winning_pool)}`}
+      </Text>
+      <Text
+        style={[
+          Fonts.textRegular,
+          Fonts.textCenter,
+          { color: Colors.textGray200, fontSize: FontSize.extraSmall },
+        ]}
+      >
+        {`${percentage}${t('contest:platform_fee_desc')}`}
+      </Text>
+      <ImageBackground
+        source={Images.BgStrips}
+        resizeMode="cover"
+        imageStyle={styles.panelPicture}
+        style={[styles.box, { backgroundColor: Colors.bgOffBlack }]}
+      >
+        {line(
+          `${t('contest:league_amount')} ${part(figures.total_entry)}`,
+          `${rupee}${amount(figures.league_amount)}`,
+        )}
+        {line(
+          `${percentage}${t('contest:platform_fee')}`,
+          `${rupee}${amount(figures.platform_fee)}`,
+        )}
+        <DashedSeparator width={1} />
+        {line(t('contest:winning_pool'), `${rupee}${amount(figures.winning_pool)}`, true)}
+      </ImageBackground>
+      <Button title={tLoose('contest:okay')} onPress={close} />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  panel: {
-    width: '100%',
-    padding: moderateScale(20),
-    borderTopLeftRadius: moderateScale(20),
-    borderTopRightRadius: moderateScale(20),
-  },
+  panel: { padding: moderateScale(20) },
   title: { marginBottom: moderateScale(12) },
   rule: { height: StyleSheet.hairlineWidth },
   figure: { marginTop: moderateScale(16), marginBottom: moderateScale(4) },

@@ -10,14 +10,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { DashedSeparator } from '@/components/DashedSeparator';
 import { Loader } from '@/components/Loader';
 import { Separator } from '@/components/Separator';
-import { BlurBackdrop } from '@/components/BlurBackdrop';
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 import type { LoyaltyContestList } from '@/services/types';
 
@@ -85,164 +84,149 @@ export function LoyaltyContestModal({ visible, setVisible, loyaltyContestList }:
       : null;
 
   return (
-    <Modal
+    <Sheet
       isVisible={visible}
-      style={styles.modal}
-      backdropOpacity={1}
-      onBackButtonPress={close}
-      onBackdropPress={close}
-      customBackdrop={<BlurBackdrop label="Close loyalty standings" onPress={close} />}
-      useNativeDriver
-      hideModalContentWhileAnimating
+      onClose={close}
+      backdropLabel="Close loyalty standings"
+      label="Loyalty standings"
+      panelStyle={[
+        styles.sheet,
+        { backgroundColor: Colors.bgOffBlack },
+        sheet.expanded && { height },
+      ]}
     >
-      <View
-        accessibilityViewIsModal
-        accessibilityLabel="Loyalty standings"
-        style={[styles.sheet, { backgroundColor: Colors.bgOffBlack }, sheet.expanded && { height }]}
-      >
-        {sheet.expanded && (
-          <View style={[Layout.rowVCenter, styles.header]}>
-            <StatusBar style="light" />
-            <Text
-              style={[Layout.fill, Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.regular }]}
-            >
-              {t('contest:loyaltyContestPoints')}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Show fewer standings"
-              hitSlop={10}
-              onPress={() => sheet.setExpanded(false)}
-            >
-              <Ionicons name="close" size={moderateScale(20)} color={Colors.white} />
-            </Pressable>
-          </View>
-        )}
-        <View style={[Layout.row, styles.strip]}>
-          {arrow('back', sheet.previous)}
-          <ScrollView
-            ref={strip}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            onLayout={sheet.onStripLayout}
-            accessibilityRole="tablist"
-            style={{ width: stripWidth }}
+      {sheet.expanded && (
+        <View style={[Layout.rowVCenter, styles.header]}>
+          <StatusBar style="light" />
+          <Text
+            style={[Layout.fill, Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.regular }]}
           >
-            {sheet.tabs.map((tab) => {
-              const selected = tab.contest_uuid === sheet.chosen;
-              return (
-                <Pressable
-                  key={tab.contest_uuid}
-                  accessibilityRole="tab"
-                  accessibilityLabel={tab.contest_name}
-                  accessibilityState={{ selected }}
-                  onLayout={(event) => sheet.handleTabLayout(tab.contest_uuid, event)}
-                  onPress={() => sheet.handleTabPress(tab.contest_uuid)}
+            {t('contest:loyaltyContestPoints')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Show fewer standings"
+            hitSlop={10}
+            onPress={() => sheet.setExpanded(false)}
+          >
+            <Ionicons name="close" size={moderateScale(20)} color={Colors.white} />
+          </Pressable>
+        </View>
+      )}
+      <View style={[Layout.row, styles.strip]}>
+        {arrow('back', sheet.previous)}
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onLayout={sheet.onStripLayout}
+          accessibilityRole="tablist"
+          style={{ width: stripWidth }}
+        >
+          {sheet.tabs.map((tab) => {
+            const selected = tab.contest_uuid === sheet.chosen;
+            return (
+              <Pressable
+                key={tab.contest_uuid}
+                accessibilityRole="tab"
+                accessibilityLabel={tab.contest_name}
+                accessibilityState={{ selected }}
+                onLayout={(event) => sheet.handleTabLayout(tab.contest_uuid, event)}
+                onPress={() => sheet.handleTabPress(tab.contest_uuid)}
+                style={[
+                  Layout.center,
+                  styles.tab,
+                  { width: stripWidth / 3 },
+                  selected && { backgroundColor: Colors.primary },
+                ]}
+              >
+                <Text
+                  numberOfLines={1}
                   style={[
-                    Layout.center,
-                    styles.tab,
-                    { width: stripWidth / 3 },
-                    selected && { backgroundColor: Colors.primary },
+                    Fonts.textBold,
+                    Fonts.textWhite,
+                    Fonts.textCenter,
+                    { fontSize: FontSize.tiny },
                   ]}
                 >
-                  <Text
-                    numberOfLines={1}
-                    style={[
-                      Fonts.textBold,
-                      Fonts.textWhite,
-                      Fonts.textCenter,
-                      { fontSize: FontSize.tiny },
-                    ]}
-                  >
-                    {tab.contest_name}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          {arrow('forward', sheet.next)}
-        </View>
-        <Text
-          style={[
-            Fonts.textMedium,
-            Fonts.textCenter,
-            styles.desc,
-            { color: Colors.bgGray300, fontSize: FontSize.tiny },
-          ]}
-        >
-          {t('account:loyaltyDesc')}
-        </Text>
-        <DashedSeparator />
-        <View style={[Layout.rowVCenter, styles.heading]}>
-          <Text
-            style={[
-              Layout.fill,
-              Fonts.textBold,
-              Fonts.textWhite,
-              { fontSize: FontSize.extraSmall },
-            ]}
-          >
-            {t('contest:fanChampionshipStanding')}
-          </Text>
-          <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.extraSmall }]}>
-            {t('contest:points')}
-          </Text>
-        </View>
-        {body ?? (
-          <FlatList
-            ref={lines}
-            data={shown}
-            style={sheet.expanded ? Layout.fill : undefined}
-            keyExtractor={(row, index) => `${row.id}-${index}`}
-            initialNumToRender={20}
-            maxToRenderPerBatch={20}
-            ItemSeparatorComponent={() => <Separator height={1} color={Colors.bgGray500} />}
-            renderItem={({ item }) => {
-              const own = item.id === sheet.userId;
-              const colour = {
-                color: own ? Colors.primary : Colors.white,
-                fontSize: FontSize.small,
-              };
-              return (
-                <View
-                  accessibilityLabel={`Standing ${item.rank}${own ? ', your line' : ''}`}
-                  style={[Layout.rowVCenter, styles.line]}
-                >
-                  <Text style={[Layout.fill, Fonts.textMedium, colour]}>
-                    {`#${item.rank} ${item.firstName} ${item.lastName}`}
-                  </Text>
-                  <Text style={[Fonts.textBold, colour]}>{item.points}</Text>
-                </View>
-              );
-            }}
-            ListFooterComponent={
-              !sheet.expanded && sheet.rows.length > COLLAPSED_LINES ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('contest:view_more')}
-                  onPress={() => sheet.setExpanded(true)}
-                  style={[styles.more, { backgroundColor: Colors.bgGray500 }]}
-                >
-                  <Text style={[Fonts.textMedium, Fonts.textWhite, { fontSize: FontSize.tiny }]}>
-                    {t('contest:view_more')}
-                  </Text>
-                </Pressable>
-              ) : null
-            }
-          />
-        )}
+                  {tab.contest_name}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        {arrow('forward', sheet.next)}
       </View>
-    </Modal>
+      <Text
+        style={[
+          Fonts.textMedium,
+          Fonts.textCenter,
+          styles.desc,
+          { color: Colors.bgGray300, fontSize: FontSize.tiny },
+        ]}
+      >
+        {t('account:loyaltyDesc')}
+      </Text>
+      <DashedSeparator />
+      <View style={[Layout.rowVCenter, styles.heading]}>
+        <Text
+          style={[Layout.fill, Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.extraSmall }]}
+        >
+          {t('contest:fanChampionshipStanding')}
+        </Text>
+        <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.extraSmall }]}>
+          {t('contest:points')}
+        </Text>
+      </View>
+      {body ?? (
+        <FlatList
+          ref={lines}
+          data={shown}
+          style={sheet.expanded ? Layout.fill : undefined}
+          keyExtractor={(row, index) => `${row.id}-${index}`}
+          initialNumToRender={20}
+          maxToRenderPerBatch={20}
+          ItemSeparatorComponent={() => <Separator height={1} color={Colors.bgGray500} />}
+          renderItem={({ item }) => {
+            const own = item.id === sheet.userId;
+            const colour = {
+              color: own ? Colors.primary : Colors.white,
+              fontSize: FontSize.small,
+            };
+            return (
+              <View
+                accessibilityLabel={`Standing ${item.rank}${own ? ', your line' : ''}`}
+                style={[Layout.rowVCenter, styles.line]}
+              >
+                <Text style={[Layout.fill, Fonts.textMedium, colour]}>
+                  {`#${item.rank} ${item.firstName} ${item.lastName}`}
+                </Text>
+                <Text style={[Fonts.textBold, colour]}>{item.points}</Text>
+              </View>
+            );
+          }}
+          ListFooterComponent={
+            !sheet.expanded && sheet.rows.length > COLLAPSED_LINES ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('contest:view_more')}
+                onPress={() => sheet.setExpanded(true)}
+                style={[styles.more, { backgroundColor: Colors.bgGray500 }]}
+              >
+                <Text style={[Fonts.textMedium, Fonts.textWhite, { fontSize: FontSize.tiny }]}>
+                  {t('contest:view_more')}
+                </Text>
+              </Pressable>
+            ) : null
+          }
+        />
+      )}
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  sheet: {
-    borderTopLeftRadius: moderateScale(16),
-    borderTopRightRadius: moderateScale(16),
-    paddingBottom: moderateScale(20),
-  },
+  sheet: { paddingBottom: moderateScale(20) },
   header: {
     paddingHorizontal: moderateScale(16),
     paddingTop: moderateScale(40),

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
+import { Modal } from 'react-native';
 
 import { renderWithStore } from '@test/render';
 
@@ -29,7 +29,7 @@ test('shows the question with the untranslated confirm key', () => {
 test.each([
   ['the cross', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
   ['the backdrop', () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }))],
-  ['the back button', () => screen.UNSAFE_getByType(Modal).props.onBackButtonPress()],
+  ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
 ])('closing by %s never confirms', (_, close) => {
   const { setVisible, onConfirm } = renderSheet();
   act(() => close());

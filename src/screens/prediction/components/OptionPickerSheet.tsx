@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { Separator } from '@/components';
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 import type { PredictionOption } from '@/services/types';
 
@@ -18,72 +18,52 @@ interface Props {
 
 /** The choices of one option question, along the bottom of the screen. */
 export function OptionPickerSheet({ options, chosenLabels, onChoose, onClose }: Props) {
-  const { Colors, Fonts, FontSize, Layout } = useTheme();
+  const { Colors, Fonts, FontSize } = useTheme();
   const { t } = useTranslation(['contest']);
   const { height } = useWindowDimensions();
   return (
-    <Modal
+    <Sheet
       isVisible={options !== null}
-      style={styles.modal}
-      onBackButtonPress={onClose}
-      onBackdropPress={onClose}
-      customBackdrop={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close options"
-          onPress={onClose}
-          style={[Layout.fill, { backgroundColor: Colors.bgOffTransBlack }]}
-        />
-      }
-      useNativeDriver
+      onClose={onClose}
+      backdropLabel="Close options"
+      label={t('contest:select_one_option')}
+      panelStyle={[styles.sheet, { maxHeight: height * 0.4, backgroundColor: Colors.bgMediumGray }]}
     >
-      <View
-        accessibilityViewIsModal
-        accessibilityLabel={t('contest:select_one_option')}
-        style={[styles.sheet, { maxHeight: height * 0.4, backgroundColor: Colors.bgMediumGray }]}
-      >
-        <Text style={[Fonts.textBold, Fonts.textWhite, styles.title, { fontSize: FontSize.small }]}>
-          {t('contest:select_one_option')}
-        </Text>
-        <FlatList
-          data={options ?? []}
-          keyExtractor={(o) => o.option_uuid}
-          ItemSeparatorComponent={() => (
-            <Separator width="100%" height={StyleSheet.hairlineWidth} color={Colors.bgGray400} />
-          )}
-          renderItem={({ item }) => {
-            const chosen = chosenLabels[item.question_uuid] === item.option;
-            return (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={item.option}
-                accessibilityState={{ selected: chosen }}
-                onPress={() => onChoose(item)}
-                style={[styles.choice, chosen && { backgroundColor: Colors.primary }]}
+      <Text style={[Fonts.textBold, Fonts.textWhite, styles.title, { fontSize: FontSize.small }]}>
+        {t('contest:select_one_option')}
+      </Text>
+      <FlatList
+        data={options ?? []}
+        keyExtractor={(o) => o.option_uuid}
+        ItemSeparatorComponent={() => (
+          <Separator width="100%" height={StyleSheet.hairlineWidth} color={Colors.bgGray400} />
+        )}
+        renderItem={({ item }) => {
+          const chosen = chosenLabels[item.question_uuid] === item.option;
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.option}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => onChoose(item)}
+              style={[styles.choice, chosen && { backgroundColor: Colors.primary }]}
+            >
+              <Text
+                numberOfLines={2}
+                style={[Fonts.textMedium, Fonts.textWhite, { fontSize: FontSize.small }]}
               >
-                <Text
-                  numberOfLines={2}
-                  style={[Fonts.textMedium, Fonts.textWhite, { fontSize: FontSize.small }]}
-                >
-                  {item.option}
-                </Text>
-              </Pressable>
-            );
-          }}
-        />
-      </View>
-    </Modal>
+                {item.option}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  sheet: {
-    width: '100%',
-    borderTopLeftRadius: moderateScale(14),
-    borderTopRightRadius: moderateScale(14),
-    paddingBottom: moderateScale(16),
-  },
+  sheet: { paddingBottom: moderateScale(16) },
   title: { padding: moderateScale(14) },
   choice: { paddingHorizontal: moderateScale(14), paddingVertical: moderateScale(12) },
 });

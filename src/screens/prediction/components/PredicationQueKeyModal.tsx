@@ -1,11 +1,10 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 
 import { Separator } from '@/components';
-import { BlurBackdrop } from '@/components/BlurBackdrop';
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 import type { PredictionPoint } from '@/services/types';
 
@@ -24,42 +23,35 @@ export function PredicationQueKeyModal({ visible, setVisible, keyValPairs }: Pro
   const head = [Fonts.textMedium, { color: Colors.bgGray, fontSize: FontSize.extraSmall }];
   const cell = [Fonts.textRegular, Fonts.textWhite, { fontSize: FontSize.extraSmall }];
   return (
-    <Modal
+    <Sheet
       isVisible={visible}
-      animationIn="zoomIn"
-      animationOut="bounceOut"
-      backdropOpacity={1}
-      onBackButtonPress={close}
-      onBackdropPress={close}
-      customBackdrop={<BlurBackdrop label="Close points key" onPress={close} />}
-      useNativeDriver
+      onClose={close}
+      placement="centre"
+      motion="zoom"
+      backdropLabel="Close points key"
+      label="Points key"
+      panelStyle={[styles.panel, { backgroundColor: Colors.bgMediumGray }]}
     >
-      <View
-        accessibilityViewIsModal
-        accessibilityLabel="Points key"
-        style={[styles.panel, { backgroundColor: Colors.bgMediumGray }]}
-      >
-        <View style={[Layout.rowVCenter, Layout.justifyContentBetween, styles.line]}>
-          <Text style={head}>{t('contest:prediction')}</Text>
-          <Text style={head}>{t('contest:points')}</Text>
-        </View>
-        {keyValPairs.map((pair, i) => (
-          // The rows have no id of their own.
-          <Fragment key={i}>
-            <View style={[Layout.rowVCenter, styles.line]}>
-              <Text style={[Layout.fill, cell]}>{pair.prediction}</Text>
-              <Text style={[cell, styles.points]}>{String(pair.points)}</Text>
-            </View>
-            <Separator width="100%" height={StyleSheet.hairlineWidth} color={Colors.bgGray400} />
-          </Fragment>
-        ))}
+      <View style={[Layout.rowVCenter, Layout.justifyContentBetween, styles.line]}>
+        <Text style={head}>{t('contest:prediction')}</Text>
+        <Text style={head}>{t('contest:points')}</Text>
       </View>
-    </Modal>
+      {keyValPairs.map((pair, i) => (
+        // The rows have no id of their own.
+        <Fragment key={i}>
+          <View style={[Layout.rowVCenter, styles.line]}>
+            <Text style={[Layout.fill, cell]}>{pair.prediction}</Text>
+            <Text style={[cell, styles.points]}>{String(pair.points)}</Text>
+          </View>
+          <Separator width="100%" height={StyleSheet.hairlineWidth} color={Colors.bgGray400} />
+        </Fragment>
+      ))}
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: moderateScale(12), paddingVertical: moderateScale(8) },
+  panel: { paddingVertical: moderateScale(8) },
   line: { paddingHorizontal: moderateScale(14), paddingVertical: moderateScale(8) },
   points: { marginLeft: moderateScale(12) },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { Sheet } from '@/components/Sheet';
 import { Config } from '@/config';
 import { useTheme } from '@/hooks';
 import { WebPage } from '@/platform/webView';
@@ -17,7 +18,7 @@ export function TermsPage({ visible, onClose }: Props) {
   const { Colors, Layout } = useTheme();
   const [loading, setLoading] = useState(true);
   return (
-    <Modal visible={visible} onRequestClose={onClose} animationType="slide">
+    <Sheet isVisible={visible} placement="full" onClose={onClose}>
       <View style={[Layout.fill, { backgroundColor: Colors.background }]}>
         <Pressable
           accessibilityRole="button"
@@ -34,7 +35,7 @@ export function TermsPage({ visible, onClose }: Props) {
           </View>
         )}
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

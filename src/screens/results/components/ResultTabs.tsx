@@ -1,9 +1,8 @@
-import { BlurView } from 'expo-blur';
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import RNModal from 'react-native-modal';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 import { SelectedMemberLayout } from '@/screens/team/myTeams/SelectedMemberLayout';
 import type { ContestTeam, LeaderboardEntry } from '@/services/types';
@@ -185,34 +184,28 @@ export function ResultTabs({
           })}
         </View>
       )}
-      <Modal
-        transparent
-        visible={tooltip !== null && leaderboard?.[tooltip]?.win != null}
-        onRequestClose={() => setTooltip(null)}
+      <Sheet
+        isVisible={tooltip !== null && leaderboard?.[tooltip]?.win != null}
+        onClose={() => setTooltip(null)}
+        placement="centre"
+        motion="none"
+        backdrop="clear"
+        backdropLabel="Close"
+        panelStyle={[styles.chip, { backgroundColor: Colors.bgGray400 }]}
       >
-        <Pressable style={[Layout.fill, Layout.center]} onPress={() => setTooltip(null)}>
-          <View style={[styles.chip, { backgroundColor: Colors.bgGray400 }]}>
-            <Text style={text}>{tooltip !== null ? (leaderboard?.[tooltip]?.win ?? '') : ''}</Text>
-          </View>
-        </Pressable>
-      </Modal>
-      <RNModal
+        <Text style={text}>{tooltip !== null ? (leaderboard?.[tooltip]?.win ?? '') : ''}</Text>
+      </Sheet>
+      <Sheet
         isVisible={preview !== null}
-        onBackdropPress={() => setPreview(null)}
-        onBackButtonPress={() => setPreview(null)}
-        animationIn="zoomIn"
-        animationOut="bounceOut"
-        customBackdrop={
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setPreview(null)}>
-            <BlurView tint="dark" intensity={10} style={StyleSheet.absoluteFill} />
-          </Pressable>
-        }
+        onClose={() => setPreview(null)}
+        placement="centre"
+        motion="zoom"
+        backdropLabel="Close team preview"
+        label="Team preview"
+        panelStyle={[styles.card, { backgroundColor: Colors.background }]}
       >
         {preview ? (
-          <View
-            accessibilityLabel="Team preview"
-            style={[styles.card, { backgroundColor: Colors.background }]}
-          >
+          <>
             <View style={[Layout.rowVCenter, Layout.justifyContentBetween]}>
               <Text style={[Fonts.textBold, { color: Colors.primary, fontSize: FontSize.small }]}>
                 {preview.contest_team_name ?? ''}
@@ -241,9 +234,9 @@ export function ResultTabs({
               </View>
               <Text style={[Fonts.textBold, text]}>{hashRank(preview.final_rank)}</Text>
             </View>
-          </View>
+          </>
         ) : null}
-      </RNModal>
+      </Sheet>
     </View>
   );
 }
@@ -260,6 +253,11 @@ const styles = StyleSheet.create({
   mid: { width: moderateScale(70), textAlign: 'center' },
   win: { width: moderateScale(80), alignItems: 'flex-end' },
   mark: { width: 3, height: moderateScale(18), marginRight: moderateScale(6) },
-  chip: { padding: moderateScale(10), borderRadius: moderateScale(6), maxWidth: '80%' },
-  card: { borderRadius: moderateScale(12), padding: moderateScale(14) },
+  chip: {
+    alignSelf: 'center',
+    padding: moderateScale(10),
+    borderRadius: moderateScale(6),
+    maxWidth: '80%',
+  },
+  card: { padding: moderateScale(14) },
 });

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 import type { Contest, ContestType, Race } from '@/services/types';
 
@@ -110,108 +110,98 @@ export function ResultsFiltrationModal({
       : 'No contests';
 
   return (
-    <Modal
+    <Sheet
       isVisible={isVisible}
-      onBackdropPress={closeUnlessRace}
-      onBackButtonPress={closeUnlessRace}
-      style={styles.modal}
-      backdropColor={Colors.black}
+      onClose={closeUnlessRace}
+      backdropLabel="Close results filter"
+      label="Results filter"
+      panelStyle={[styles.sheet, { backgroundColor: Colors.background }]}
     >
-      <View
-        accessibilityLabel="Results filter"
-        style={[styles.sheet, { backgroundColor: Colors.background }]}
-      >
-        <View style={[Layout.rowVCenter, Layout.justifyContentBetween, styles.head]}>
-          <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.regular }]}>
-            {t('standings:filter')}
-          </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
-            <Ionicons name="close" size={moderateScale(20)} color={Colors.white} />
-          </Pressable>
-        </View>
-        <SelectRow
-          optionType="Race"
-          options={allRaces}
-          selectedOption={race?.race_uuid ?? ''}
-          labelOf={(r) => r.race_name}
-          idOf={(r) => r.race_uuid}
-          open={focus === 'RACE'}
-          onFocus={() => setFocus('RACE')}
-          onBlur={() => setFocus(null)}
-          onChange={(r) => {
-            setRace(r);
-            setFocus(null);
-          }}
-        />
-        <SelectRow
-          optionType="Contest Type"
-          options={contestTypes}
-          selectedOption={type?.contest_type_uuid ?? ''}
-          labelOf={(ty) => ty.contest_type}
-          idOf={(ty) => ty.contest_type_uuid}
-          open={focus === 'CONTEST_TYPE'}
-          onFocus={() => setFocus('CONTEST_TYPE')}
-          onBlur={() => setFocus(null)}
-          onChange={(ty) => {
-            setType(ty);
-            setFocus(null);
-          }}
-        />
-        <SelectRow
-          optionType="Contest"
-          options={contests}
-          selectedOption={contest?.contest_uuid ?? ''}
-          labelOf={(c) => c.contest_name}
-          idOf={(c) => c.contest_uuid}
-          open={focus === 'CONTEST'}
-          onFocus={() => setFocus('CONTEST')}
-          onBlur={() => setFocus(null)}
-          onChange={(c) => {
-            setContest(c);
-            setFocus(null);
-          }}
-          placeholder={contestPlaceholder}
-          noDataLabel="No contests"
-          disabled={!race || !type}
-        />
-        <View style={[Layout.row, styles.buttons]}>
-          <Button
-            title={t('contest:reset')}
-            variant="secondary"
-            style={Layout.fill}
-            onPress={() => {
-              copyApplied();
-              onReset();
-            }}
-          />
-          <View style={styles.gap} />
-          <Button
-            title={t('contest:apply')}
-            style={Layout.fill}
-            disabled={!canApply}
-            onPress={() => {
-              if (!race || !type || !contest) return;
-              onApplyPress({
-                selectedRace: race,
-                selectedContestType: type,
-                selectedContest: contest,
-              });
-              setIsVisible(false);
-            }}
-          />
-        </View>
+      <View style={[Layout.rowVCenter, Layout.justifyContentBetween, styles.head]}>
+        <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.regular }]}>
+          {t('standings:filter')}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+          <Ionicons name="close" size={moderateScale(20)} color={Colors.white} />
+        </Pressable>
       </View>
-    </Modal>
+      <SelectRow
+        optionType="Race"
+        options={allRaces}
+        selectedOption={race?.race_uuid ?? ''}
+        labelOf={(r) => r.race_name}
+        idOf={(r) => r.race_uuid}
+        open={focus === 'RACE'}
+        onFocus={() => setFocus('RACE')}
+        onBlur={() => setFocus(null)}
+        onChange={(r) => {
+          setRace(r);
+          setFocus(null);
+        }}
+      />
+      <SelectRow
+        optionType="Contest Type"
+        options={contestTypes}
+        selectedOption={type?.contest_type_uuid ?? ''}
+        labelOf={(ty) => ty.contest_type}
+        idOf={(ty) => ty.contest_type_uuid}
+        open={focus === 'CONTEST_TYPE'}
+        onFocus={() => setFocus('CONTEST_TYPE')}
+        onBlur={() => setFocus(null)}
+        onChange={(ty) => {
+          setType(ty);
+          setFocus(null);
+        }}
+      />
+      <SelectRow
+        optionType="Contest"
+        options={contests}
+        selectedOption={contest?.contest_uuid ?? ''}
+        labelOf={(c) => c.contest_name}
+        idOf={(c) => c.contest_uuid}
+        open={focus === 'CONTEST'}
+        onFocus={() => setFocus('CONTEST')}
+        onBlur={() => setFocus(null)}
+        onChange={(c) => {
+          setContest(c);
+          setFocus(null);
+        }}
+        placeholder={contestPlaceholder}
+        noDataLabel="No contests"
+        disabled={!race || !type}
+      />
+      <View style={[Layout.row, styles.buttons]}>
+        <Button
+          title={t('contest:reset')}
+          variant="secondary"
+          style={Layout.fill}
+          onPress={() => {
+            copyApplied();
+            onReset();
+          }}
+        />
+        <View style={styles.gap} />
+        <Button
+          title={t('contest:apply')}
+          style={Layout.fill}
+          disabled={!canApply}
+          onPress={() => {
+            if (!race || !type || !contest) return;
+            onApplyPress({
+              selectedRace: race,
+              selectedContestType: type,
+              selectedContest: contest,
+            });
+            setIsVisible(false);
+          }}
+        />
+      </View>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  sheet: {
-    borderTopLeftRadius: moderateScale(16),
-    borderTopRightRadius: moderateScale(16),
-    paddingBottom: moderateScale(24),
-  },
+  sheet: { paddingBottom: moderateScale(24) },
   head: { padding: moderateScale(16) },
   buttons: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(12) },
   gap: { width: moderateScale(12) },

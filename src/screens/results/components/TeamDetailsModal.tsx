@@ -9,10 +9,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
+import { Sheet } from '@/components/Sheet';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { useTheme } from '@/hooks';
 import { useLazyGetPredictionResultQuery } from '@/services/prediction';
@@ -225,77 +225,66 @@ export function TeamDetailsModal({ isVisible, setIsVisible, selectedTeamDetails 
       : [];
 
   return (
-    <Modal
+    <Sheet
       isVisible={isVisible}
-      onBackdropPress={close}
-      onBackButtonPress={close}
-      style={styles.modal}
-      backdropColor={Colors.black}
+      onClose={close}
+      backdropLabel="Close team details"
+      label="Team details"
+      panelStyle={[styles.sheet, { backgroundColor: Colors.background, maxHeight: height * 0.7 }]}
     >
-      <View
-        accessibilityLabel="Team details"
-        style={[styles.sheet, { backgroundColor: Colors.background, maxHeight: height * 0.7 }]}
-      >
-        {team ? (
-          <>
-            <LeaderBoardItem item={team} />
-            <ScrollView bounces={false}>
-              <ExpandableCard
-                name={shortDriverName(d1?.driver_name)}
-                image={d1?.driver_image}
-                isTurboDriver={Boolean(turbo && d1?.driver_uuid === turbo)}
-                points={`${asText(team.driver1_point)} pts`}
-                expanded={open === 'DRIVER_ONE'}
-                onPress={() => toggle('DRIVER_ONE')}
-                listItems={groups?.driverOne}
-              />
-              <ExpandableCard
-                name={shortDriverName(d2?.driver_name)}
-                image={d2?.driver_image}
-                isTurboDriver={Boolean(turbo && d2?.driver_uuid === turbo)}
-                points={`${asText(team.driver2_point)} pts`}
-                expanded={open === 'DRIVER_TWO'}
-                onPress={() => toggle('DRIVER_TWO')}
-                listItems={groups?.driverTwo}
-              />
-              <ExpandableCard
-                name={ctor?.constructor_name ?? ''}
-                image={ctor?.constructor_image}
-                points={`${asText(team.constructor_point)} pts`}
-                expanded={open === 'CONSTRUCTOR'}
-                onPress={() => toggle('CONSTRUCTOR')}
-                listItems={groups?.ctor}
-              />
-              <ExpandableCard
-                name="Prediction"
-                isPrediction
-                points={`${asText(team.prediction_qus_point)} pts`}
-                expanded={open === 'PREDICTION'}
-                onPress={() => toggle('PREDICTION')}
-                custom={
-                  <View>
-                    {results.map((r, i) => (
-                      <RenderPredictedAnswer key={r.result_uuid} item={r} index={i} />
-                    ))}
-                  </View>
-                }
-              />
-            </ScrollView>
-          </>
-        ) : null}
-      </View>
-    </Modal>
+      {team ? (
+        <>
+          <LeaderBoardItem item={team} />
+          <ScrollView bounces={false}>
+            <ExpandableCard
+              name={shortDriverName(d1?.driver_name)}
+              image={d1?.driver_image}
+              isTurboDriver={Boolean(turbo && d1?.driver_uuid === turbo)}
+              points={`${asText(team.driver1_point)} pts`}
+              expanded={open === 'DRIVER_ONE'}
+              onPress={() => toggle('DRIVER_ONE')}
+              listItems={groups?.driverOne}
+            />
+            <ExpandableCard
+              name={shortDriverName(d2?.driver_name)}
+              image={d2?.driver_image}
+              isTurboDriver={Boolean(turbo && d2?.driver_uuid === turbo)}
+              points={`${asText(team.driver2_point)} pts`}
+              expanded={open === 'DRIVER_TWO'}
+              onPress={() => toggle('DRIVER_TWO')}
+              listItems={groups?.driverTwo}
+            />
+            <ExpandableCard
+              name={ctor?.constructor_name ?? ''}
+              image={ctor?.constructor_image}
+              points={`${asText(team.constructor_point)} pts`}
+              expanded={open === 'CONSTRUCTOR'}
+              onPress={() => toggle('CONSTRUCTOR')}
+              listItems={groups?.ctor}
+            />
+            <ExpandableCard
+              name="Prediction"
+              isPrediction
+              points={`${asText(team.prediction_qus_point)} pts`}
+              expanded={open === 'PREDICTION'}
+              onPress={() => toggle('PREDICTION')}
+              custom={
+                <View>
+                  {results.map((r, i) => (
+                    <RenderPredictedAnswer key={r.result_uuid} item={r} index={i} />
+                  ))}
+                </View>
+              }
+            />
+          </ScrollView>
+        </>
+      ) : null}
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  sheet: {
-    borderTopLeftRadius: moderateScale(16),
-    borderTopRightRadius: moderateScale(16),
-    paddingBottom: moderateScale(24),
-    paddingTop: moderateScale(8),
-  },
+  sheet: { paddingBottom: moderateScale(24), paddingTop: moderateScale(8) },
   card: { borderWidth: 1, borderRadius: moderateScale(8), margin: moderateScale(8) },
   cardHead: { padding: moderateScale(10) },
   picture: {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 
 interface Props {
@@ -64,17 +64,17 @@ export function TruncationTooltipText({
       >
         {text}
       </Text>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          accessibilityLabel="Close"
-        >
-          <View style={[styles.tooltip, { backgroundColor: Colors.bgGray400 }, tooltipStyle]}>
-            <Text style={[Fonts.textWhite, tooltipTextStyle]}>{text}</Text>
-          </View>
-        </Pressable>
-      </Modal>
+      <Sheet
+        isVisible={open}
+        onClose={() => setOpen(false)}
+        placement="centre"
+        motion="none"
+        backdrop="clear"
+        backdropLabel="Close"
+        panelStyle={[styles.tooltip, { backgroundColor: Colors.bgGray400 }, tooltipStyle]}
+      >
+        <Text style={[Fonts.textWhite, tooltipTextStyle]}>{text}</Text>
+      </Sheet>
     </View>
   );
 }
@@ -82,6 +82,10 @@ export function TruncationTooltipText({
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   ghost: { position: 'absolute', opacity: 0, fontSize: 14 },
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  tooltip: { padding: moderateScale(10), borderRadius: moderateScale(6), maxWidth: '80%' },
+  tooltip: {
+    alignSelf: 'center',
+    padding: moderateScale(10),
+    borderRadius: moderateScale(6),
+    maxWidth: '80%',
+  },
 });

@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { DashedSeparator } from '@/components/DashedSeparator';
-import { BlurBackdrop } from '@/components/BlurBackdrop';
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 import { sportLabels } from '@/services/sport';
 import type { Race } from '@/services/types';
@@ -58,143 +57,128 @@ export function StandingsFiltrationModal({
   ];
 
   return (
-    <Modal
+    <Sheet
       isVisible={isVisible}
-      style={styles.modal}
-      backdropOpacity={1}
-      onBackButtonPress={sheet.dismiss}
-      onBackdropPress={sheet.dismiss}
-      customBackdrop={<BlurBackdrop label="Close filters" onPress={sheet.dismiss} />}
-      useNativeDriver
-      hideModalContentWhileAnimating
+      onClose={sheet.dismiss}
+      backdropLabel="Close filters"
+      label="Standings filters"
+      panelStyle={[styles.sheet, { backgroundColor: Colors.bgOffBlack }]}
     >
-      <View
-        accessibilityViewIsModal
-        accessibilityLabel="Standings filters"
-        style={[styles.sheet, { backgroundColor: Colors.bgOffBlack }]}
-      >
-        <LinearGradient
-          colors={[Colors.primary, Colors.primaryClear]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.strip}
-        />
-        <View style={[Layout.rowVCenter, styles.title]}>
-          <Text
-            style={[Layout.fill, Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.regular }]}
-          >
-            {t('standings:filter')}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            onPress={sheet.close}
-          >
-            <Ionicons name="close" size={moderateScale(20)} color={Colors.white} />
-          </Pressable>
-        </View>
-        <DashedSeparator width={1} />
-        <RowItem<Race>
-          optionType={labels.prix_name}
-          type="dropdown"
-          options={allRaces}
-          selectedOption={picks.race?.race_uuid}
-          dropDownProps={{
-            labelField: 'race_name',
-            valueField: 'race_uuid',
-            accessibilityLabel: 'Race',
-            onFocus: () => sheet.setOpenDropdown('GP_SELECTION'),
-            onBlur: () => sheet.setOpenDropdown(null),
-            onChange: (race) => {
-              sheet.pickRace(race);
-              sheet.setOpenDropdown(null);
-            },
-            renderItem: (race) => (
-              <View
-                style={[
-                  Layout.rowVCenter,
-                  styles.entry,
-                  race.race_uuid === picks.race?.race_uuid && { backgroundColor: Colors.bgGray500 },
-                ]}
-              >
-                {race.flag_image ? (
-                  <Image source={{ uri: race.flag_image }} style={styles.flag} />
-                ) : null}
-                <Text numberOfLines={2} style={entryText}>
-                  {race.race_name}
-                </Text>
-              </View>
-            ),
-          }}
-        />
-        <RowItem
-          optionType="Role Type"
-          options={roles}
-          selectedOption={picks.isDriver ? roles[0].label : roles[1].label}
-          onOptionPress={(label) => sheet.pickRole(label === roles[0].label)}
-        />
-        <RowItem
-          optionType="Race Type"
-          options={RACE_TYPES}
-          selectedOption={picks.isRaceDay ? RACE_TYPES[0].label : RACE_TYPES[1].label}
-          onOptionPress={(label) => sheet.pickRaceType(label === RACE_TYPES[0].label)}
-        />
-        <RowItem<StatOption>
-          optionType="Sort By"
-          type="dropdown"
-          options={sheet.sortByList}
-          selectedOption={picks.sortBy.key}
-          dropDownProps={{
-            labelField: 'title',
-            valueField: 'key',
-            accessibilityLabel: 'Sort By',
-            onFocus: () => sheet.setOpenDropdown('SORTBY_OPTION_SELECTION'),
-            onBlur: () => sheet.setOpenDropdown(null),
-            onChange: (option) => {
-              sheet.pickSortBy(option);
-              sheet.setOpenDropdown(null);
-            },
-            renderItem: (option) => (
-              <View
-                style={[
-                  styles.entry,
-                  option.key === picks.sortBy.key && { backgroundColor: Colors.bgGray500 },
-                ]}
-              >
-                <Text numberOfLines={2} style={entryText}>
-                  {option.title}
-                </Text>
-              </View>
-            ),
-          }}
-        />
-        <View style={[Layout.row, styles.buttons]}>
-          <Button
-            title={t('contest:reset')}
-            variant="secondary"
-            onPress={sheet.reset}
-            style={[Layout.fill, styles.button]}
-          />
-          <Button
-            title={t('contest:apply')}
-            onPress={sheet.apply}
-            style={[Layout.fill, styles.button]}
-          />
-        </View>
+      <LinearGradient
+        colors={[Colors.primary, Colors.primaryClear]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.strip}
+      />
+      <View style={[Layout.rowVCenter, styles.title]}>
+        <Text
+          style={[Layout.fill, Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.regular }]}
+        >
+          {t('standings:filter')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          onPress={sheet.close}
+        >
+          <Ionicons name="close" size={moderateScale(20)} color={Colors.white} />
+        </Pressable>
       </View>
-    </Modal>
+      <DashedSeparator width={1} />
+      <RowItem<Race>
+        optionType={labels.prix_name}
+        type="dropdown"
+        options={allRaces}
+        selectedOption={picks.race?.race_uuid}
+        dropDownProps={{
+          labelField: 'race_name',
+          valueField: 'race_uuid',
+          accessibilityLabel: 'Race',
+          onFocus: () => sheet.setOpenDropdown('GP_SELECTION'),
+          onBlur: () => sheet.setOpenDropdown(null),
+          onChange: (race) => {
+            sheet.pickRace(race);
+            sheet.setOpenDropdown(null);
+          },
+          renderItem: (race) => (
+            <View
+              style={[
+                Layout.rowVCenter,
+                styles.entry,
+                race.race_uuid === picks.race?.race_uuid && { backgroundColor: Colors.bgGray500 },
+              ]}
+            >
+              {race.flag_image ? (
+                <Image source={{ uri: race.flag_image }} style={styles.flag} />
+              ) : null}
+              <Text numberOfLines={2} style={entryText}>
+                {race.race_name}
+              </Text>
+            </View>
+          ),
+        }}
+      />
+      <RowItem
+        optionType="Role Type"
+        options={roles}
+        selectedOption={picks.isDriver ? roles[0].label : roles[1].label}
+        onOptionPress={(label) => sheet.pickRole(label === roles[0].label)}
+      />
+      <RowItem
+        optionType="Race Type"
+        options={RACE_TYPES}
+        selectedOption={picks.isRaceDay ? RACE_TYPES[0].label : RACE_TYPES[1].label}
+        onOptionPress={(label) => sheet.pickRaceType(label === RACE_TYPES[0].label)}
+      />
+      <RowItem<StatOption>
+        optionType="Sort By"
+        type="dropdown"
+        options={sheet.sortByList}
+        selectedOption={picks.sortBy.key}
+        dropDownProps={{
+          labelField: 'title',
+          valueField: 'key',
+          accessibilityLabel: 'Sort By',
+          onFocus: () => sheet.setOpenDropdown('SORTBY_OPTION_SELECTION'),
+          onBlur: () => sheet.setOpenDropdown(null),
+          onChange: (option) => {
+            sheet.pickSortBy(option);
+            sheet.setOpenDropdown(null);
+          },
+          renderItem: (option) => (
+            <View
+              style={[
+                styles.entry,
+                option.key === picks.sortBy.key && { backgroundColor: Colors.bgGray500 },
+              ]}
+            >
+              <Text numberOfLines={2} style={entryText}>
+                {option.title}
+              </Text>
+            </View>
+          ),
+        }}
+      />
+      <View style={[Layout.row, styles.buttons]}>
+        <Button
+          title={t('contest:reset')}
+          variant="secondary"
+          onPress={sheet.reset}
+          style={[Layout.fill, styles.button]}
+        />
+        <Button
+          title={t('contest:apply')}
+          onPress={sheet.apply}
+          style={[Layout.fill, styles.button]}
+        />
+      </View>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  sheet: {
-    borderTopLeftRadius: moderateScale(16),
-    borderTopRightRadius: moderateScale(16),
-    paddingBottom: moderateScale(24),
-    overflow: 'hidden',
-  },
+  sheet: { paddingBottom: moderateScale(24), overflow: 'hidden' },
   strip: { height: moderateScale(4) },
   title: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(14) },
   entry: { padding: moderateScale(10) },

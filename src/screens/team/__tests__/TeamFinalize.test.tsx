@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
 
 import { makeTestStore, signIn, testAccounts, type TestStore } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';
+import { Sheet } from '@/components/Sheet';
 import { createTeamApi } from '@/services/team';
 import { contestApi } from '@/services/contest';
 import type { ContestTeamWithRace, SeasonDriver } from '@/services/types';
@@ -421,7 +421,7 @@ describe('exact budget and the turbo limit', () => {
       screen.getByText('Drivers with a value of less than 22.5M are available for selection.'),
     ).toBeOnTheScreen();
     // The sheet is told to close (its closing animation does not finish under the faked clock).
-    const [sheet] = screen.UNSAFE_getAllByType(Modal);
+    const [sheet] = screen.UNSAFE_getAllByType(Sheet);
     expect(sheet.props.isVisible).toBe(false);
     expect(screen.queryByText('2X')).toBeNull();
   });

@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 
 import { DashedSeparator, Separator } from '@/components';
 import { Button } from '@/components/Button';
-import { BlurBackdrop } from '@/components/BlurBackdrop';
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 import type { WalletBalance } from '@/services/types';
 import { tLoose } from '@/translations';
@@ -46,53 +45,33 @@ export function CurrentBalanceBreakup({
   );
 
   return (
-    <Modal
+    <Sheet
       isVisible={visible}
-      animationIn="bounceInUp"
-      animationOut="bounceOutDown"
-      onBackButtonPress={close}
-      swipeDirection={undefined}
-      backdropOpacity={1}
-      style={styles.modal}
-      useNativeDriver
-      customBackdrop={<BlurBackdrop label="Dismiss" onPress={close} />}
+      onClose={close}
+      motion="bounce"
+      panelStyle={[styles.sheet, Gutters.regularHPadding, { backgroundColor: Colors.bgMediumGray }]}
     >
-      <View
-        accessibilityViewIsModal
-        style={[styles.sheet, Gutters.regularHPadding, { backgroundColor: Colors.bgMediumGray }]}
+      <Text
+        accessibilityRole="header"
+        style={[Fonts.textSemiBold, Fonts.textWhite, styles.title, { fontSize: FontSize.regular }]}
       >
-        <Text
-          accessibilityRole="header"
-          style={[
-            Fonts.textSemiBold,
-            Fonts.textWhite,
-            styles.title,
-            { fontSize: FontSize.regular },
-          ]}
-        >
-          {t('wallet:balance_breakup')}
-        </Text>
-        <Separator height={1} color={Colors.bgGray} />
-        <Text style={[Fonts.textBold, Fonts.textWhite, styles.title, styles.total]}>
-          {`₹ ${shown(balanceBreakup?.total_balance)}`}
-        </Text>
-        {row(t('wallet:wallet_balance'), balance.wallet_balance)}
-        {row(t('wallet:winning_amount'), balance.winning_balance)}
-        <DashedSeparator width={1} />
-        {row(t('wallet:total_balance'), balance.total_balance)}
-        <Button title={tLoose('wallet:okay')} onPress={close} style={Gutters.regularVMargin} />
-      </View>
-    </Modal>
+        {t('wallet:balance_breakup')}
+      </Text>
+      <Separator height={1} color={Colors.bgGray} />
+      <Text style={[Fonts.textBold, Fonts.textWhite, styles.title, styles.total]}>
+        {`₹ ${shown(balanceBreakup?.total_balance)}`}
+      </Text>
+      {row(t('wallet:wallet_balance'), balance.wallet_balance)}
+      {row(t('wallet:winning_amount'), balance.winning_balance)}
+      <DashedSeparator width={1} />
+      {row(t('wallet:total_balance'), balance.total_balance)}
+      <Button title={tLoose('wallet:okay')} onPress={close} style={Gutters.regularVMargin} />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  sheet: {
-    borderTopLeftRadius: moderateScale(20),
-    borderTopRightRadius: moderateScale(20),
-    paddingBottom: moderateScale(24),
-  },
+  sheet: { paddingBottom: moderateScale(24) },
   title: { paddingVertical: moderateScale(14) },
   total: { fontSize: moderateScale(28) },
 });

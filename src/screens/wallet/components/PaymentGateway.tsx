@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 import { WebPage } from '@/platform/webView';
 
@@ -32,14 +33,14 @@ export function PaymentGateway({ visible, setVisible, paymentLink, onResponse }:
   };
 
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
+    <Sheet
+      isVisible={visible}
+      placement="full"
       onShow={() => {
         answered.current = false;
         setLoading(true);
       }}
-      onRequestClose={() => finish(null)}
+      onClose={() => finish(null)}
     >
       <SafeAreaView style={[Layout.fill, { backgroundColor: Colors.background }]}>
         <View style={styles.closeRow}>
@@ -65,7 +66,7 @@ export function PaymentGateway({ visible, setVisible, paymentLink, onResponse }:
           {loading && <ActivityIndicator style={StyleSheet.absoluteFill} color={Colors.primary} />}
         </View>
       </SafeAreaView>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -6,7 +6,7 @@ import { useTheme } from '@/hooks';
 
 import type { BankFormValues } from '../bankForm';
 import { InfoRow } from './InfoRow';
-import { Sheet } from './Sheet';
+import { WithdrawalSheet } from './WithdrawalSheet';
 
 interface Props {
   visible: boolean;
@@ -20,7 +20,7 @@ export function ConfirmBankAccModal({ visible, setVisible, payeeDetails, onConti
   const { t } = useTranslation(['wallet']);
   const { Colors, FontSize } = useTheme();
   return (
-    <Sheet visible={visible} onClose={() => setVisible(false)}>
+    <WithdrawalSheet visible={visible} onClose={() => setVisible(false)}>
       <Text accessibilityRole="header" style={{ color: Colors.white, fontSize: FontSize.regular }}>
         {t('wallet:confirm_bank_account')}
       </Text>
@@ -37,7 +37,7 @@ export function ConfirmBankAccModal({ visible, setVisible, payeeDetails, onConti
       />
       <InfoRow title={t('wallet:mobile')} value={payeeDetails.mobile} />
       <Button title={t('wallet:continue')} onPress={onContinue} />
-    </Sheet>
+    </WithdrawalSheet>
   );
 }
 

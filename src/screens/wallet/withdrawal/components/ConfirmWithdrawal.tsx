@@ -8,7 +8,7 @@ import type { BankBeneficiary, TdsBreakup } from '@/services/types';
 import { tLoose } from '@/translations';
 
 import { maskAccountNumber } from '../amounts';
-import { Sheet } from './Sheet';
+import { WithdrawalSheet } from './WithdrawalSheet';
 import { breakdownValue } from './TDSBreakupModal';
 
 interface Props {
@@ -36,7 +36,7 @@ export function ConfirmWithdrawal({
   const dim = { color: Colors.semiTransWhite, fontSize: FontSize.extraSmall };
   const strong = { color: Colors.white, fontSize: FontSize.extraRegular };
   return (
-    <Sheet visible={visible} onClose={close}>
+    <WithdrawalSheet visible={visible} onClose={close}>
       <Text style={{ color: Colors.white, fontSize: FontSize.large, textAlign: 'center' }}>
         ₹ {breakdownValue(tdsBreakup?.amount)}
       </Text>
@@ -66,7 +66,7 @@ export function ConfirmWithdrawal({
         onPress={() => onConfirm?.()}
       />
       <Button title={t('wallet:edit_amount')} variant="text" onPress={close} />
-    </Sheet>
+    </WithdrawalSheet>
   );
 }
 

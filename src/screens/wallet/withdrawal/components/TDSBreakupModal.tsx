@@ -7,7 +7,7 @@ import { useTheme } from '@/hooks';
 import type { TdsBreakup } from '@/services/types';
 import { tLoose } from '@/translations';
 
-import { Sheet } from './Sheet';
+import { WithdrawalSheet } from './WithdrawalSheet';
 
 interface Props {
   visible: boolean;
@@ -33,7 +33,7 @@ export function TDSBreakupModal({ visible, setVisible, tdsBreakup }: Props) {
     </View>
   );
   return (
-    <Sheet visible={visible} onClose={close}>
+    <WithdrawalSheet visible={visible} onClose={close}>
       <Text accessibilityRole="header" style={{ color: Colors.white, fontSize: FontSize.regular }}>
         {t('wallet:tds_breakup')}
       </Text>
@@ -55,7 +55,7 @@ export function TDSBreakupModal({ visible, setVisible, tdsBreakup }: Props) {
       <DashedSeparator />
       {row(t('wallet:withdrawal_after_tds'), tdsBreakup?.amount_after_tds)}
       <Button title={tLoose('wallet:okay')} onPress={close} />
-    </Sheet>
+    </WithdrawalSheet>
   );
 }
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/hooks';
 
-import { Sheet } from './Sheet';
+import { WithdrawalSheet } from './WithdrawalSheet';
 
 interface Props {
   visible: boolean;
@@ -16,7 +16,7 @@ export function VerificationStatusModal({ visible, setVisible, isSuccess = false
   const { t } = useTranslation(['wallet']);
   const { Colors, FontSize, Images } = useTheme();
   return (
-    <Sheet visible={visible} onClose={() => setVisible(false)} centred>
+    <WithdrawalSheet visible={visible} onClose={() => setVisible(false)} centred>
       <Image
         source={isSuccess ? Images.gifVerificationSuccess : Images.gifVerificationFailed}
         style={styles.picture}
@@ -24,7 +24,7 @@ export function VerificationStatusModal({ visible, setVisible, isSuccess = false
       <Text style={{ color: Colors.white, fontSize: FontSize.regular }}>
         {isSuccess ? t('wallet:verify_success') : t('wallet:verify_unsuccess')}
       </Text>
-    </Sheet>
+    </WithdrawalSheet>
   );
 }
 
