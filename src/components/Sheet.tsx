@@ -97,7 +97,7 @@ export function Sheet({
   const leaving = useSharedValue(0);
 
   useEffect(() => {
-    if (still) return;
+    if (still || !onScreen) return;
     if (isVisible) {
       leaving.set(0);
       entering.set(withTiming(1, { duration: MOTION_MS }));
@@ -112,7 +112,7 @@ export function Sheet({
         else scheduleOnRN(goOff);
       }),
     );
-  }, [isVisible, still, entering, leaving]);
+  }, [isVisible, onScreen, still, entering, leaving]);
 
   // A sheet that went off screen comes in from the start the next time.
   useEffect(() => {
