@@ -220,7 +220,7 @@ describe('style groups', () => {
     ['Layout', 44, light.Layout],
     ['Common', 30, light.Common],
     ['Common.button', 5, light.Common.button],
-    ['Images', 76, light.Images],
+    ['Images', 77, light.Images],
     ['Images.icons', 3, light.Images.icons],
   ])('%s has %i members', (_name, count, group) => {
     expect(Object.keys(group)).toHaveLength(count);

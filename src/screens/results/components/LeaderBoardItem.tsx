@@ -34,7 +34,6 @@ export const LeaderBoardItem = memo(function LeaderBoardItem({
   const { width } = useWindowDimensions();
   const text = [Fonts.textWhite, { fontSize: FontSize.extraSmall }];
   const rank = shown(item.final_rank);
-  const badge = (Images as Record<string, unknown>).podiumBadge;
   return (
     <Pressable
       disabled={!onTeamPress}
@@ -48,8 +47,12 @@ export const LeaderBoardItem = memo(function LeaderBoardItem({
       ]}
     >
       <View style={[styles.rank, Layout.center]}>
-        {PODIUM.has(item.final_rank ?? '') && badge ? (
-          <Image source={badge as number} style={StyleSheet.absoluteFill} resizeMode="contain" />
+        {PODIUM.has(item.final_rank ?? '') ? (
+          <Image
+            source={Images.podiumBadge}
+            style={StyleSheet.absoluteFill}
+            resizeMode="contain"
+          />
         ) : null}
         <Text style={text}>{rank}</Text>
       </View>
