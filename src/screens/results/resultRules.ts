@@ -4,6 +4,7 @@ import type {
   ContestTeam,
   ContestType,
   PaidPrice,
+  PredictionOption,
   PredictionResult,
   Race,
   RaceResultRequest,
@@ -148,6 +149,13 @@ export function readsAsZero(value: unknown): boolean {
   return text === '' || Number(text) === 0;
 }
 
+/** The option a result holds; null, "" and an empty record all mean none was chosen. */
+export function chosenOption(item: PredictionResult): PredictionOption | null {
+  const option = item.option_uuid;
+  if (!option || typeof option !== 'object' || Object.keys(option).length === 0) return null;
+  return option as PredictionOption;
+}
+
 export type PredictionKind = 'constructorDriver' | 'fastestLap' | 'option' | 'numeric';
 
 export function predictionKind(item: PredictionResult): PredictionKind {
@@ -155,7 +163,7 @@ export function predictionKind(item: PredictionResult): PredictionKind {
   if (cda && typeof cda === 'object' && Object.keys(cda).length > 0) return 'constructorDriver';
   if (item.fastest_lap !== undefined && item.fastest_lap !== null && !readsAsZero(item.fastest_lap))
     return 'fastestLap';
-  if (item.option_uuid && typeof item.option_uuid === 'object') return 'option';
+  if (chosenOption(item)) return 'option';
   return 'numeric';
 }
 
@@ -172,8 +180,8 @@ export function fastestLapPoints(difference: unknown): string {
 export function shownAnswer(item: PredictionResult): string {
   if (item.fastest_lap !== undefined && item.fastest_lap !== null && !readsAsZero(item.fastest_lap))
     return String(item.fastest_lap);
-  if (item.option_uuid && typeof item.option_uuid === 'object')
-    return item.option_uuid.option ?? '';
+  const option = chosenOption(item);
+  if (option) return option.option ?? '';
   return item.answer == null ? '' : String(item.answer);
 }
 
