@@ -10,6 +10,7 @@ import type {
   RaceResultRequest,
   TeamPointEntry,
 } from '@/services/types';
+import { compactDriverName } from '@/screens/team/teamSelection';
 import { formatHundredths, plainHundredths, toHundredths } from '@/utils/millions';
 
 export interface ResultFilters {
@@ -105,10 +106,9 @@ export const leaderboardPoints = (points: unknown) =>
 /** "#" and a rank, or "-" when the rank is null. */
 export const hashRank = (rank: unknown) => (rank == null || rank === '' ? '-' : `#${rank}`);
 
-/** A details-sheet driver name: its first word becomes its initial and ". ". */
+/** A details-sheet driver name: the compact driver name, or "-" when there is none. */
 export function shortDriverName(name: string | null | undefined): string {
-  if (!name) return '-';
-  return name.replace(/^(\s*)(\S)\S*/, (_, lead: string, first: string) => `${lead}${first}. `);
+  return name ? compactDriverName(name) : '-';
 }
 
 /** A member-layout name: a leading word of two or more word characters then a blank becomes "X. ". */

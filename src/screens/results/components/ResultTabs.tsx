@@ -13,6 +13,7 @@ import {
   isWebLink,
   leaderboardPoints,
   leaderboardRank,
+  memberName,
   twoDecimals,
 } from '../resultRules';
 import type { ResultTab } from '../useTeamResult';
@@ -225,18 +226,18 @@ export function ResultTabs({
                   <SelectedMemberLayout
                     driver
                     image={preview.driver1?.driver_uuid?.driver_image}
-                    name={preview.driver1?.driver_uuid?.driver_name ?? ''}
+                    name={memberName(preview.driver1?.driver_uuid?.driver_name)}
                   />
                   <SelectedMemberLayout
                     driver
                     image={preview.driver2?.driver_uuid?.driver_image}
-                    name={preview.driver2?.driver_uuid?.driver_name ?? ''}
+                    name={memberName(preview.driver2?.driver_uuid?.driver_name)}
                   />
                 </View>
                 <SelectedMemberLayout
                   driver={false}
                   image={preview.constructor?.constructor_uuid?.constructor_image}
-                  name={preview.constructor?.constructor_uuid?.constructor_name ?? ''}
+                  name={memberName(preview.constructor?.constructor_uuid?.constructor_name)}
                 />
               </View>
               <Text style={[Fonts.textBold, text]}>{hashRank(preview.final_rank)}</Text>
