@@ -54,8 +54,8 @@ test('My Teams opens a finished team result and its leaderboard', async () => {
   await page.getByText(/XI$/).first().click({ timeout: 15000 });
   await page.getByText('Your Winnings', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: /Leaderboard/ }).click();
-  await page.getByLabel('Leaderboard', { exact: true }).waitFor();
-  const board = page.getByLabel('Leaderboard', { exact: true });
+  await page.getByLabel('Leaderboard table', { exact: true }).waitFor();
+  const board = page.getByLabel('Leaderboard table', { exact: true });
   assert.ok((await board.getByRole('button').count()) > 2);
 });
 

@@ -214,7 +214,7 @@ describe('variants', () => {
 
 describe('style groups', () => {
   test.each([
-    ['Colors', 74, light.Colors],
+    ['Colors', 75, light.Colors],
     ['Fonts', 33, light.Fonts],
     ['Gutters', 56, light.Gutters],
     ['Layout', 44, light.Layout],

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { makeTestStore, signIn } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
@@ -52,7 +53,7 @@ test('a finished team shows its card, fee, winnings and leads to the results tab
 
   // The leaderboard: the own row cannot be pressed, another opens the preview.
   await press(screen.getByRole('tab', { name: /Leaderboard/ }));
-  const board = within(screen.getByLabelText('Leaderboard'));
+  const board = within(screen.getByLabelText('Leaderboard table'));
   const rows = board.getAllByRole('button');
   expect(rows.length).toBeGreaterThan(2);
   const own = rows.find((r) => r.props.accessibilityState?.selected);
@@ -133,7 +134,7 @@ test('the team preview shortens driver and constructor names with one blank afte
   const entries = (await board.json()) as LeaderboardEntry[];
   const index = entries.findIndex((e) => e.contest_team_uuid !== team.contest_team_uuid);
   const other = entries[index];
-  const rows = within(screen.getByLabelText('Leaderboard')).getAllByRole('button');
+  const rows = within(screen.getByLabelText('Leaderboard table')).getAllByRole('button');
   await press(rows[index]);
   const preview = within(await screen.findByLabelText('Team preview'));
   // Every seeded name has two words or more: initial, full stop, one blank, the rest.
@@ -145,4 +146,52 @@ test('the team preview shortens driver and constructor names with one blank afte
   ]) {
     expect(preview.getByText(initialled(name!))).toBeOnTheScreen();
   }
+});
+
+test('practice entries keep their own rank after the paid ones, marked golden instead of red', async () => {
+  const { store, teams } = await ashaTeams();
+  const token = store.getState().auth.user!.access!;
+  const boardOf = async (t: ContestTeamWithRace) => {
+    const reply = await fetch(
+      new URL(
+        `api/contest-leaderboard/${t.contest_uuid.contest_uuid}/?contest_team_uuid=${t.contest_team_uuid}`,
+        handle.server.url,
+      ),
+      { headers: { Authorization: `Bearer ${token}` } },
+    );
+    return (await reply.json()) as LeaderboardEntry[];
+  };
+  let team: ContestTeamWithRace | undefined;
+  let entries: LeaderboardEntry[] = [];
+  for (const t of teams.filter((x) => x.contest_uuid.is_contest_finish)) {
+    entries = await boardOf(t);
+    // A final result: a provisional one leaves the practice entries unranked.
+    const ranked = entries.every((e) => e.final_rank != null);
+    if (ranked && entries.some((e) => e.is_practice) && entries.some((e) => !e.is_practice)) {
+      team = t;
+      break;
+    }
+  }
+  expect(team).toBeDefined();
+  await renderResults({ store, initialRoute: 'Result', team: team! });
+  await eventually(() => expect(screen.getByRole('tab', { name: /Leaderboard/ })).toBeTruthy());
+  await press(screen.getByRole('tab', { name: /Leaderboard/ }));
+  const rows = within(screen.getByLabelText('Leaderboard table')).getAllByRole('button');
+  expect(rows).toHaveLength(entries.length);
+  const gold = ['rgba(229, 184, 0, 1)', 'rgba(229, 184, 0, 0)'];
+  const red = ['rgba(231, 29, 54, 1)', 'rgba(231, 29, 54, 0)'];
+  entries.forEach((entry, i) => {
+    const row = within(rows[i]);
+    // The rank is the one the server gave: practice entries are ranked among themselves.
+    expect(row.getByText(`P${entry.final_rank}`)).toBeOnTheScreen();
+    expect(rows[i].props.accessibilityLabel).toBe(
+      `P${entry.final_rank} ${entry.contest_team_name}${entry.is_practice ? ', practice' : ''}`,
+    );
+    expect(row.UNSAFE_getByType(LinearGradient).props.colors).toEqual(
+      entry.is_practice ? gold : red,
+    );
+  });
+  const firstPractice = entries.findIndex((e) => e.is_practice);
+  expect(entries[firstPractice].final_rank).toBe(1);
+  expect(entries.slice(firstPractice).every((e) => e.is_practice)).toBe(true);
 });
