@@ -1,9 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@test/render';
 import type { ContestType, Race } from '@/services/types';
 
 import { ResultsFiltrationModal } from '../ResultsFiltrationModal';
+
+// The sheet slides in on a timer.
+jest.useFakeTimers();
 
 const race = { race_uuid: 'r1', race_name: 'Harbourline Grand Prix' } as Race;
 const type = {
@@ -24,8 +27,10 @@ test('opened without a contest list, the sheet settles: no contests, nothing to 
       onFetchContests={onFetchContests}
     />,
   );
-  expect(await screen.findByText('No contests')).toBeOnTheScreen();
+  await act(() => jest.runOnlyPendingTimersAsync());
+  expect(screen.getByText('No contests')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
   expect(onFetchContests).toHaveBeenCalledTimes(1);
   expect(onFetchContests).toHaveBeenCalledWith(race, type, null, false);
+  screen.unmount();
 });
