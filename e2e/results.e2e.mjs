@@ -113,15 +113,26 @@ test('the podium ranks lie on loaded badges, and the constructor-driver tooltips
   await results.getByRole('button', { name: /^P3 / }).first().waitFor({ timeout: 15000 });
 
   // Each of P1, P2 and P3 lies on the podium picture, loaded; P4 has none.
+  // Each badge is loaded and drawn inside its own row, behind the rank.
   const badgesIn = (rank) =>
     results
       .getByRole('button', { name: new RegExp(`^${rank} `) })
       .first()
-      .evaluate((row) =>
-        [...row.querySelectorAll('img')]
+      .evaluate((row) => {
+        const rowBox = row.getBoundingClientRect();
+        return [...row.querySelectorAll('img')]
           .filter((img) => /podiumBadge/.test(img.currentSrc || img.src))
-          .map((img) => img.complete && img.naturalWidth > 0),
-      );
+          .map((img) => {
+            const box = img.parentElement.getBoundingClientRect();
+            const inside =
+              box.width > 0 &&
+              box.left >= rowBox.left &&
+              box.right <= rowBox.right &&
+              box.top >= rowBox.top &&
+              box.bottom <= rowBox.bottom;
+            return img.complete && img.naturalWidth > 0 && inside;
+          });
+      });
   await page.waitForFunction(
     () => {
       const badges = [...document.querySelectorAll('img')].filter((img) =>

@@ -48,11 +48,7 @@ export const LeaderBoardItem = memo(function LeaderBoardItem({
     >
       <View style={[styles.rank, Layout.center]}>
         {PODIUM.has(item.final_rank ?? '') ? (
-          <Image
-            source={Images.podiumBadge}
-            style={StyleSheet.absoluteFill}
-            resizeMode="contain"
-          />
+          <Image source={Images.podiumBadge} style={styles.badge} resizeMode="contain" />
         ) : null}
         <Text style={text}>{rank}</Text>
       </View>
@@ -86,6 +82,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(12),
   },
   rank: { width: moderateScale(44), height: moderateScale(30) },
+  // The cell's own size: without one, the web build draws a picture at its file's size.
+  badge: { position: 'absolute', width: '100%', height: '100%' },
   right: { textAlign: 'right' },
   win: { marginLeft: moderateScale(8) },
 });
