@@ -28,8 +28,12 @@ export function setUpBrowser() {
     await browser?.close();
   });
   return {
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    /** A page at phone size; with `touch`, the page takes taps as a touch screen sends them. */
+    async newPage({ touch = false } = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        hasTouch: touch,
+      });
       const page = await context.newPage();
       return page;
     },

@@ -471,6 +471,39 @@ def make_kyc_and_misc(r):
     save_png(r.raster('translate', svg(96, 96, translate)), 'translate.png', 32)
 
 
+def podium_badge():
+    """The badge behind a podium rank (P1 to P3) of a leaderboard row: a gold-rimmed plate
+    between two laurel sprigs, dark in the middle so that the white rank stays readable."""
+    w, h = 132, 90
+    defs = lin_grad('rim', [(0, YELLOW, 1), (0.5, GOLD, 1), (1, '#8a6d00', 1)])
+    defs += lin_grad('plate', [(0, DARK_RED, 1), (1, BLACK, 1)])
+    plate = (f"<path d='M30 14 H102 L116 45 L102 76 H30 L16 45 Z' fill='url(#plate)' "
+             f"stroke='url(#rim)' stroke-width='5' stroke-linejoin='round'/>")
+
+    def sprig(side):
+        # Leaves in pairs along the stem, each pointing up and away from it.
+        leaves = []
+        for i in range(5):
+            t = 0.12 + i * 0.2
+            x = (1 - t) ** 2 * 14 + 2 * (1 - t) * t * 4 + t * t * 16
+            y = (1 - t) ** 2 * 80 + 2 * (1 - t) * t * 45 + t * t * 12
+            for dx, angle in ((-4, -125), (4, -55)):
+                cx, cy = x + dx, y - 2
+                leaves.append(f"<ellipse cx='{cx:.1f}' cy='{cy:.1f}' rx='5.5' ry='2.6' "
+                              f"fill='{GOLD}' transform='rotate({angle} {cx:.1f} {cy:.1f})'/>")
+        stem = f"<path d='M14 80 Q4 45 16 12' fill='none' stroke='{GOLD}' stroke-width='2'/>"
+        body = stem + ''.join(leaves)
+        return body if side == 'left' else f"<g transform='translate({w} 0) scale(-1 1)'>{body}</g>"
+
+    star = (f"<polygon points='66,3 69,10 76,10 70.5,14.5 72.5,21 66,17 59.5,21 61.5,14.5 56,10 "
+            f"63,10' fill='{YELLOW}' stroke='{BLACK}' stroke-width='1'/>")
+    return svg(w, h, defs + sprig('left') + sprig('right') + plate + star)
+
+
+def make_results(r):
+    save_png(r.raster('podiumBadge', podium_badge()), 'podiumBadge.png', 40)
+
+
 # ---------------------------------------------------------------------------------------------
 # Status animations
 
@@ -1065,6 +1098,7 @@ def main():
             make_series(r)
             make_backgrounds(r)
             make_kyc_and_misc(r)
+            make_results(r)
             make_status(r)
             make_tour(r)
         if args.only is None or args.only == 'tracks':

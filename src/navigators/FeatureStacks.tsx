@@ -117,8 +117,8 @@ export function ManageViewLeagueStack({
           <LinearGradient
             pointerEvents="none"
             colors={[Colors.transparent, Colors.sheetEdge]}
-            start={{ x: 0, y: 1 }}
-            end={{ x: 0, y: 0 }}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 0, y: 1 }}
             style={[styles.edge, { width }]}
           />
         </View>

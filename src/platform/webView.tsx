@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { moderateScale } from 'react-native-size-matters';
 
 import { safePageAddress } from './webPageAddress';
 
@@ -11,10 +12,15 @@ export interface WebPageProps {
   onLoadEnd?: () => void;
   /** Called with each address the page moves to (the browser build sees same-origin ones only). */
   onAddressChange?: (address: string) => void;
+  /**
+   * A page to read, such as a policy: on Android its text is drawn at 80 per cent, scaled with
+   * the screen like the app's own sizes, and the page is not scaled to fit.
+   */
+  readingPage?: boolean;
 }
 
 /** A remote page inside the app. Navigation inside the page stays on https too. */
-export function WebPage({ uri, title, onLoadEnd, onAddressChange }: WebPageProps) {
+export function WebPage({ uri, title, onLoadEnd, onAddressChange, readingPage }: WebPageProps) {
   const address = safePageAddress(uri);
   if (!address) return null;
   return (
@@ -25,6 +31,7 @@ export function WebPage({ uri, title, onLoadEnd, onAddressChange }: WebPageProps
       onShouldStartLoadWithRequest={(request) => safePageAddress(request.url) !== undefined}
       onLoadEnd={onLoadEnd}
       onNavigationStateChange={(state) => onAddressChange?.(state.url)}
+      {...(readingPage ? { textZoom: moderateScale(80), scalesPageToFit: false } : null)}
       style={styles.page}
     />
   );

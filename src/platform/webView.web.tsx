@@ -8,6 +8,8 @@ export interface WebPageProps {
   onLoadEnd?: () => void;
   /** Called with each address the page moves to (the browser build sees same-origin ones only). */
   onAddressChange?: (address: string) => void;
+  /** The phone's text zoom of a page to read; a browser draws the page at its own size. */
+  readingPage?: boolean;
 }
 
 // Fills the window and takes no colours of its own: the page draws itself.

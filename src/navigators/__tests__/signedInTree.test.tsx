@@ -1,5 +1,6 @@
 import { getMessaging } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Linking } from 'react-native';
 
 import { TEST_OTP } from '../../../server/accounts';
@@ -13,6 +14,7 @@ import * as screensIndex from '@/navigators/screens';
 import { registerEvent, verifyOTPEvent } from '@/services/auth';
 import { walletApi } from '@/services/wallet';
 import { userOnboardEvent } from '@/store/auth';
+import { Colors } from '@/theme/variables';
 import { updateAppDetails } from '@/store/updateAlert';
 
 jest.useFakeTimers();
@@ -254,6 +256,20 @@ describe('the stacks', () => {
     }
     await press('Close');
     expect(routePath().slice(-2)).toEqual(['Contest', 'JoinContest']);
+  });
+
+  test("the league sheet's top edge fades downwards from transparent to the edge blue", async () => {
+    await renderSignedIn();
+    await act(async () => navigate('ManageViewLeagueStack', { leagueName: 'Paddock Pals' }));
+    const edge = screen
+      .UNSAFE_getAllByType(LinearGradient)
+      .find((g) => g.props.colors.includes(Colors.sheetEdge))!;
+    const { colors, start, end } = edge.props;
+    // The first colour sits at `start`: whichever of the two lies higher is the strip's top.
+    const [top, bottom] = start.y < end.y ? [colors[0], colors.at(-1)] : [colors.at(-1), colors[0]];
+    expect(start.x).toBe(end.x);
+    expect(top).toBe(Colors.transparent);
+    expect(bottom).toBe('rgba(105, 155, 247, 1)');
   });
 
   test('the contest tab opened by name with a race hands it to the contest list', async () => {

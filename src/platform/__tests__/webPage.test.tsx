@@ -30,6 +30,9 @@ describe('WebPage', () => {
     expect(allow({ url: 'https://zarvel.example/privacy' })).toBe(true);
     expect(allow({ url: 'http://zarvel.example/privacy' })).toBe(false);
     expect(allow({ url: 'javascript:alert(1)' })).toBe(false);
+    // Only a page to read changes the text zoom and the fitting.
+    expect(page.props.textZoom).toBeUndefined();
+    expect(page.props.scalesPageToFit).toBeUndefined();
   });
 
   test.each(['http://zarvel.example/terms', 'javascript:alert(1)', 'file:///x'])(

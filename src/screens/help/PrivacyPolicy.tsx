@@ -21,7 +21,7 @@ function PageView({ address, title }: { address: string; title: string }) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={Layout.fill}>
-      <WebPage uri={address} title={title} onLoadEnd={() => setLoading(false)} />
+      <WebPage uri={address} title={title} readingPage onLoadEnd={() => setLoading(false)} />
       {loading && (
         <ActivityIndicator
           accessibilityLabel="Loading page"

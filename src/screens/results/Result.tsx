@@ -16,7 +16,15 @@ import { SelectedMemberLayout } from '@/screens/team/myTeams/SelectedMemberLayou
 import type { ContestTeam, Race } from '@/services/types';
 
 import { ResultTabs } from './components/ResultTabs';
-import { entryFee, hashRank, pillTone, shown, shownAnswer, twoDecimals } from './resultRules';
+import {
+  entryFee,
+  hashRank,
+  memberName,
+  pillTone,
+  shown,
+  shownAnswer,
+  twoDecimals,
+} from './resultRules';
 import { useTeamResult } from './useTeamResult';
 
 export interface ResultParams {
@@ -43,7 +51,7 @@ function Member({
   const { Colors, Fonts, Layout } = useTheme();
   return (
     <View style={Layout.rowVCenter}>
-      <SelectedMemberLayout image={image} name={name ?? ''} driver={driver} />
+      <SelectedMemberLayout image={image} name={memberName(name)} driver={driver} />
       {turbo ? (
         <View style={[styles.turbo, { backgroundColor: Colors.primary }]}>
           <Text style={[Fonts.textWhite, styles.turboText]}>2X</Text>

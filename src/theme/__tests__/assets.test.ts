@@ -99,7 +99,7 @@ test('the sources name one file for every picture of Images, and the dark logo',
     key === 'icons' ? Object.keys(value as object) : [key],
   );
   expect(pictures.map(([key]) => key).sort()).toEqual(keys.sort());
-  expect(pictures).toHaveLength(78);
+  expect(pictures).toHaveLength(79);
   expect(darkPictures).toEqual([['logo', join(themeDir, 'assets/images/logo-dark.png')]]);
 });
 

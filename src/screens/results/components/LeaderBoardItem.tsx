@@ -34,7 +34,6 @@ export const LeaderBoardItem = memo(function LeaderBoardItem({
   const { width } = useWindowDimensions();
   const text = [Fonts.textWhite, { fontSize: FontSize.extraSmall }];
   const rank = shown(item.final_rank);
-  const badge = (Images as Record<string, unknown>).podiumBadge;
   return (
     <Pressable
       disabled={!onTeamPress}
@@ -48,8 +47,8 @@ export const LeaderBoardItem = memo(function LeaderBoardItem({
       ]}
     >
       <View style={[styles.rank, Layout.center]}>
-        {PODIUM.has(item.final_rank ?? '') && badge ? (
-          <Image source={badge as number} style={StyleSheet.absoluteFill} resizeMode="contain" />
+        {PODIUM.has(item.final_rank ?? '') ? (
+          <Image source={Images.podiumBadge} style={styles.badge} resizeMode="contain" />
         ) : null}
         <Text style={text}>{rank}</Text>
       </View>
@@ -83,6 +82,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(12),
   },
   rank: { width: moderateScale(44), height: moderateScale(30) },
+  // The cell's own size: without one, the web build draws a picture at its file's size.
+  badge: { position: 'absolute', width: '100%', height: '100%' },
   right: { textAlign: 'right' },
   win: { marginLeft: moderateScale(8) },
 });

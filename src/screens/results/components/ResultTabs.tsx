@@ -1,4 +1,5 @@
 import { BlurView } from 'expo-blur';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import RNModal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
@@ -13,6 +14,7 @@ import {
   isWebLink,
   leaderboardPoints,
   leaderboardRank,
+  memberName,
   twoDecimals,
 } from '../resultRules';
 import type { ResultTab } from '../useTeamResult';
@@ -117,7 +119,7 @@ export function ResultTabs({
           ))}
         </View>
       ) : (
-        <View accessibilityLabel="Leaderboard">
+        <View accessibilityLabel="Leaderboard table">
           <View style={[Layout.rowVCenter, styles.row]}>
             <Text style={[text, Layout.fill]}>{t('contest:teamName')}</Text>
             <Text style={[text, styles.mid]}>{t('contest:points')}</Text>
@@ -133,7 +135,7 @@ export function ResultTabs({
               <Pressable
                 key={entry.contest_team_uuid}
                 accessibilityRole="button"
-                accessibilityLabel={`${leaderboardRank(entry.final_rank)} ${entry.contest_team_name ?? ''}`}
+                accessibilityLabel={`${leaderboardRank(entry.final_rank)} ${entry.contest_team_name ?? ''}${entry.is_practice ? ', practice' : ''}`}
                 accessibilityState={{ disabled: own, selected: own }}
                 disabled={own}
                 onPress={() => setPreview(entry)}
@@ -149,11 +151,13 @@ export function ResultTabs({
                   },
                 ]}
               >
-                <View
-                  style={[
-                    styles.mark,
-                    { backgroundColor: entry.is_practice ? Colors.warning : Colors.primary },
-                  ]}
+                <LinearGradient
+                  colors={
+                    entry.is_practice
+                      ? [Colors.bgGolden, Colors.goldenClear]
+                      : [Colors.primary, Colors.primaryClear]
+                  }
+                  style={styles.mark}
                 />
                 <Text numberOfLines={1} style={[text, Layout.fill]}>
                   <Text style={own ? { color: Colors.bgGray300 } : null}>
@@ -225,18 +229,18 @@ export function ResultTabs({
                   <SelectedMemberLayout
                     driver
                     image={preview.driver1?.driver_uuid?.driver_image}
-                    name={preview.driver1?.driver_uuid?.driver_name ?? ''}
+                    name={memberName(preview.driver1?.driver_uuid?.driver_name)}
                   />
                   <SelectedMemberLayout
                     driver
                     image={preview.driver2?.driver_uuid?.driver_image}
-                    name={preview.driver2?.driver_uuid?.driver_name ?? ''}
+                    name={memberName(preview.driver2?.driver_uuid?.driver_name)}
                   />
                 </View>
                 <SelectedMemberLayout
                   driver={false}
                   image={preview.constructor?.constructor_uuid?.constructor_image}
-                  name={preview.constructor?.constructor_uuid?.constructor_name ?? ''}
+                  name={memberName(preview.constructor?.constructor_uuid?.constructor_name)}
                 />
               </View>
               <Text style={[Fonts.textBold, text]}>{hashRank(preview.final_rank)}</Text>
