@@ -147,13 +147,8 @@ export function usePaymentSheet({
       setJoining(true);
       const somethingWentWrong = t('common:messages.something_went_wrong');
       try {
-        let fix;
-        try {
-          fix = await requestLocationPermission();
-        } catch (error) {
-          showError(failureText(error, somethingWentWrong));
-          return;
-        }
+        // With no position the hook has told the player that the location is required.
+        const fix = await requestLocationPermission().catch(() => undefined);
         if (!fix) return;
         const verdict = await checkLocation(fix);
         if (verdict.error) {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 
 import { userState } from '../../../../server/game/lookups';
 import { testAccounts } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
+import { locationPlan, type Coords } from '@test/location';
 import { sandboxCheckout, openedCheckouts } from '@test/sandboxCheckout';
 import { renderWalletStack } from '@test/walletStack';
 
@@ -11,23 +11,13 @@ import { paymentStandIn } from '@/platform/payment.web';
 
 // The web build's payment stand-in drives the local server's sandbox checkout page.
 jest.mock('@/platform/payment', () => jest.requireActual('@/platform/payment.web'));
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3, High: 4 },
-  getLastKnownPositionAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
-
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
-const location = Location as jest.Mocked<typeof Location>;
-function standAt(coords: { latitude: number; longitude: number } | null) {
-  location.getLastKnownPositionAsync.mockResolvedValue(null);
-  location.requestForegroundPermissionsAsync.mockResolvedValue({
-    status: coords ? 'granted' : 'denied',
-  } as never);
-  if (coords) location.getCurrentPositionAsync.mockResolvedValue({ coords } as never);
-  else location.getCurrentPositionAsync.mockRejectedValue(new Error('Location permission denied'));
+/** The player stands here and grants the location when asked; with no place, refuses it. */
+function standAt(coords: Coords | null) {
+  locationPlan.reset();
+  if (coords) locationPlan.standAt(coords);
+  else locationPlan.answer = 'denied';
 }
 
 const handle = withGameServer();
@@ -150,7 +140,8 @@ test('a lone "." disables Add Cash and sends nothing; "0." hides the panel', asy
   fireEvent.changeText(field(), '₹ .');
   expect(addCash()).toBeDisabled();
   fireEvent.press(addCash());
-  expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
+  expect(locationPlan.questions).toEqual([]);
+  expect(locationPlan.fixes).toEqual([]);
 });
 
 test.each([

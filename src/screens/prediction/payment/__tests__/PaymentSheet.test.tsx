@@ -2,6 +2,7 @@ import { getAnalytics } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withGameServer } from '@test/gameServer';
+import { locationPlan } from '@test/location';
 import { eventually } from '@test/renderApp';
 import { gameModule } from '../../../../../server/routes/game';
 import { userState } from '../../../../../server/game/lookups';
@@ -11,17 +12,10 @@ import type { ContestJoinContext } from '../../../team/types';
 import { renderPaymentHost, routeOnView } from '../__fixtures__/paymentHost';
 
 // The device's position service; the rest runs against the local game server.
-let mockPosition: { lat: number; lng: number } | Error = ALLOWED_POSITION;
-jest.mock('expo-location', () => ({
-  __esModule: true,
-  Accuracy: { Balanced: 3, High: 4 },
-  requestForegroundPermissionsAsync: async () => ({ status: 'granted' }),
-  getLastKnownPositionAsync: async () => null,
-  getCurrentPositionAsync: async () => {
-    if (mockPosition instanceof Error) throw mockPosition;
-    return { coords: { latitude: mockPosition.lat, longitude: mockPosition.lng } };
-  },
-}));
+const standAt = (place: { lat: number; lng: number }) =>
+  locationPlan.standAt({ latitude: place.lat, longitude: place.lng });
+const LOCATION_REQUIRED =
+  'Location is required. To use this feature, please enable location services on your device.';
 
 jest.useFakeTimers();
 
@@ -67,7 +61,8 @@ const analyticsEvents = () =>
     .map(([name, params]) => [name, params]);
 
 beforeEach(() => {
-  mockPosition = ALLOWED_POSITION;
+  locationPlan.reset();
+  standAt(ALLOWED_POSITION);
   (getAnalytics().logEvent as jest.Mock).mockClear();
 });
 
@@ -93,7 +88,9 @@ test('a paid join debits the wallet and coins at the server by exactly the split
   expect(requestsTo('contest/join/').map((r) => r.body)).toEqual([
     { contest_team_uuid: team.contest_team_uuid, use_zarvel_points: true, is_practice: false },
   ]);
-  // The position went to the server first, latitude first.
+  // The system asked the player for the location first (never asked before), then the position
+  // went to the server, latitude first.
+  expect(locationPlan.questions).toEqual([{ kind: 'ios' }]);
   expect(requestsTo('location-check/').map((r) => r.query)).toEqual([
     { lat: String(ALLOWED_POSITION.lat), lng: String(ALLOWED_POSITION.lng) },
   ]);
@@ -119,7 +116,7 @@ test('a double tap on the join button sends one location check and one join', as
 });
 
 test('a refused position shows the server’s message until tapped and sends no join', async () => {
-  mockPosition = REFUSED_POSITION;
+  standAt(REFUSED_POSITION);
   const { team, contestJson } = ashasDraft({ wallet: 100_00, coins: 100_00 });
   await renderPaymentHost({ contestJson });
   await balancesShown(/Wallet Balance \(₹100\)/);
@@ -137,14 +134,17 @@ test('a refused position shows the server’s message until tapped and sends no 
   expect(screen.getByRole('button', { name: 'JOIN AS PAID CONTEST' })).toBeEnabled();
 });
 
-test('no position (iOS): the fix’s own failure is the last flash, nothing is sent', async () => {
-  mockPosition = new Error('Location services are off.');
+test.each([
+  ['the player refuses the system’s question', () => (locationPlan.answer = 'denied')],
+  ['no position comes', () => (locationPlan.position = new Error('Location services are off.'))],
+])('%s (iOS): the app’s own location message, nothing is sent', async (_, arrange) => {
+  arrange();
   const { contestJson } = ashasDraft({ wallet: 100_00, coins: 100_00 });
   await renderPaymentHost({ contestJson });
   await balancesShown(/Wallet Balance \(₹100\)/);
   await press('JOIN AS PAID CONTEST');
-  // The hook's location flash comes first; the join step's flash with the failure follows it.
-  await eventually(() => expect(screen.getByText('Location services are off.')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByText(LOCATION_REQUIRED)).toBeOnTheScreen());
+  expect(screen.queryByText('Location services are off.')).toBeNull();
   expect(requestsTo('location-check/')).toHaveLength(0);
   expect(requestsTo('contest/join/')).toHaveLength(0);
 });
