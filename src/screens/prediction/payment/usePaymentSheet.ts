@@ -74,9 +74,13 @@ export function usePaymentSheet({
     refetchOnFocus: true,
     refetchOnReconnect: true,
   });
-  const [checkPromocode] = useLazyCheckPromocodeQuery();
+  const [checkPromocode, promoCheck] = useLazyCheckPromocodeQuery();
   const [checkLocation] = useLazyCheckLocationQuery();
   const [sendJoin, joinState] = useJoinContestMutation();
+
+  // The split is not final until the balances and the promo check have answered: no join before.
+  const awaitingAnswers =
+    balances.isUninitialized || balances.isFetching || promoCheck.isFetching;
 
   // Failed or missing balances count as 0.
   const walletBalance = Number(balances.data?.total_balance ?? 0) || 0;
@@ -142,7 +146,7 @@ export function usePaymentSheet({
   const joinContest = useCallback(
     async ({ practice_contest }: { practice_contest: boolean }) => {
       // One attempt at a time: a second tap before the first has answered does nothing.
-      if (joiningRef.current) return;
+      if (joiningRef.current || awaitingAnswers) return;
       joiningRef.current = true;
       setJoining(true);
       const somethingWentWrong = t('common:messages.something_went_wrong');
@@ -193,6 +197,7 @@ export function usePaymentSheet({
     },
     [
       afterJoin,
+      awaitingAnswers,
       cash,
       checkLocation,
       coinsTicked,
@@ -231,8 +236,13 @@ export function usePaymentSheet({
     promoDiscount,
     split,
     joinContest,
-    joining,
-    /** The loader covers the screen while the position is fixed and while the join runs. */
-    showLoader: isFetchingLocation || joinState.isLoading,
+    /** The join buttons are held while a join runs and until the balances and promo answered. */
+    joinDisabled: joining || awaitingAnswers,
+    /**
+     * The loader covers the screen while the balances load or reload, during the first promo
+     * check, while the position is fixed and while the join runs.
+     */
+    showLoader:
+      balances.isFetching || promoCheck.isLoading || isFetchingLocation || joinState.isLoading,
   };
 }

@@ -19,7 +19,9 @@ const LOCATION_REQUIRED =
 
 jest.useFakeTimers();
 
-const handle = withGameServer();
+// A slow reply takes 2 s here, well inside the app's time-out.
+const SLOW_MS = 2000;
+const handle = withGameServer({ stallMs: SLOW_MS });
 
 const world = () => gameModule.state(handle.server.world('api'));
 const requestsTo = (path: string) =>
@@ -52,8 +54,12 @@ const press = async (name: string | RegExp, role: 'button' | 'checkbox' = 'butto
   });
 };
 
+/** The balances have answered: the loader is gone and the wallet row reads `walletText`. */
 const balancesShown = async (walletText: RegExp) =>
-  eventually(() => expect(screen.getByText(walletText)).toBeOnTheScreen());
+  eventually(() => {
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText(walletText)).toBeOnTheScreen();
+  });
 
 const analyticsEvents = () =>
   (getAnalytics().logEvent as jest.Mock).mock.calls
@@ -148,6 +154,38 @@ test.each([
   expect(requestsTo('location-check/')).toHaveLength(0);
   expect(requestsTo('contest/join/')).toHaveLength(0);
 });
+
+test.each([
+  ['the balances load', 'wallet/balance/', undefined],
+  ['the first promo-code check runs', 'promo-codes/', 'gridwalk500'],
+])(
+  'while %s the loader covers the sheet and the join cannot be pressed',
+  async (_, path, promo) => {
+    const { contestJson } = ashasDraft({ wallet: 5_00, coins: 5_00 });
+    if (!promo) handle.server.failNext(`/api/${path}`, 'stall');
+    await renderPaymentHost({ contestJson });
+    if (promo) {
+      await balancesShown(/Wallet Balance \(₹5\)/);
+      handle.server.failNext(`/api/${path}`, 'stall');
+      await act(async () => {
+        fireEvent.changeText(screen.getByLabelText('Do you have Promotional Code?'), promo);
+      });
+      await press('APPLY');
+    }
+    await eventually(() => expect(requestsTo(path).length).toBeGreaterThan(0));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    const join = screen.getByRole('button', { name: 'JOIN AS PAID CONTEST' });
+    expect(join).toBeDisabled();
+    await press('JOIN AS PAID CONTEST');
+    expect(requestsTo('location-check/')).toHaveLength(0);
+
+    await act(() => jest.advanceTimersByTimeAsync(SLOW_MS));
+    await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.getByRole('button', { name: 'JOIN AS PAID CONTEST' })).toBeEnabled();
+    if (promo) expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('₹0.00');
+    else expect(screen.getByText(/Wallet Balance \(₹5\)/)).toBeOnTheScreen();
+  },
+);
 
 test('a promo code worth more than the fee: total ₹0.00, the join sends the code, nothing is debited', async () => {
   const { contestJson } = ashasDraft({ wallet: 5_00, coins: 5_00 });
