@@ -22,6 +22,12 @@ import { amountNumber, amountTextOf, canWithdraw, isAboveBalance } from './amoun
 import { replyMessage, withdrawalFailureText } from './failureText';
 import type { WithdrawalRoutes } from './types';
 
+const FRESH_READS = {
+  refetchOnMountOrArgChange: true,
+  refetchOnFocus: true,
+  refetchOnReconnect: true,
+} as const;
+
 /** Shows the server's `message` of a failed read; a transport failure has had its own flash. */
 function useFailureFlash(error: unknown) {
   useEffect(() => {
@@ -35,8 +41,10 @@ export function useWithdrawal() {
   const { t } = useTranslation(['wallet']);
   const navigation = useNavigation<NavigationProp<WithdrawalRoutes>>();
   const route = useRoute<RouteProp<WithdrawalRoutes, 'WithdrawalScreen'>>();
-  const balanceQuery = useGetWinningBalanceQuery();
-  const banksQuery = useGetUserBanksQuery();
+  // Read afresh at every visit (not from the cache of an earlier one), when the app comes back
+  // to the foreground and when the network returns; each later focus reads them again below.
+  const balanceQuery = useGetWinningBalanceQuery(undefined, FRESH_READS);
+  const banksQuery = useGetUserBanksQuery(undefined, FRESH_READS);
   const [requestBreakdown] = useGetTDSBreakoutMutation();
   const [withdrawWinnings] = useWithdrawWinningsMutation();
 

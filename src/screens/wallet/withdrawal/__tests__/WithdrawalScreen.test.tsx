@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userState } from '../../../../../server/game/lookups';
+import { driveAppState } from '@test/appState';
 import { settle, withGameServer } from '@test/gameServer';
 import { api } from '@/services/api';
 
@@ -176,4 +177,38 @@ it('shows the verification dialog once after a bank account was added', async ()
   expect(stackRef.getCurrentRoute()?.params).toEqual({ isVerificationSuccess: undefined });
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByText('Verification successful')).toBeNull();
+});
+
+describe('reads the winnings and the banks afresh', () => {
+  /** The server's figures change while the player is elsewhere. */
+  function changeAtServer() {
+    asha().winning = 321_00;
+    asha().banks.push({ ...asha().banks[0], payeeId: 'payee_new', bankName: 'Lotus Coast Bank' });
+  }
+  const showsNewFigures = () =>
+    settle(handle.server, {
+      until: () => !!screen.queryByText('₹321.00') && !!screen.queryByText('Lotus Coast Bank'),
+    });
+
+  it('at a new visit within the cache’s lifetime', async () => {
+    await openScreen();
+    expect(screen.getByText('₹500.00')).toBeTruthy();
+    await act(async () => stackRef.reset({ index: 0, routes: [{ name: 'Wallet' }] }));
+    changeAtServer();
+    await act(async () => stackRef.navigate('WithdrawalScreen'));
+    await showsNewFigures();
+  });
+
+  it('when the app comes back to the foreground', async () => {
+    const appState = driveAppState('active');
+    try {
+      await openScreen();
+      act(() => appState.moveTo('background'));
+      changeAtServer();
+      act(() => appState.moveTo('active'));
+      await showsNewFigures();
+    } finally {
+      appState.restore();
+    }
+  });
 });
