@@ -20,8 +20,9 @@ import {
 } from '@/services/wallet';
 import { useAppSelector } from '@/store/hooks';
 import { showError } from '@/utils/flash';
+import { rupeeAmountText } from '@/utils/numericText';
 
-import { amountFromField, isOverLimit, readAmount } from './amounts';
+import { isOverLimit, readAmount } from './amounts';
 import { newIdempotencyKey } from './idempotencyKey';
 import { serverMessage } from './serverMessage';
 
@@ -65,7 +66,8 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
 
   const changeAmount = (next: string) => {
     setAmount(next);
-    void sendBreakout({ amount: next });
+    // A text that reads as no number (a lone ".") has no breakup to ask for.
+    if (readAmount(next) !== undefined) void sendBreakout({ amount: next });
   };
 
   // Both callbacks of the gateway end the same way: balances, amount, then the order's status.
@@ -162,8 +164,9 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
   };
 
   const android = isAndroid();
-  // A text that reads as no number ("." alone) sends nothing.
-  const addCashDisabled = !android && (overLimit || amountValue === undefined || pressRunning);
+  // No amount (0, or a text that reads as no number) sends nothing: no check, no order.
+  const addCashDisabled =
+    !android && (overLimit || amountValue === undefined || amountValue <= 0 || pressRunning);
 
   const onAddCash = async () => {
     if (pressBusy.current || addCashDisabled) return;
@@ -184,7 +187,7 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
     android,
     amount,
     setAmount,
-    onChangeField: (text: string) => changeAmount(amountFromField(text)),
+    onChangeField: (text: string) => changeAmount(rupeeAmountText(text)),
     onChip: (price: number) => changeAmount(String(price)),
     overLimit,
     amountValue,

@@ -181,6 +181,7 @@ export function PaymentSheet({
               <Button
                 variant="secondary"
                 title={t('contest:apply').toUpperCase()}
+                disabled={sheet.promoText === ''}
                 onPress={() => void sheet.applyPromocode()}
               />
             </View>

@@ -112,6 +112,8 @@ export function usePaymentSheet({
 
   const applyPromocode = useCallback(async () => {
     Keyboard.dismiss();
+    // An empty field has no code to check.
+    if (promoText === '') return;
     const result = await checkPromocode({
       promoCode: promoText,
       contest_type_uuid: contestJson.contest_type_uuid ?? '',

@@ -131,17 +131,42 @@ test('chips, the limit (exactly 5000 allowed) and the breakup panel for the curr
   expect(screen.getByText('GST (28% )')).toBeTruthy();
 });
 
-test('a lone "." disables Add Cash and sends nothing; "0." hides the panel', async () => {
+test.each([
+  ['untouched', undefined, '₹ 0'],
+  ['"0."', '₹ 0.', '₹ 0.'],
+  ['a lone "."', '₹ .', '₹ .'],
+  ['letters only', '₹ 0abc', '₹ 0'],
+])('with %s amount Add Cash is disabled, and a press sends nothing', async (_, typed, shown) => {
   await openWallet();
-  fireEvent.changeText(field(), '₹ 0.');
-  expect(field()).toHaveDisplayValue('₹ 0.');
+  const before = handle.server.requests.length;
+  if (typed) fireEvent.changeText(field(), typed);
+  expect(field()).toHaveDisplayValue(shown);
   expect(screen.queryByRole('button', { name: 'Add to Current Balance' })).toBeNull();
-  expect(addCash()).toBeEnabled();
-  fireEvent.changeText(field(), '₹ .');
   expect(addCash()).toBeDisabled();
   fireEvent.press(addCash());
   expect(locationPlan.questions).toEqual([]);
   expect(locationPlan.fixes).toEqual([]);
+  await waitFor(() => expect(handle.server.inFlight).toBe(0));
+  const sent = handle.server.requests.slice(before).map((r) => r.path);
+  expect(sent.filter((p) => /payment-orders|location-check/.test(p))).toEqual([]);
+  // A text that reads as no number asks for no breakup either.
+  if (typed === '₹ .') expect(sent).not.toContain('/api/payment-breakout/');
+});
+
+test.each([
+  ['₹ 0abc12x', '₹ 12', '12'],
+  ['₹ 12.505', '₹ 12.50', '12.50'],
+  ['₹ 1,5', '₹ 15', '15'],
+])('typing %j keeps %j and asks the breakup for %j', async (typed, shown, amount) => {
+  await openWallet();
+  fireEvent.changeText(field(), typed);
+  expect(field()).toHaveDisplayValue(shown);
+  await waitFor(() =>
+    expect(
+      handle.server.requests.filter((r) => r.path === '/api/payment-breakout/').at(-1)?.body,
+    ).toEqual({ amount }),
+  );
+  expect(addCash()).toBeEnabled();
 });
 
 test.each([
@@ -190,14 +215,6 @@ test('a double tap on Add Cash creates one order', async () => {
   expect(asha().orders.size).toBe(6);
 });
 
-test('an untouched amount sends an order of 0; the server refuses it and its message shows', async () => {
-  await openWallet();
-  fireEvent.press(addCash());
-  expect(await screen.findByText('Enter an amount between ₹1 and ₹5000.')).toBeTruthy();
-  expect(ordersOf(1).map((r) => r.body)).toEqual([{ amount: 0 }]);
-  expect(screen.queryByRole('header', { name: 'PENDING' })).toBeNull();
-});
-
 test('a refused location shows the server message and sends no order', async () => {
   standAt(HYDERABAD);
   await openWallet();
@@ -212,6 +229,7 @@ test('a refused location shows the server message and sends no order', async () 
 test('no position: the location flash, and nothing is sent', async () => {
   standAt(null);
   await openWallet();
+  fireEvent.press(screen.getByRole('button', { name: '₹100' }));
   fireEvent.press(addCash());
   expect(
     await screen.findByText(

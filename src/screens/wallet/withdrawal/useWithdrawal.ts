@@ -17,8 +17,9 @@ import {
   useWithdrawWinningsMutation,
 } from '@/services/withdrawal';
 import { showError } from '@/utils/flash';
+import { rupeeAmountText } from '@/utils/numericText';
 
-import { amountNumber, amountTextOf, canWithdraw, isAboveBalance } from './amounts';
+import { amountNumber, canWithdraw, isAboveBalance } from './amounts';
 import { replyMessage, withdrawalFailureText } from './failureText';
 import type { WithdrawalRoutes } from './types';
 
@@ -113,7 +114,7 @@ export function useWithdrawal() {
 
   const onAmountChange = useCallback(
     (shown: string) => {
-      const text = amountTextOf(shown);
+      const text = rupeeAmountText(shown);
       fetchBreakdown(amountNumber(text));
       applyAmount(text);
     },

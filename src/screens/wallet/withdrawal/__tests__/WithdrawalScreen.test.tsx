@@ -76,7 +76,8 @@ it.each([
   ['a pending breakdown', '100', true, 'stall', false],
   ['no amount', '0', true, undefined, false],
   ['text that reads as no number', '.', true, undefined, false],
-  ['two points', '1.2.3', true, undefined, false],
+  // A second point is not taken: 1.2.3 reads 1.23.
+  ['two points', '1.2.3', true, undefined, true],
   ['the whole balance', '500', true, undefined, true],
 ] as const)(
   'with %s (amount %s) the enabled state is right',
@@ -122,6 +123,27 @@ it('flashes once when the amount rises above the winnings', async () => {
   await typeAmount('₹ 200');
   expect(isDisabled(withdrawNow())).toBe(false);
 });
+
+it.each([
+  // winnings (paise), typed, field shows, amount sent with the breakdown, Withdraw Now enabled
+  [99_99, '₹ 99.994', '₹ 99.99', 99.99, true],
+  [99_99, '₹ 99.995', '₹ 99.99', 99.99, true],
+  [500_00, '1.005', '₹ 1.00', 1, true],
+  [500_00, '₹ 12a', '₹ 12', 12, true],
+  [500_00, '₹ 1,5', '₹ 15', 15, true],
+])(
+  'with winnings of %j paise, typing %j shows %j and asks the breakdown for %j',
+  async (winning, typed, shown, amount, enabled) => {
+    await openScreen(winning);
+    fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
+    await typeAmount(typed);
+    expect(screen.getByDisplayValue(shown)).toBeTruthy();
+    const breakdowns = handle.server.requests.filter((r) => r.path === '/api/payout-tds-breakout/');
+    expect(breakdowns.at(-1)?.body).toEqual({ amount });
+    expect(screen.queryByText('Enter amount should not be greater than winning amount')).toBeNull();
+    expect(isDisabled(withdrawNow())).toBe(!enabled);
+  },
+);
 
 it('does not tick an account that is not verified', async () => {
   await openScreen();
