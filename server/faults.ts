@@ -1,5 +1,16 @@
-/** Ways a test can make the next request of a path fail. */
-export const FAULT_MODES = ['status401', 'status500', 'html502', 'stall', 'drop'] as const;
+/**
+ * Ways a test can make the next request of a path fail. `stall` holds the request before the
+ * server carries it out; `lostReply` carries it out and then holds the reply until the client
+ * gives up (a reply lost on its way back: the app cannot know the work was done).
+ */
+export const FAULT_MODES = [
+  'status401',
+  'status500',
+  'html502',
+  'stall',
+  'drop',
+  'lostReply',
+] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface Fault {

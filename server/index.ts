@@ -285,6 +285,11 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
           userId: userId === undefined ? undefined : String(userId),
         }),
     );
+    if (fault === 'lostReply') {
+      // The work is done; the reply never reaches the client, which gives up on its own.
+      if (!res.destroyed) await new Promise<void>((resolve) => res.on('close', () => resolve()));
+      return;
+    }
     send(res, reply);
   };
 

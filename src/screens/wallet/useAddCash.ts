@@ -15,6 +15,7 @@ import {
   useAddCashMutation,
   useCreateOrderMutation,
   useLazyCheckLocationQuery,
+  orderIntent,
   useLazyGetPaymentStatusQuery,
   usePaymentBreakoutMutation,
 } from '@/services/wallet';
@@ -23,7 +24,6 @@ import { showError } from '@/utils/flash';
 import { rupeeAmountText } from '@/utils/numericText';
 
 import { isOverLimit, readAmount } from './amounts';
-import { newIdempotencyKey } from './idempotencyKey';
 import { serverMessage } from './serverMessage';
 
 interface Options {
@@ -143,7 +143,10 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
     }
     const value = readAmount(amountRef.current);
     if (value === undefined) return;
-    const reply = await createOrder({ amount: value, idempotencyKey: newIdempotencyKey() });
+    const body = { amount: value };
+    const reply = await orderIntent.send(body, (idempotencyKey) =>
+      createOrder({ ...body, idempotencyKey }),
+    );
     if (reply.error) {
       const message = serverMessage(reply.error);
       if (message) showError(message);

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { useLocation } from '@/hooks/useLocation';
-import { useJoinContestMutation } from '@/services/contest';
+import { joinContestIntent, useJoinContestMutation } from '@/services/contest';
 import type { JoinContestRequest, PromoCode } from '@/services/types';
 import {
   useGetWalletAmountQuery,
@@ -186,7 +186,9 @@ export function usePaymentSheet({
         }
         if (!practice_contest && promoTicked && promoReply?.code) body.promo_code = promoReply.code;
         void logCustomEvent(decision.event, { contest_uuid: contestJson.contest_uuid ?? '' });
-        const joined = await sendJoin(body);
+        const joined = await joinContestIntent.send(body, (idempotencyKey) =>
+          sendJoin({ ...body, idempotencyKey }),
+        );
         if (joined.error || !joined.data) {
           showError(failureText(joined.error, somethingWentWrong));
           return;

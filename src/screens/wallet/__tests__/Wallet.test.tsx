@@ -8,6 +8,7 @@ import { sandboxCheckout, openedCheckouts } from '@test/sandboxCheckout';
 import { renderWalletStack } from '@test/walletStack';
 
 import { paymentStandIn } from '@/platform/payment.web';
+import { REQUEST_TIMEOUT_MS } from '@/services/http';
 
 // The web build's payment stand-in drives the local server's sandbox checkout page.
 jest.mock('@/platform/payment', () => jest.requireActual('@/platform/payment.web'));
@@ -214,6 +215,24 @@ test('a double tap on Add Cash creates one order', async () => {
   expect(ordersOf(1)).toHaveLength(1);
   expect(asha().orders.size).toBe(6);
 });
+
+test('an order whose reply was lost and pressed again is one order, under one key', async () => {
+  await openWallet();
+  paymentStandIn.useOpener(sandboxCheckout('Pay'));
+  const ordersBefore = asha().orders.size;
+  fireEvent.press(screen.getByRole('button', { name: '₹200' }));
+  // The server makes the order, but its reply never arrives: the app gives up after its time-out.
+  handle.server.failNext('/api/payment-orders/', 'lostReply', { method: 'POST' });
+  fireEvent.press(addCash());
+  await waitFor(() => expect(asha().orders.size).toBe(ordersBefore + 1));
+  await waitFor(() => expect(addCash()).toBeEnabled(), { timeout: 2 * REQUEST_TIMEOUT_MS });
+
+  fireEvent.press(addCash());
+  expect(await screen.findByRole('header', { name: 'SUCCESS' }, { timeout: 5000 })).toBeTruthy();
+  const [first, again] = ordersOf(1);
+  expect(again.idempotencyKey).toBe(first.idempotencyKey);
+  expect(asha().orders.size).toBe(ordersBefore + 1);
+}, 4 * REQUEST_TIMEOUT_MS);
 
 test('a refused location shows the server message and sends no order', async () => {
   standAt(HYDERABAD);

@@ -15,6 +15,7 @@ import {
   useGetTDSBreakoutMutation,
   useGetUserBanksQuery,
   useWithdrawWinningsMutation,
+  withdrawalIntent,
 } from '@/services/withdrawal';
 import { showError } from '@/utils/flash';
 import { rupeeAmountText } from '@/utils/numericText';
@@ -166,7 +167,12 @@ export function useWithdrawal() {
     setSending(true);
     setConfirmOpen(false);
     try {
-      const reply = await withdrawWinnings({ amount, payee_id: chosen.payeeId }).unwrap();
+      const body = { amount, payee_id: chosen.payeeId };
+      const result = await withdrawalIntent.send(body, (idempotencyKey) =>
+        withdrawWinnings({ ...body, idempotencyKey }),
+      );
+      if (result.error) throw result.error;
+      const reply = result.data;
       const transferId = reply?.data?.result?.transfer_id;
       if (typeof transferId !== 'string' || transferId === '') {
         showError(t('wallet:unable_to_withdraw'));

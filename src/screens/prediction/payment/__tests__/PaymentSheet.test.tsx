@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withGameServer } from '@test/gameServer';
 import { locationPlan } from '@test/location';
+import { REQUEST_TIMEOUT_MS } from '@/services/http';
 import { eventually } from '@test/renderApp';
 import { gameModule } from '../../../../../server/routes/game';
 import { userState } from '../../../../../server/game/lookups';
@@ -118,6 +119,28 @@ test('a double tap on the join button sends one location check and one join', as
   await eventually(() => expect(routeOnView()).toBe('MyTeam'));
   expect(requestsTo('location-check/')).toHaveLength(1);
   expect(requestsTo('contest/join/')).toHaveLength(1);
+  expect(userState(handle.server.shared, 1).coins).toBe(71_00);
+});
+
+test('a join whose reply was lost and pressed again joins once, under one key', async () => {
+  const { team, contestJson } = ashasDraft({ wallet: 100_00, coins: 100_00 });
+  await renderPaymentHost({ contestJson });
+  await balancesShown(/Wallet Balance \(₹100\)/);
+  // The server joins and debits, but its reply never arrives: the app gives up after its time-out.
+  handle.server.failNext('/api/contest/join/', 'lostReply', { method: 'POST' });
+  await press('JOIN AS PAID CONTEST');
+  await eventually(() => expect(team.isDraft).toBe(false));
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+  await eventually(() =>
+    expect(screen.getByRole('button', { name: 'JOIN AS PAID CONTEST' })).toBeEnabled(),
+  );
+  expect(routeOnView()).toBe('Prediction');
+  expect(userState(handle.server.shared, 1).coins).toBe(71_00);
+
+  await press('JOIN AS PAID CONTEST');
+  await eventually(() => expect(routeOnView()).toBe('MyTeam'));
+  const [first, again] = requestsTo('contest/join/');
+  expect(again.idempotencyKey).toBe(first.idempotencyKey);
   expect(userState(handle.server.shared, 1).coins).toBe(71_00);
 });
 
