@@ -63,7 +63,7 @@ export interface GameServer {
   failNext(
     path: string,
     mode: FaultMode,
-    options?: { method?: string; times?: number; query?: Record<string, string> },
+    options?: { method?: string; times?: number; query?: Record<string, string>; ms?: number },
   ): void;
   setAccessTtl(ms: number): void;
   reset(): void;
@@ -150,6 +150,8 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
         return badRequest('method must be text.');
       if (b.times !== undefined && !(Number.isInteger(b.times) && (b.times as number) > 0))
         return badRequest('times must be a whole number above 0.');
+      if (b.ms !== undefined && !(Number.isInteger(b.ms) && (b.ms as number) > 0))
+        return badRequest('ms must be a whole number of milliseconds above 0.');
       if (
         b.query !== undefined &&
         (typeof b.query !== 'object' ||
@@ -163,6 +165,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
         method: b.method as string | undefined,
         times: b.times as number | undefined,
         query: b.query as Record<string, string> | undefined,
+        ms: b.ms as number | undefined,
       });
       return json(204);
     }
@@ -224,12 +227,13 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       idempotencyKey: [req.headers['idempotency-key']].flat()[0],
     });
 
-    const fault = faults.take(method, path, query);
+    const planned = faults.take(method, path, query);
+    const fault = planned?.mode;
     if (fault === 'drop') return req.socket.destroy();
     if (fault === 'stall') {
       // Answered only after the app's time-out has passed (or never, if the server closes first).
       await new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, options.stallMs ?? STALL_MS);
+        const timer = setTimeout(resolve, planned?.ms ?? options.stallMs ?? STALL_MS);
         stalls.add(timer);
         res.on('close', () => {
           clearTimeout(timer);

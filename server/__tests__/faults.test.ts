@@ -71,6 +71,14 @@ test('a lost reply: the request is carried out, the client hears nothing until i
   expect(await (await get('api/count/', { method: 'POST' })).json()).toEqual({ count: before + 2 });
 });
 
+test('a stall of its own length is answered after it', async () => {
+  server.failNext('/api/ping/', 'stall', { ms: 150 });
+  const started = Date.now();
+  const reply = await get('api/ping/');
+  expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  expect(await reply.json()).toEqual({ pong: true });
+});
+
 test('a stalled request is answered once the stall is over', async () => {
   const patient = await startGameServer({ modules: [echo], stallMs: 200 });
   try {
