@@ -10,6 +10,8 @@ const browser = setUpBrowser();
 // A position the server's location check allows (central Bengaluru).
 const ALLOWED = { latitude: 12.9716, longitude: 77.5946 };
 const TEAM_NAME = 'Road Runners';
+const LOCATION_REQUIRED =
+  'Location is required. To use this feature, please enable location services on your device.';
 // How long the server takes to answer the promo code: slow, but inside the app's time-out.
 const PROMO_ANSWER_MS = 6000;
 
@@ -114,6 +116,16 @@ test('sign in, build a team, predict, apply a slowly checked promo code, pay fro
   await page.getByText('- ₹15.00').waitFor();
   await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'detached' });
   assert.notEqual(await payJoin.getAttribute('aria-disabled'), 'true');
+
+  // With the location refused in the browser the player reads the app's own message, not the
+  // browser's, and nothing is sent; granted again, the join goes through.
+  await context.clearPermissions();
+  await payJoin.click();
+  await page.getByText(LOCATION_REQUIRED).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('User denied Geolocation').count(), 0);
+  const checks = (await control('requests')).filter((r) => r.path === '/api/location-check/');
+  assert.equal(checks.length, 0);
+  await context.grantPermissions(['geolocation']);
   await payJoin.click();
   await page.getByText(/You have joined Winner Takes All/).waitFor({ timeout: 15000 });
 
