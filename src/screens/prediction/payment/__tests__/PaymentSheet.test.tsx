@@ -229,6 +229,20 @@ test('a promo code worth more than the fee: total ₹0.00, the join sends the co
   expect({ wallet: user.wallet, coins: user.coins }).toEqual({ wallet: 5_00, coins: 5_00 });
 });
 
+test('an empty promo field sends no check: APPLY waits for a code', async () => {
+  const { contestJson } = ashasDraft({ wallet: 100_00, coins: 0 });
+  await renderPaymentHost({ contestJson });
+  await balancesShown(/Wallet Balance \(₹100\)/);
+  expect(screen.getByRole('button', { name: 'APPLY' })).toBeDisabled();
+  await press('APPLY');
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText('Do you have Promotional Code?'), 'PITSTOP25');
+  });
+  await press('APPLY');
+  await eventually(() => expect(screen.getByText(/not valid for/)).toBeOnTheScreen());
+  expect(requestsTo('promo-codes/').map((r) => r.query.promo_code)).toEqual(['PITSTOP25']);
+});
+
 test('a refused promo code shows the server’s message and gives no discount', async () => {
   const { contestJson } = ashasDraft({ wallet: 100_00, coins: 0 });
   await renderPaymentHost({ contestJson });
