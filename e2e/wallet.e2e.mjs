@@ -34,6 +34,17 @@ test('add ₹500 through the sandbox checkout: SUCCESS, the new balance, the dep
   const balance = await arrivedAmount(page, 'Current Balance', '₹0.00');
   const before = paiseOf(await balance.textContent());
 
+  // The amount field keeps digits and a point: "abc12x" typed in reads ₹ 12, and no breakup
+  // request carries anything but a number.
+  const amount = page.getByLabel('Enter Amount', { exact: true });
+  await amount.click();
+  await amount.press('End');
+  await page.keyboard.type('abc12x');
+  assert.equal(await amount.inputValue(), '₹ 12');
+  const breakups = (await control('requests')).filter((r) => r.path === '/api/payment-breakout/');
+  assert.ok(breakups.length > 0);
+  for (const r of breakups) assert.match(String(r.body.amount), /^\d+(\.\d{1,2})?$/);
+
   await button(page, '₹500').click();
   await page.getByText('₹390.63').first().waitFor({ timeout: 10000 });
   const popup = page.context().waitForEvent('page');

@@ -10,6 +10,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { ConfirmationDialog, DrawerHeader, Loader, TopProgressBar } from '@/components';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
+import { millionsOf } from '@/utils/millions';
 
 import { BudgetBarBox } from './components/BudgetBarBox';
 import { MemberList } from './components/MemberList';
@@ -90,8 +91,8 @@ export function TeamFinalize() {
         <View>
           {budget !== null && (
             <BudgetBarBox
-              contestBudget={budget}
-              usedBudgetMoney={builder.used}
+              contestBudget={millionsOf(budget)}
+              usedBudgetMoney={millionsOf(builder.used)}
               pickedValue={count}
               driver1Added={selection.drivers.length >= 1}
               driver2Added={selection.drivers.length >= 2}

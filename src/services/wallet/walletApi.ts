@@ -1,4 +1,5 @@
 import { api } from '@/services/api';
+import { createIntent } from '@/services/http/intentKey';
 import { pathSegment } from '@/services/http/pathSegment';
 import type {
   CreateOrderRequest,
@@ -21,8 +22,11 @@ import type {
 } from '@/services/types';
 import { objectToQueryString } from '@/utils/objectToQueryString';
 
-/** What `createOrder` takes: the body, and the key of the press that sends it. */
+/** What `createOrder` takes: the body, and the key of the player's intent (`orderIntent`). */
 export type CreateOrderArgs = CreateOrderRequest & { idempotencyKey: string };
+
+/** The player's intent to pay in: one key for an order re-sent after an unknown outcome. */
+export const orderIntent = createIntent();
 
 /** Balances, coins, deposits, histories, promo codes and the location check. */
 export const walletApi = api.injectEndpoints({
@@ -43,7 +47,7 @@ export const walletApi = api.injectEndpoints({
       query: (body) => ({ url: 'payment-link/', method: 'POST', body }),
       invalidatesTags: ['Wallet'],
     }),
-    // The key names one press: the server answers a repeated key with its first order.
+    // The server answers a key it has seen with its first order.
     createOrder: build.mutation<PaymentOrder, CreateOrderArgs>({
       query: ({ idempotencyKey, ...body }) => ({
         url: 'payment-orders/',

@@ -215,8 +215,10 @@ describe('the form', () => {
     ['an empty entry', { entry: '' }, ['Entry Cost required']],
     ['an entry of 99', { entry: '99' }, ['Minimum ₹100 Entry Cost required']],
     ['an entry of 100', { entry: '100' }, []],
-    ['letters pasted as entry', { entry: 'abc' }, ['Minimum ₹100 Entry Cost required']],
-    ['"." as entry', { entry: '.' }, ['Minimum ₹100 Entry Cost required']],
+    // The entry takes digits only: what else is typed or pasted is dropped.
+    ['letters pasted as entry', { entry: 'abc' }, ['Entry Cost required']],
+    ['"." as entry', { entry: '.' }, ['Entry Cost required']],
+    ['digits among letters as entry', { entry: 'a1b5c0' }, []],
     ['"0" participants', { spots: '0' }, ['Maximum Participants required']],
     ['a 26-character name', { name: 'x'.repeat(26) }, []],
   ])(
@@ -242,6 +244,17 @@ describe('the form', () => {
     expect(fieldValue('Contest Entry Amount')).toBe('150');
     await setText('Maximum Participants', '1234567890123456789');
     expect(fieldValue('Maximum Participants')).toBe('123456789012345678');
+  });
+
+  test.each([
+    ['Contest Entry Amount', 'abc12x', '12'],
+    ['Contest Entry Amount', '₹150', '150'],
+    ['Maximum Participants', '1o', '1'],
+    ['Maximum team allowed', '2 teams', '2'],
+  ])('the numeric field %s keeps the digits of %j: %j', async (field, text, kept) => {
+    await openForm();
+    await setText(field, text);
+    expect(fieldValue(field)).toBe(kept);
   });
 
   test('a sheet closed by its backdrop shows the field required 100 ms later', async () => {

@@ -7,6 +7,7 @@ import { ErrorLine } from '@/components/ErrorLine';
 import { useTheme } from '@/hooks';
 import { sportLabels } from '@/services/sport';
 import { useAppSelector } from '@/store/hooks';
+import { keepNumeric } from '@/utils/numericText';
 
 import { NAME_MAX_LENGTH, SPOTS_MAX_LENGTH, withoutLeadingSpace } from '../leagueForm';
 import type { CreateLeagueFlow } from '../useCreateLeague';
@@ -35,10 +36,11 @@ export function LeagueForm({ flow }: { flow: CreateLeagueFlow }) {
   ) => (
     <CustomTextInput
       value={values[name]}
-      // The limit holds for pasted text too.
-      setValue={(typed) =>
-        setField(name, withoutLeadingSpace(typed).slice(0, options.maxLength ?? Infinity))
-      }
+      // The alphabet and the limit hold for pasted text too.
+      setValue={(typed) => {
+        const kept = options.numeric ? keepNumeric(typed, 'digits') : withoutLeadingSpace(typed);
+        setField(name, kept.slice(0, options.maxLength ?? Infinity));
+      }}
       placeholder={placeholder}
       hasError={!!errorOf(name)}
       error={errorOf(name)}

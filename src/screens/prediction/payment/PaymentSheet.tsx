@@ -181,6 +181,7 @@ export function PaymentSheet({
               <Button
                 variant="secondary"
                 title={t('contest:apply').toUpperCase()}
+                disabled={sheet.promoText === ''}
                 onPress={() => void sheet.applyPromocode()}
               />
             </View>
@@ -216,14 +217,14 @@ export function PaymentSheet({
               <Button
                 title={t('contest:practice_contest').toUpperCase()}
                 variant="secondary"
-                disabled={sheet.joining}
+                disabled={sheet.joinDisabled}
                 onPress={() => void sheet.joinContest({ practice_contest: true })}
                 style={Layout.fill}
               />
             )}
             <Button
               title={t('contest:join_as_paid_contest').toUpperCase()}
-              disabled={sheet.joining}
+              disabled={sheet.joinDisabled}
               onPress={() => void sheet.joinContest({ practice_contest: false })}
               style={Layout.fill}
             />
