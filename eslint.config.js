@@ -57,6 +57,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // The start file holds only what the first screens need: the components index also carries
+    // signed-in pieces, so the start screens import each component from its own file.
+    files: [
+      'src/screens/auth/**/*.{ts,tsx}',
+      'src/screens/startup/**/*.{ts,tsx}',
+      'src/navigators/ApplicationNavigator.tsx',
+      'src/navigators/AuthNavigator.tsx',
+      'src/App.tsx',
+    ],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@/components', '@/components/index'].map((name) => ({
+            name,
+            message: 'Start screens import a component from its own file, e.g. @/components/Loader.',
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: [
       'server/**',
       'scripts/**',

@@ -8,7 +8,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Loader, TextInputWithLabel, TimeTicker } from '@/components';
+import { Loader } from '@/components/Loader';
+import { TextInputWithLabel } from '@/components/TextInputWithLabel';
+import { TimeTicker } from '@/components/TimeTicker';
 import { Button } from '@/components/Button';
 import { Config } from '@/config';
 import { useTheme } from '@/hooks';
