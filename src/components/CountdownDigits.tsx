@@ -39,13 +39,7 @@ export function CountdownDigits({ left, blink, size }: Props) {
     : [Fonts.textBold, { color: Colors.bgGray, fontSize: moderateScale(7) }];
   const colon = large
     ? [Fonts.textMedium, Fonts.textWhite, styles.largeColon, blink]
-    : [
-        Fonts.textMedium,
-        Fonts.textWhite,
-        styles.compactColon,
-        { fontSize: FontSize.tiny },
-        blink,
-      ];
+    : [Fonts.textMedium, Fonts.textWhite, styles.compactColon, { fontSize: FontSize.tiny }, blink];
 
   return (
     <View
