@@ -116,3 +116,35 @@ test('the code tick box reports its state and Space toggles it; Enter submits bo
   await code.press('Enter');
   await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 10000 });
 });
+
+test('the sign-in screen draws its icons from their font and blinks the countdown by CSS alone', async () => {
+  const page = await openSignIn();
+  await page.getByLabel('Race countdown').waitFor({ timeout: 15000 });
+  // The colons blink as a CSS animation (opaque, clear, opaque over 1.5 s, without end), so an
+  // untouched screen asks nothing of React.
+  const colons = page.getByLabel('Race countdown').getByText(':', { exact: true });
+  assert.equal(await colons.count(), 3);
+  const blink = await colons.first().evaluate((colon) =>
+    colon.getAnimations().map((animation) => ({
+      duration: animation.effect.getComputedTiming().duration,
+      iterations: animation.effect.getComputedTiming().iterations,
+      opacity: animation.effect.getKeyframes().map((frame) => Number(frame.opacity)),
+      running: animation.playState === 'running',
+    })),
+  );
+  assert.deepEqual(blink, [
+    { duration: 1500, iterations: Infinity, opacity: [1, 0, 1], running: true },
+  ]);
+  // The eye of the password field is a glyph of the icon font, which has loaded.
+  await page.waitForFunction(() =>
+    [...document.fonts].some((f) => f.family.includes('app-ionicons') && f.status === 'loaded'),
+  );
+  const eye = page.getByRole('button', { name: /^Show / }).first();
+  const families = await eye.evaluate((button) =>
+    [...button.querySelectorAll('*')].map((element) => getComputedStyle(element).fontFamily),
+  );
+  assert.ok(
+    families.some((family) => family.includes('app-ionicons')),
+    families.join(', '),
+  );
+});

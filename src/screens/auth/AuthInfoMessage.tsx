@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Separator, TextInputWithLabel } from '@/components';
+import { Separator } from '@/components/Separator';
+import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
 import { useAppSelector } from '@/store/hooks';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -8,7 +8,9 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Loader, TextInputWithLabel, TimeTicker } from '@/components';
+import { Loader } from '@/components/Loader';
+import { TextInputWithLabel } from '@/components/TextInputWithLabel';
+import { TimeTicker } from '@/components/TimeTicker';
 import { Button } from '@/components/Button';
 import { TickBox } from '@/components/TickBox';
 import { useTheme } from '@/hooks';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useRef, type ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import {
@@ -54,7 +54,11 @@ export function LoyaltyContestModal({ visible, setVisible, loyaltyContestList }:
       onPress={() => target && sheet.handleTabPress(target)}
       style={[Layout.center, { width: ARROW_WIDTH, opacity: target ? 1 : 0.3 }]}
     >
-      <Ionicons name={`chevron-${direction}`} size={moderateScale(18)} color={Colors.white} />
+      <Ionicons
+        name={direction === 'back' ? 'chevron-back' : 'chevron-forward'}
+        size={moderateScale(18)}
+        color={Colors.white}
+      />
     </Pressable>
   );
 

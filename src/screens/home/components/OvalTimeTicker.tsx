@@ -23,7 +23,7 @@ export function OvalTimeTicker({
 }: Props) {
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   const { left, hidden } = useOvalTimeTicker(event_date, isListView);
-  const opacity = useBlink();
+  const blink = useBlink();
   if (hidden) return null;
 
   const number = [Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.small }];
@@ -43,7 +43,7 @@ export function OvalTimeTicker({
         {parts.map(([value, unit], index) => (
           <View key={unit} style={[Layout.row, styles.row, styles.part]}>
             {index > 0 && (
-              <Animated.Text style={[number, { opacity }]} accessibilityElementsHidden>
+              <Animated.Text style={[number, blink]} accessibilityElementsHidden>
                 :
               </Animated.Text>
             )}
