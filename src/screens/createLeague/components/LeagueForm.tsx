@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { CountryFlagImage } from '@/components';
 import { ErrorLine } from '@/components/ErrorLine';
+import { RequiredField } from '@/components/RequiredField';
 import { useTheme } from '@/hooks';
 import { sportLabels } from '@/services/sport';
 import { useAppSelector } from '@/store/hooks';
@@ -11,7 +12,6 @@ import { useAppSelector } from '@/store/hooks';
 import { NAME_MAX_LENGTH, SPOTS_MAX_LENGTH, withoutLeadingSpace } from '../leagueForm';
 import type { CreateLeagueFlow } from '../useCreateLeague';
 import { CustomDropDown } from './CustomDropDown';
-import { CustomTextInput } from './CustomTextInput';
 
 type TextField = 'contest_name' | 'total_spots' | 'max_entries_per_person' | 'entry_cost';
 
@@ -33,7 +33,7 @@ export function LeagueForm({ flow }: { flow: CreateLeagueFlow }) {
     placeholder: string,
     options: { maxLength?: number; numeric?: boolean; editable?: boolean } = {},
   ) => (
-    <CustomTextInput
+    <RequiredField
       value={values[name]}
       // The limit holds for pasted text too.
       setValue={(typed) =>
