@@ -10,7 +10,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { Loader, TextInputWithLabel } from '@/components';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
-import type { AuthStackParamList } from '@/navigators/AuthNavigator';
+import type { AuthStackParamList } from '@/navigators/types';
 import { resetPasswordEvent } from '@/services/auth';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -13,7 +13,7 @@ import { Button } from '@/components/Button';
 import { PasswordField } from '@/components/PasswordField';
 import { TickBox } from '@/components/TickBox';
 import { useTheme } from '@/hooks';
-import type { AuthStackParamList } from '@/navigators/AuthNavigator';
+import type { AuthStackParamList } from '@/navigators/types';
 import { loginEvent } from '@/services/auth';
 import { useAppDispatch } from '@/store/hooks';
 

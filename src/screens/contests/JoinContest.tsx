@@ -29,7 +29,7 @@ import { JoinLeagueModal } from './components/JoinLeagueModal';
 import { PrivateContestSection } from './components/PrivateContestSection';
 import { sortBySpotsLeft } from './contestCardState';
 import { teamBuilderParams } from './teamBuilderRoute';
-import type { ContestListRoutes } from './types';
+import type { ContestListRoutes } from '@/navigators/types';
 import { useContestList, type ContestTab } from './useContestList';
 import { useFirstRunTour } from './useFirstRunTour';
 import { useJoinByCode } from './useJoinByCode';

@@ -33,8 +33,7 @@ import {
   REVEAL_STEP_MS,
   stepTexts,
 } from './predictionFlow';
-import type { PredictionRoutes } from './types';
-import type { PredictionParams } from '../team/types';
+import type { PredictionParams, PredictionRoutes } from '@/navigators/types';
 
 type Navigation = NativeStackNavigationProp<PredictionRoutes, 'Prediction'>;
 export type LapRefs = Record<LapPart, RefObject<TextInput | null>>;

@@ -13,18 +13,13 @@ import { StripedBgScrollView } from '@/components/StripedBgScrollView';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { useTheme } from '@/hooks';
 import { SelectedMemberLayout } from '@/screens/team/myTeams/SelectedMemberLayout';
+import type { ResultParams } from '@/navigators/types';
 import type { ContestTeam, Race } from '@/services/types';
 
 import { ResultTabs } from './components/ResultTabs';
 import { entryFee, hashRank, pillTone, shown, shownAnswer, twoDecimals } from './resultRules';
 import { useTeamResult } from './useTeamResult';
 
-export interface ResultParams {
-  selectedTeam?: ContestTeam;
-  isModal?: boolean;
-  leagueName?: string;
-  isPrivateContest?: boolean;
-}
 
 type ResultRoute = RouteProp<{ Result: ResultParams }, 'Result'>;
 

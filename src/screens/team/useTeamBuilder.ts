@@ -52,7 +52,7 @@ import {
   type SortKey,
   type TeamSelection,
 } from './teamSelection';
-import type { TeamBuilderRoutes, TeamFinalizeParams } from './types';
+import type { TeamBuilderRoutes, TeamFinalizeParams } from '@/navigators/types';
 
 export type ListKind = 'drivers' | 'constructors';
 export type SheetStep = 'turbo' | 'name';

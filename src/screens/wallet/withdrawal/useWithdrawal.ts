@@ -20,7 +20,7 @@ import { showError } from '@/utils/flash';
 
 import { amountNumber, amountTextOf, canWithdraw, isAboveBalance } from './amounts';
 import { replyMessage, withdrawalFailureText } from './failureText';
-import type { WithdrawalRoutes } from './types';
+import type { WalletStackParamList } from '@/navigators/types';
 
 /** Shows the server's `message` of a failed read; a transport failure has had its own flash. */
 function useFailureFlash(error: unknown) {
@@ -33,8 +33,8 @@ function useFailureFlash(error: unknown) {
 /** Everything the withdrawal screen does: amount, breakdown, account choice and the payout. */
 export function useWithdrawal() {
   const { t } = useTranslation(['wallet']);
-  const navigation = useNavigation<NavigationProp<WithdrawalRoutes>>();
-  const route = useRoute<RouteProp<WithdrawalRoutes, 'WithdrawalScreen'>>();
+  const navigation = useNavigation<NavigationProp<WalletStackParamList>>();
+  const route = useRoute<RouteProp<WalletStackParamList, 'WithdrawalScreen'>>();
   const balanceQuery = useGetWinningBalanceQuery();
   const banksQuery = useGetUserBanksQuery();
   const [requestBreakdown] = useGetTDSBreakoutMutation();
