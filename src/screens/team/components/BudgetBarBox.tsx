@@ -43,6 +43,7 @@ export function BudgetBarBox({
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   const marker = (filled: boolean, width: number, label: string) => (
     <View
+      accessibilityRole="image"
       accessibilityLabel={`${label} ${filled ? 'filled' : 'empty'}`}
       style={[
         styles.marker,
