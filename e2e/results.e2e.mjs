@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
+import { expectAccessible } from './axe.mjs';
 import { APP_URL, control, setUpBrowser } from './support.mjs';
 
 const browser = setUpBrowser();
@@ -30,8 +31,11 @@ test('the Result tab shows a leaderboard, takes a new filter and opens a team', 
   await page.getByRole('tab', { name: 'Result', exact: true }).click({ timeout: 15000 });
   await page.getByText('Team Name', { exact: true }).waitFor({ timeout: 15000 });
   assert.equal((await resultBodies()).length, 1);
+  await expectAccessible(page, 'results list');
 
   await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  await page.getByRole('button', { name: 'Apply', exact: true }).waitFor();
+  await expectAccessible(page, 'results filter sheet');
   await page.getByRole('combobox', { name: 'Contest Type', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Race Only', exact: true }).click();
   await page.getByText('Select item', { exact: true }).waitFor({ timeout: 10000 });
@@ -46,6 +50,7 @@ test('the Result tab shows a leaderboard, takes a new filter and opens a team', 
   await page.getByRole('button', { name: /^P1 / }).first().click();
   await page.getByLabel('Team details', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: /^Prediction, \d+ pts$/ }).waitFor();
+  await expectAccessible(page, 'team result');
 });
 
 test('My Teams opens a finished team result and its leaderboard', async () => {
@@ -55,6 +60,7 @@ test('My Teams opens a finished team result and its leaderboard', async () => {
   await page.getByText('Your Winnings', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: /Leaderboard/ }).click();
   await page.getByLabel('Leaderboard table', { exact: true }).waitFor();
+  await expectAccessible(page, 'team result leaderboard');
   const board = page.getByLabel('Leaderboard table', { exact: true });
   assert.ok((await board.getByRole('button').count()) > 2);
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
+import { expectAccessible } from './axe.mjs';
 import { control, setUpBrowser, signInToContestList } from './support.mjs';
 
 const browser = setUpBrowser();
@@ -40,10 +41,13 @@ test('a signed-in player opens each tab and sees its screen', async () => {
   for (const [tab, screen] of tabs) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
     await onScreen(page, screen).waitFor({ timeout: 10000 });
+    // A team card is one button holding its edit and delete buttons.
+    await expectAccessible(page, tab, { known: tab === 'My Team' ? ['nested-interactive'] : [] });
   }
   // The contest list, with its Public and Private tabs.
   await page.getByRole('tab', { name: 'Contest', exact: true }).click();
   await page.getByRole('tab', { name: 'Public', exact: true }).waitFor();
+  await expectAccessible(page, 'Contest');
 });
 
 test('a signed-in player opens each drawer item and sees its screen', async () => {
@@ -68,6 +72,7 @@ test('a signed-in player opens each drawer item and sees its screen', async () =
       await shown().waitFor();
     } else {
       await shown().waitFor({ timeout: 10000 });
+      await expectAccessible(page, item);
       if (item !== 'My Balance') await button(page, 'Back').click();
     }
   }

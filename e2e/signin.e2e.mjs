@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
+import { expectAccessible } from './axe.mjs';
 import { APP_URL, control, setUpBrowser } from './support.mjs';
 
 const browser = setUpBrowser();
@@ -23,6 +24,7 @@ const identifierField = (page) => page.getByLabel('Email ID or Mobile Number', {
 
 test('signs in by e-mail and password and reaches the signed-in tree', async () => {
   const page = await openSignIn();
+  await expectAccessible(page, 'sign-in');
   await identifierField(page).fill(ASHA.email);
   await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
   await page.getByRole('button', { name: 'Get Set Go', exact: true }).click();

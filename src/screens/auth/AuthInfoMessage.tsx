@@ -8,23 +8,20 @@ import { Separator } from '@/components/Separator';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
+import type { MainStackParamList } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
 
 import { AuthenticationLayout } from './AuthenticationLayout';
 import { useReferralStep } from './useReferralStep';
 
 /** The routes of the new-user stack that the welcome screen reaches. */
-export type NewUserStackParamList = {
-  AuthInfoMessage: undefined;
-  KYCDocs: { screen?: 'wallet' } | undefined;
-};
 
 /** The first screen of a newly registered player: KYC, an optional referral code, and on. */
 export function AuthInfoMessage() {
   const { t } = useTranslation(['auth']);
   const { Colors, Fonts, FontSize, Layout, Gutters, Images } = useTheme();
   const navigation =
-    useNavigation<NativeStackNavigationProp<NewUserStackParamList, 'AuthInfoMessage'>>();
+    useNavigation<NativeStackNavigationProp<MainStackParamList, 'AuthInfoMessage'>>();
   const isNewUser = useAppSelector((state) => state.auth.isNewUser);
   const referral = useReferralStep();
 

@@ -11,7 +11,7 @@ import { Loader } from '@/components/Loader';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
-import type { AuthStackParamList } from '@/navigators/AuthNavigator';
+import type { AuthStackParamList } from '@/navigators/types';
 import { resetPasswordEvent } from '@/services/auth';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -14,7 +14,7 @@ import { OptionPickerSheet } from './components/OptionPickerSheet';
 import { PredicationQueKeyModal } from './components/PredicationQueKeyModal';
 import { renderQuestions } from './components/QuestionRow';
 import { PaymentSheet } from './payment';
-import type { PredictionParams, PredictionRoutes } from './types';
+import type { PredictionParams, PredictionRoutes } from '@/navigators/types';
 import { usePrediction } from './usePrediction';
 
 /** Opened without parameters: no team to answer for; the player can only leave. */

@@ -13,6 +13,7 @@ import { StripedBgScrollView } from '@/components/StripedBgScrollView';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { useTheme } from '@/hooks';
 import { SelectedMemberLayout } from '@/screens/team/myTeams/SelectedMemberLayout';
+import type { ResultParams } from '@/navigators/types';
 import type { ContestTeam, Race } from '@/services/types';
 
 import { ResultTabs } from './components/ResultTabs';
@@ -27,12 +28,6 @@ import {
 } from './resultRules';
 import { useTeamResult } from './useTeamResult';
 
-export interface ResultParams {
-  selectedTeam?: ContestTeam;
-  isModal?: boolean;
-  leagueName?: string;
-  isPrivateContest?: boolean;
-}
 
 type ResultRoute = RouteProp<{ Result: ResultParams }, 'Result'>;
 

@@ -17,7 +17,7 @@ import { MemberList } from './components/MemberList';
 import { SaveSheet } from './components/SaveSheet';
 import { SelectedContestCard } from './components/SelectedContestCard';
 import { SelectionView } from './components/SelectionView';
-import type { TeamBuilderRoutes } from './types';
+import type { TeamBuilderRoutes } from '@/navigators/types';
 import { useTeamBuilder } from './useTeamBuilder';
 
 /** The reason a failed contest read gives, for the line that replaces the save. */

@@ -15,7 +15,7 @@ import { sortBySpotsLeft } from '../contestCardState';
 import { canShareInviteCode, inviteMessage, shareInviteCode, shownGroups } from '../privateLeague';
 import type { RaceHeader } from '../raceHeader';
 import { teamBuilderParams } from '../teamBuilderRoute';
-import type { ContestListRoutes } from '../types';
+import type { ContestListRoutes } from '@/navigators/types';
 import { ContestGroup, GroupDivider } from './ContestGroup';
 import { PrivateContestPricePoolBox } from './PrivateContestPricePoolBox';
 

@@ -193,7 +193,7 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
         </View>
       </LinearGradient>
       {races.length > 1 && (
-        <View accessibilityLabel={`Race ${index + 1} of ${races.length}`}>
+        <View accessibilityRole="image" accessibilityLabel={`Race ${index + 1} of ${races.length}`}>
           <ProgressIndicator
             currentIndex={index}
             totalItems={races.length}

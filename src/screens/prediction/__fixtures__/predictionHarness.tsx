@@ -26,7 +26,9 @@ import type { Contest, ContestGroup, ContestTeam, SeasonDriver } from '@/service
 import { setCurrentTab } from '@/store/members';
 
 import { Prediction } from '../Prediction';
-import type { ContestJoinContext, PredictionParams, PredictionRoutes } from '../types';
+import type { PredictionRoutes } from '@/navigators/types';
+
+import type { ContestJoinContext, PredictionParams } from '../types';
 
 type StackRoutes = Omit<PredictionRoutes, 'MyTeam'> & { JoinContest: undefined };
 type TabRoutes = {

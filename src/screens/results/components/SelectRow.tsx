@@ -84,6 +84,7 @@ export function SelectRow<T>({
           accessibilityRole="combobox"
           accessibilityLabel={optionType}
           accessibilityState={{ disabled, expanded: open }}
+          aria-expanded={open}
           disabled={disabled}
           onPress={open ? onBlur : onFocus}
           style={[Layout.rowVCenter, styles.field, { borderColor: Colors.bgGray500 }]}

@@ -22,7 +22,7 @@ import { setCurrentTab } from '@/store/members';
 
 import { PredictionPlaceholder } from '../PredictionPlaceholder';
 import { TeamFinalize } from '../TeamFinalize';
-import type { TeamBuilderRoutes, TeamFinalizeParams } from '../types';
+import type { TeamBuilderRoutes, TeamFinalizeParams } from '@/navigators/types';
 
 type StackRoutes = TeamBuilderRoutes & { JoinContest: undefined };
 type TabRoutes = {
