@@ -130,3 +130,48 @@ test('a picture chosen in the browser goes up as a 500 x 500 square the server s
   }, address);
   assert.deepEqual(size, [500, 500]);
 });
+
+/** The profile reads and writes a page has seen answered, in order, and a wait for a condition on them. */
+function profileTraffic(page) {
+  const seen = [];
+  const waiters = [];
+  page.on('response', (response) => {
+    if (!/\/api\/user\/\d+\/$/.test(new URL(response.url()).pathname)) return;
+    seen.push({ method: response.request().method(), body: response.request().postDataJSON() });
+    waiters.filter((w) => w.test(seen)).forEach((w) => w.resolve());
+  });
+  return {
+    seen,
+    until(test) {
+      if (test(seen)) return Promise.resolve();
+      return new Promise((resolve) => waiters.push({ test, resolve }));
+    },
+  };
+}
+
+/** True once a write has been answered and the profile read after it has come back too. */
+const settledAfter = (from) => (seen) => {
+  const lastPut = seen.findLastIndex((r) => r.method === 'PUT');
+  return lastPut >= from && seen.slice(lastPut + 1).some((r) => r.method === 'GET');
+};
+
+test('a tap on a notification switch changes it once and stores it with one request', async () => {
+  const page = await openDrawerItem('My Info & Settings');
+  const traffic = profileTraffic(page);
+  await button(page, 'Notifications').click();
+  const session = page.getByRole('switch', { name: 'Session', exact: true });
+  // Asha's profile holds every switch on: the screen sends them back once and reads again.
+  await traffic.until(settledAfter(0));
+  assert.equal(await session.isChecked(), true);
+  const from = traffic.seen.length;
+  await session.click();
+  await traffic.until(settledAfter(from));
+  const writes = traffic.seen.slice(from).filter((r) => r.method === 'PUT');
+  assert.equal(writes.length, 1);
+  assert.deepEqual(writes[0].body, {
+    race_app_notification_enabled: false,
+    contest_app_notification_enabled: true,
+    payment_app_notification_enabled: true,
+  });
+  assert.equal(await session.isChecked(), false);
+});
