@@ -28,8 +28,9 @@ export function setUpBrowser() {
     await browser?.close();
   });
   return {
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    /** A phone-sized page; `hasTouch` gives it a touch screen, for swipes. */
+    async newPage({ hasTouch = false } = {}) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch });
       const page = await context.newPage();
       return page;
     },

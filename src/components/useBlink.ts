@@ -17,6 +17,9 @@ export function useBlink(): Animated.Value {
         easing: Easing.linear,
         // The web build has no native animation module.
         useNativeDriver: Platform.OS !== 'web',
+        // A blink never ends: counted as an interaction it would hold back, for as long as it
+        // runs, whatever waits for interactions to end (a list drawing its next rows).
+        isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([fade(0), fade(1)]));
     loop.start();
