@@ -351,8 +351,14 @@ describe('the header bell', () => {
         fireEvent.press(bell);
       });
       expect(routePath().slice(-2)).toEqual([stack, 'NotificationList']);
+      // The list's first page, and the screen beneath's own replies, are in before it is left.
+      await eventually(() => expect(handle.server.inFlight).toBe(0));
+      await eventually(() => expect(screen.getByText('Deadline approaching')).toBeOnTheScreen());
       await press('Back');
       expect(routePath().slice(-2)).toEqual([stack, name]);
+      await eventually(() => expect(requestsTo('/api/notifications/read/')).toHaveLength(1));
+      await eventually(() => expect(handle.server.inFlight).toBe(0));
+      await act(() => jest.advanceTimersByTimeAsync(0));
     },
   );
 });
