@@ -142,9 +142,16 @@ function profileTraffic(page) {
   });
   return {
     seen,
+    /** Resolves once `test` holds; fails when it still does not after 10 s. */
     until(test) {
       if (test(seen)) return Promise.resolve();
-      return new Promise((resolve) => waiters.push({ test, resolve }));
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error('the profile traffic never settled')),
+          10000,
+        );
+        waiters.push({ test, resolve: () => (clearTimeout(timer), resolve()) });
+      });
     },
   };
 }
@@ -158,12 +165,23 @@ const settledAfter = (from) => (seen) => {
 test('a tap on a notification switch changes it once and stores it with one request', async () => {
   const page = await openDrawerItem('My Info & Settings');
   const traffic = profileTraffic(page);
-  await button(page, 'Notifications').click();
+  // The menu's row, not the header's bell of the same name.
+  await button(page, 'Notifications').filter({ visible: true }).last().click();
   const session = page.getByRole('switch', { name: 'Session', exact: true });
-  // Asha's profile holds every switch on: the screen sends them back once and reads again.
-  await traffic.until(settledAfter(0));
+  // Asha's profile, every switch on, is read afresh; held from the menu's read it is on view at
+  // once, so nothing is sent back.
+  await traffic.until((seen) => seen.some((r) => r.method === 'GET'));
+  await page.waitForFunction(
+    () => document.querySelector('[role="switch"][aria-label="Session"]')?.checked === true,
+    null,
+    { timeout: 10000 },
+  );
   assert.equal(await session.isChecked(), true);
   const from = traffic.seen.length;
+  assert.deepEqual(
+    traffic.seen.filter((r) => r.method === 'PUT'),
+    [],
+  );
   await session.click();
   await traffic.until(settledAfter(from));
   const writes = traffic.seen.slice(from).filter((r) => r.method === 'PUT');
