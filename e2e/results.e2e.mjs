@@ -11,8 +11,8 @@ const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
 
 beforeEach(() => control('reset'));
 
-async function signIn({ touch = false } = {}) {
-  const page = await browser.newPage({ touch });
+async function signIn({ hasTouch = false } = {}) {
+  const page = await browser.newPage({ hasTouch });
   await page.goto(APP_URL);
   await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
   await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
@@ -112,7 +112,7 @@ async function assertOnScreen(page, text) {
 }
 
 test('the podium ranks lie on loaded badges, and the constructor-driver tooltips open by tap', async () => {
-  const page = await signIn({ touch: true });
+  const page = await signIn({ hasTouch: true });
   await page.getByRole('tab', { name: 'Result', exact: true }).tap({ timeout: 15000 });
   await page.getByText('Team Name', { exact: true }).waitFor({ timeout: 15000 });
   const results = page.getByLabel('Results', { exact: true });

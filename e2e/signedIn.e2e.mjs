@@ -23,8 +23,8 @@ const onScreen = (page, name) => (landmarks[name] ?? ((p) => title(p, name)))(pa
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** Signs Asha in by password and waits for the first signed-in screen, the contest list. */
-async function signIn() {
-  const page = await browser.newPage();
+async function signIn(options) {
+  const page = await browser.newPage(options);
   const contest = await signInToContestList(page);
   assert.equal(await contest.getAttribute('aria-selected'), 'true');
   return page;
@@ -123,3 +123,95 @@ test('Sign Out from the drawer returns to the sign-in screen', async () => {
   await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 10000 });
   assert.equal(await page.getByRole('tab', { name: 'Contest', exact: true }).count(), 0);
 });
+
+/** The notification cards the list has drawn. */
+const drawnCards = (page) =>
+  page.evaluate(
+    () => document.querySelectorAll('[data-testid="notification-list"] [aria-label]').length,
+  );
+
+/** The page's touch screen: one devtools session per page, kept while the page lives. */
+const touchScreens = new WeakMap();
+const touchScreenOf = async (page) => {
+  if (!touchScreens.has(page)) touchScreens.set(page, await page.context().newCDPSession(page));
+  return touchScreens.get(page);
+};
+
+// How a player scrolls the list down: a mouse wheel, or a finger swiping up.
+const scrollDown = {
+  wheel: async (page) => {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 4000);
+  },
+  touch: async (page) => {
+    const cdp = await touchScreenOf(page);
+    const touch = (type, y) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x: 195, y }],
+      });
+    await touch('touchStart', 700);
+    for (let y = 650; y >= 200; y -= 50) await touch('touchMove', y);
+    await touch('touchEnd');
+  },
+};
+
+/** Scrolls the list the player's way until its end is on view (a few swipes may be needed). */
+async function scrollToEnd(page, way) {
+  const atEnd = () =>
+    page.evaluate(() => {
+      const list = document.querySelector('[data-testid="notification-list"]');
+      return list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    });
+  for (let swipe = 0; swipe < 20 && !(await atEnd()); swipe += 1) await scrollDown[way](page);
+}
+
+for (const [tab, screen] of [
+  ['Contest', 'JoinContest'],
+  ['Dashboard', 'Main'],
+  ['My Team', 'Teams'],
+  ['Statistics', 'StandingsScreen'],
+  ['Result', 'ResultScreen'],
+]) {
+  for (const way of ['wheel', 'touch']) {
+    test(`opened from ${tab}, the notification list draws all 23 notifications as the ${way} scrolls`, async () => {
+      const page = await signIn({ hasTouch: way === 'touch' });
+      if (tab !== 'Contest') {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        await onScreen(page, screen).waitFor({ timeout: 10000 });
+      }
+      await button(page, 'Notifications').filter({ visible: true }).first().click();
+      await page.getByText('Deadline approaching').first().waitFor({ timeout: 10000 });
+      assert.equal(await drawnCards(page), 10);
+      // Each scroll to the end brings the next page, until all three are drawn.
+      for (let drawn = 10; drawn < 23; drawn = await drawnCards(page)) {
+        await scrollToEnd(page, way);
+        await page.waitForFunction(
+          (before) =>
+            document.querySelectorAll('[data-testid="notification-list"] [aria-label]').length >
+            before,
+          drawn,
+          { timeout: 10000 },
+        );
+      }
+      assert.equal(await drawnCards(page), 23);
+      const pages = (await control('requests'))
+        .filter((r) => r.path === '/api/notifications/' && r.query?.page !== '1')
+        .map((r) => r.query.page);
+      assert.deepEqual(pages, ['2', '3']);
+      // The last card comes into view at the bottom of the list, above the tab bar.
+      await scrollToEnd(page, way);
+      await page.waitForFunction(
+        () => {
+          const cards = document.querySelectorAll('[data-testid="notification-list"] [aria-label]');
+          const list = document.querySelector('[data-testid="notification-list"]');
+          const last = cards[cards.length - 1]?.getBoundingClientRect();
+          const frame = list?.getBoundingClientRect();
+          return !!last && !!frame && last.top >= frame.top && last.bottom <= frame.bottom;
+        },
+        null,
+        { timeout: 10000 },
+      );
+    });
+  }
+}

@@ -28,12 +28,9 @@ export function setUpBrowser() {
     await browser?.close();
   });
   return {
-    /** A page at phone size; with `touch`, the page takes taps as a touch screen sends them. */
-    async newPage({ touch = false } = {}) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        hasTouch: touch,
-      });
+    /** A phone-sized page; `hasTouch` gives it a touch screen, for swipes. */
+    async newPage({ hasTouch = false } = {}) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch });
       const page = await context.newPage();
       return page;
     },

@@ -18,6 +18,9 @@ export function useBlink(): BlinkStyle {
         duration: HALF_CYCLE_MS,
         easing: Easing.linear,
         useNativeDriver: true,
+        // A blink never ends: counted as an interaction it would hold back, for as long as it
+        // runs, whatever waits for interactions to end (a list drawing its next rows).
+        isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([fade(0), fade(1)]));
     loop.start();

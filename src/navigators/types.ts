@@ -124,6 +124,11 @@ export type RulesStackParamList = {
   NotificationList: NotificationListParams;
 };
 
+export type InviteFriendsStackParamList = {
+  InviteFriendsScreen: undefined;
+  NotificationList: NotificationListParams;
+};
+
 export type HomeTabParamList = {
   Dashboard: NavigatorScreenParams<DashboardStackParamList> | undefined;
   MyTeam: NavigatorScreenParams<MyTeamsStackParamList> | undefined;
@@ -137,7 +142,7 @@ export type DrawerParamList = {
   WalletStack: NavigatorScreenParams<WalletStackParamList> | undefined;
   HowToPlay: NavigatorScreenParams<HomeTabParamList> | undefined;
   Account: NavigatorScreenParams<AccountStackParamList> | undefined;
-  InviteFriends: undefined;
+  InviteFriends: NavigatorScreenParams<InviteFriendsStackParamList> | undefined;
   Rules: NavigatorScreenParams<RulesStackParamList> | undefined;
 };
 

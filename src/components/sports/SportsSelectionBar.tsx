@@ -16,6 +16,7 @@ import { api } from '@/services/api';
 import { fetchGlobalSportNaming } from '@/services/sport/fetchGlobalSportNaming';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setActiveSport } from '@/store/sportSelection';
+import { setSelectedUpcomingRace } from '@/store/upcomingRace';
 
 import { availableSports, SERIES_SWITCH_TAGS, type SportOption } from './availableSports';
 
@@ -53,6 +54,8 @@ export function SportsSelectionBar({ showSportIcon = true }: Props) {
   }, [dispatch, selected, centreSelected]);
 
   const choose = (option: SportOption) => {
+    // A race chosen on the dashboard belongs to the series being left.
+    if (option.sport_name !== selected) dispatch(setSelectedUpcomingRace(null));
     dispatch(
       setActiveSport({ sport_name: option.sport_name, sport_api_url: option.sport_api_url }),
     );
