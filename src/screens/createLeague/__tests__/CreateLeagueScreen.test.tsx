@@ -24,9 +24,12 @@ const bodiesOf = (path: string) =>
 
 const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function overview() {
-  const reply = await fetch(new URL('api/race/', handle.server.url));
-  return (await reply.json()) as RaceOverview;
+function overview() {
+  // Inside act: the screens' own replies land meanwhile.
+  return act(async () => {
+    const reply = await fetch(new URL('api/race/', handle.server.url));
+    return (await reply.json()) as RaceOverview;
+  });
 }
 
 /** Signs in and opens the league form from the contest tab, its races loaded. */
@@ -394,15 +397,18 @@ describe('creating the league', () => {
     expect(store.getState().members.selectedMembers).toBe(0);
 
     // The code joins the league for another player.
-    const joined = await fetch(new URL('api/contest/participate/', handle.server.url), {
-      method: 'POST',
-      headers: {
-        Authorization: `Bearer ${handle.server.shared.tokens.issue(2).access}`,
-        'Content-Type': 'application/json',
-      },
-      body: JSON.stringify({ invite_code: code }),
+    const joined = await act(async () => {
+      const reply = await fetch(new URL('api/contest/participate/', handle.server.url), {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${handle.server.shared.tokens.issue(2).access}`,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify({ invite_code: code }),
+      });
+      return reply.json();
     });
-    expect((await joined.json()).detail).toBe('You have joined Pit Lane Pals.');
+    expect(joined.detail).toBe('You have joined Pit Lane Pals.');
 
     await press(`Copy invite code ${code}`);
     expect(setString).toHaveBeenCalledWith(code);
