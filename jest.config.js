@@ -33,5 +33,6 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  testTimeout: 20000,
+  // A backstop only: every wait ends on its event, and a busy machine makes replies slow.
+  testTimeout: 60000,
 };

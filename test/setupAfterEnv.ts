@@ -9,15 +9,16 @@
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
 
+import { WAIT_LIMIT_MS } from './waitLimit';
+
 // What a test rendered is unmounted as soon as the test ends, before the event loop turns: a
 // reply of the local game server that lands after the last assertion then finds no screen to
 // update. The library's own clean-up, registered after this one when a test file imports it,
 // first yields to the event loop, and such a reply would update a screen outside act.
 afterEach(() => cleanupAsync());
 
-// Screens wait for replies of the local game server over real HTTP; on a busy machine a reply
-// can take seconds, so findBy* and waitFor wait long enough for it (they end on the event).
-configure({ asyncUtilTimeout: 15000 });
+// findBy* and waitFor end on their event; they give up only after the shared limit.
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 
 /** Messages that are known and not ours to mend, each with the reason it is let through. */
 const ALLOWED: RegExp[] = [

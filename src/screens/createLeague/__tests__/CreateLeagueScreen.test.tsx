@@ -281,13 +281,17 @@ describe('the form', () => {
     expect(screen.getByRole('button', { name: 'Winner type: League Champion' })).toBeDisabled();
 
     await type('Contest Entry Amount', '500');
+    await eventually(() =>
+      expect(bodiesOf(BREAKOUT).at(-1)).toEqual({ entry_cost: 500, total_spots: 2, spots_left: 2 }),
+    );
+    await eventually(() =>
+      expect(bodiesOf(PREVIEW).at(-1)).toEqual({
+        entry_cost: 500,
+        total_spots: 2,
+        is_winner_takes_all: true,
+      }),
+    );
     await eventually(() => expect(screen.getByText('#1')).toBeOnTheScreen());
-    expect(bodiesOf(BREAKOUT).at(-1)).toEqual({ entry_cost: 500, total_spots: 2, spots_left: 2 });
-    expect(bodiesOf(PREVIEW).at(-1)).toEqual({
-      entry_cost: 500,
-      total_spots: 2,
-      is_winner_takes_all: true,
-    });
 
     await act(async () => {
       fireEvent(screen.getByRole('switch', { name: 'Head-to-Head Contest' }), 'valueChange', false);

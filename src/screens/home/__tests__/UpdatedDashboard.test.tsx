@@ -214,6 +214,8 @@ test('pull to refresh reads the race overview and the loyalty stats only, rebuil
   await pullDown();
   await eventually(() => expect(screen.queryByText('Upcoming Race')).toBeNull());
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  // The server holds the read from the moment it arrives, on the faked clock.
+  await eventually(() => expect(requestsTo('race/')).toBeGreaterThan(before[0]));
   await act(() => jest.advanceTimersByTimeAsync(300));
   await eventually(() => expect(screen.getByText('Upcoming Race')).toBeOnTheScreen());
   const after = counts();
