@@ -22,6 +22,9 @@ const CREATE = '/api/contest/';
 const bodiesOf = (path: string) =>
   handle.server.requests.filter((r) => r.path === path && r.method === 'POST').map((r) => r.body);
 
+/** Request bodies in a fixed order, for comparing what was sent whatever order it arrived in. */
+const inAnyOrder = (bodies: unknown[]) => bodies.map((b) => JSON.stringify(b)).sort();
+
 const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function overview() {
@@ -106,13 +109,19 @@ describe('the winnings figures', () => {
     expect(bodiesOf(PREVIEW)).toEqual([]);
     await type('Contest Entry Amount', '150');
     await eventually(() => expect(figure()).toBe('₹1350.00'));
-    expect(bodiesOf(BREAKOUT).slice(1)).toEqual([
-      { entry_cost: 0, total_spots: 1, spots_left: 1 },
-      { entry_cost: 0, total_spots: 10, spots_left: 10 },
-      { entry_cost: 1, total_spots: 10, spots_left: 10 },
-      { entry_cost: 15, total_spots: 10, spots_left: 10 },
-      { entry_cost: 150, total_spots: 10, spots_left: 10 },
-    ]);
+    // Each keystroke's request goes on its own connection, so the server may record them in
+    // another order than they were sent.
+    await eventually(() =>
+      expect(inAnyOrder(bodiesOf(BREAKOUT).slice(1))).toEqual(
+        inAnyOrder([
+          { entry_cost: 0, total_spots: 1, spots_left: 1 },
+          { entry_cost: 0, total_spots: 10, spots_left: 10 },
+          { entry_cost: 1, total_spots: 10, spots_left: 10 },
+          { entry_cost: 15, total_spots: 10, spots_left: 10 },
+          { entry_cost: 150, total_spots: 10, spots_left: 10 },
+        ]),
+      ),
+    );
     expect(bodiesOf(PREVIEW)).toEqual([
       { entry_cost: 150, total_spots: 10, is_winner_takes_all: false },
     ]);
@@ -281,11 +290,13 @@ describe('the form', () => {
     expect(screen.getByRole('button', { name: 'Winner type: League Champion' })).toBeDisabled();
 
     await type('Contest Entry Amount', '500');
+    // One request per keystroke, each on its own connection: the server may record them in
+    // another order than they were sent.
     await eventually(() =>
-      expect(bodiesOf(BREAKOUT).at(-1)).toEqual({ entry_cost: 500, total_spots: 2, spots_left: 2 }),
+      expect(bodiesOf(BREAKOUT)).toContainEqual({ entry_cost: 500, total_spots: 2, spots_left: 2 }),
     );
     await eventually(() =>
-      expect(bodiesOf(PREVIEW).at(-1)).toEqual({
+      expect(bodiesOf(PREVIEW)).toContainEqual({
         entry_cost: 500,
         total_spots: 2,
         is_winner_takes_all: true,
