@@ -103,15 +103,23 @@ test('scrolling the notification list to its end loads the next page', async () 
   await button(page, 'Notifications').click();
   await page.getByText('Deadline approaching').first().waitFor({ timeout: 10000 });
   await page.mouse.move(195, 500);
-  const pageTwo = async () =>
-    (await control('requests')).some(
-      (r) => r.path === '/api/notifications/' && r.query?.page === '2',
-    );
-  for (let attempt = 0; attempt < 20 && !(await pageTwo()); attempt += 1) {
+  const isPageTwo = (request) => {
+    const url = new URL(request.url());
+    return url.pathname === '/api/notifications/' && url.searchParams.get('page') === '2';
+  };
+  // The wheel turns, a frame at a time, until the list asks for its second page.
+  let asked;
+  page.waitForRequest(isPageTwo, { timeout: 30000 }).then(
+    () => (asked = { ok: true }),
+    (error) => (asked = { error }),
+  );
+  while (!asked) {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(200);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
-  assert.equal(await pageTwo(), true);
+  if (asked.error) throw asked.error;
+  const served = await control('requests');
+  assert.ok(served.some((r) => r.path === '/api/notifications/' && r.query?.page === '2'));
 });
 
 test('Sign Out from the drawer returns to the sign-in screen', async () => {

@@ -23,9 +23,12 @@ afterEach(() => eventually(() => expect(handle.server.inFlight).toBe(0)));
 const contestRequests = (series = 'api') =>
   handle.server.requests.filter((r) => r.path === `/${series}/contest/`);
 
-async function raceReply(series: string) {
-  const reply = await fetch(new URL(`${series}/race/`, handle.server.url));
-  return (await reply.json()) as RaceOverview;
+function raceReply(series: string) {
+  // Inside act: the screens' own replies land meanwhile.
+  return act(async () => {
+    const reply = await fetch(new URL(`${series}/race/`, handle.server.url));
+    return (await reply.json()) as RaceOverview;
+  });
 }
 
 const nextRace = async (series: string) => (await raceReply(series)).upcoming_races!;
