@@ -28,8 +28,9 @@ export function setUpBrowser() {
     await browser?.close();
   });
   return {
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    /** A page in a fresh context, 390 × 844 unless another `viewport` is asked for. */
+    async newPage({ viewport = { width: 390, height: 844 } } = {}) {
+      const context = await browser.newContext({ viewport });
       const page = await context.newPage();
       return page;
     },

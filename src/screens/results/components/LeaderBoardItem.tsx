@@ -49,7 +49,11 @@ export const LeaderBoardItem = memo(function LeaderBoardItem({
     >
       <View style={[styles.rank, Layout.center]}>
         {PODIUM.has(item.final_rank ?? '') && badge ? (
-          <Image source={badge as number} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          <Image
+            source={badge as number}
+            style={[StyleSheet.absoluteFill, Layout.fullSize]}
+            resizeMode="contain"
+          />
         ) : null}
         <Text style={text}>{rank}</Text>
       </View>
