@@ -72,8 +72,8 @@ async function backToContests(page) {
 /** Waits until the drawer has slid wholly onto the screen (`open`) or off it. */
 async function drawerAt(page, open) {
   await page.waitForFunction((wanted) => {
-    const items = [...document.querySelectorAll('[role=button]')].filter(
-      (item) => item.textContent.includes('My Balance'),
+    const items = [...document.querySelectorAll('[role=button]')].filter((item) =>
+      item.textContent.includes('My Balance'),
     );
     const box = items[0]?.getBoundingClientRect();
     return items.length === 1 && (wanted ? box.left >= 0 : box.right <= 0);
@@ -239,7 +239,10 @@ for (const size of SIZES) {
       await button(page, 'CONTINUE').click();
       await heading(page, 'Select a Turbo Driver').waitFor();
       await log.check('save sheet, turbo driver step');
-      await page.getByRole('button', { name: /Sami Rahikainen/ }).last().click();
+      await page
+        .getByRole('button', { name: /Sami Rahikainen/ })
+        .last()
+        .click();
       await button(page, 'Continue').last().click();
       await page.getByLabel('Enter Team Name', { exact: true }).fill('Layout Racers');
       await log.check('save sheet, team name step');
@@ -251,9 +254,14 @@ for (const size of SIZES) {
       const pickers = button(page, 'Select one option');
       while ((await pickers.count()) > 0) {
         await pickers.first().click();
-        await page.getByLabel('Select one option', { exact: true }).getByRole('button').nth(1).click();
+        await page
+          .getByLabel('Select one option', { exact: true })
+          .getByRole('button')
+          .nth(1)
+          .click();
       }
-      for (const field of await page.getByPlaceholder(/^Enter a number/).all()) await field.fill('4');
+      for (const field of await page.getByPlaceholder(/^Enter a number/).all())
+        await field.fill('4');
       for (const minutes of await page.getByLabel('Minutes', { exact: true }).all()) {
         await minutes.click();
         await page.keyboard.type('115300');

@@ -83,7 +83,10 @@ function measureLayout({ allowEllipsis }) {
     if (box.width >= width - 1 && box.height >= height / 2) continue;
     const inset = (a, b, share) => a + (b - a) * share;
     const points = [0.5, 0.15, 0.85].flatMap((x) =>
-      [0.5, 0.2, 0.8].map((y) => [inset(seen.left, seen.right, x), inset(seen.top, seen.bottom, y)]),
+      [0.5, 0.2, 0.8].map((y) => [
+        inset(seen.left, seen.right, x),
+        inset(seen.top, seen.bottom, y),
+      ]),
     );
     const hits = points
       .filter(([x, y]) => x >= 0 && x < width && y >= 0 && y < height)
@@ -104,7 +107,10 @@ function measureLayout({ allowEllipsis }) {
   // inside a button, is where it belongs).
   const pictures = all.filter((el) => el.getAttribute('role') === 'img');
   const inside = (a, b) =>
-    a.left >= b.left - 1 && a.right <= b.right + 1 && a.top >= b.top - 1 && a.bottom <= b.bottom + 1;
+    a.left >= b.left - 1 &&
+    a.right <= b.right + 1 &&
+    a.top >= b.top - 1 &&
+    a.bottom <= b.bottom + 1;
   for (const picture of pictures) {
     const box = visibleBox(picture);
     if (!box) continue;
@@ -175,8 +181,7 @@ function measureLayout({ allowEllipsis }) {
     if (field.value !== '' || !visibleBox(field)) continue;
     const style = getComputedStyle(field);
     pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-    const room =
-      field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
     if (pen.measureText(field.placeholder).width > room + 1) {
       problems.push(`${describe(field)}: its placeholder is cut off`);
     }

@@ -142,7 +142,10 @@ export function AddCashSection({ addCash }: { addCash: AddCash }) {
         title={t('wallet:add_cash')}
         onPress={() => void addCash.onAddCash()}
         disabled={addCash.addCashDisabled}
-        style={[Gutters.smallTMargin, addCash.addCashDisabled && { backgroundColor: Colors.bgGray400 }]}
+        style={[
+          Gutters.smallTMargin,
+          addCash.addCashDisabled && { backgroundColor: Colors.bgGray400 },
+        ]}
       />
     </View>
   );
