@@ -178,6 +178,61 @@ for (const size of SIZES) {
       log.expectAllFit();
     });
 
+    test('the dashboard lists and detail pages, the statistics filters, the account screens', async () => {
+      const page = await openAt(size);
+      const log = layoutLog(page);
+      await page.goto(APP_URL);
+      await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
+      await signIn(page);
+      await button(page, 'Skip').click();
+
+      await tab(page, 'Dashboard').click();
+      await page.getByLabel('Driver list', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByLabel('Driver list', { exact: true }).getByRole('button').first().click();
+      await page.getByLabel('Driver detail', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByLabel(/^Birth Date: /).waitFor();
+      await log.check('driver detail');
+      await button(page, 'Back').first().click();
+      await page.getByRole('tab', { name: /const/i }).click();
+      await page.getByLabel('Constructor list', { exact: true }).waitFor({ timeout: 10000 });
+      await log.check('dashboard constructor standings');
+      await page
+        .getByLabel('Constructor list', { exact: true })
+        .getByRole('button')
+        .first()
+        .click();
+      await page.getByLabel('Constructor detail', { exact: true }).waitFor({ timeout: 10000 });
+      await log.check('constructor detail');
+      await button(page, 'Back').first().click();
+      await page.getByRole('button', { name: /^explore$/i }).click();
+      await page.getByRole('tab').filter({ hasText: /./ }).first().waitFor();
+      await log.check('fan championship sheet');
+
+      await backToContests(page);
+      await tab(page, 'Statistics').click();
+      await button(page, 'Filters').click();
+      await page.getByLabel('Standings filters', { exact: true }).waitFor();
+      await log.check('standings filters');
+
+      await backToContests(page);
+      await openDrawerItem(page, 'My Info & Settings');
+      await drawerClosed(page);
+      await page.getByText(/^\d+ Championship Points$/).waitFor({ timeout: 10000 });
+      for (const [row, landmark] of [
+        ['Account Details', () => page.getByLabel('First Name', { exact: true })],
+        ['Notifications', () => page.getByRole('switch').first()],
+        ['Terms & Policies', () => page.getByText('Terms and Conditions', { exact: true }).first()],
+        ['Contact Support', () => page.getByText('Contact Support').last()],
+      ]) {
+        await button(page, row).last().click();
+        await landmark().waitFor({ timeout: 10000 });
+        await log.check(row);
+        await button(page, 'Back').first().click();
+        await page.getByText(/^\d+ Championship Points$/).waitFor({ timeout: 10000 });
+      }
+      log.expectAllFit();
+    });
+
     test('the wallet of a player yet to verify a PAN, with an amount over the limit', async () => {
       const page = await openAt(size);
       const log = layoutLog(page);
