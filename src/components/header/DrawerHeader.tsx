@@ -40,6 +40,7 @@ export function DrawerHeader({
 
   return (
     <ImageBackground
+      imageStyle={Layout.fullSize}
       source={Images.contestHeaderBg}
       resizeMode="cover"
       style={[Layout.row, Layout.alignItemsCenter, styles.bar]}

@@ -73,6 +73,7 @@ export function AuthenticationLayout({
             />
           ) : (
             <ImageBackground
+              imageStyle={Layout.fullSize}
               source={Images.loginHeaderBg}
               resizeMode="cover"
               style={[Layout.center, { width, height: scale(150) }]}

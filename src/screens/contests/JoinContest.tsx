@@ -140,7 +140,11 @@ export function JoinContest() {
             colors={[Colors.transparent, Colors.primaryTrans]}
             style={StyleSheet.absoluteFill}
           />
-          <Image source={Images.bgMotoGP} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image
+            source={Images.bgMotoGP}
+            resizeMode="cover"
+            style={[StyleSheet.absoluteFill, Layout.fullSize]}
+          />
         </View>
       )}
       <DrawerHeader title="" back={false} />

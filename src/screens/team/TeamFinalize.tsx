@@ -142,14 +142,14 @@ export function TeamFinalize() {
             variant="secondary"
             disabled={params.isFromTeams === true || !builder.canSave}
             onPress={builder.saveDraft}
-            style={Layout.fill}
+            style={[Layout.fill, styles.barButton]}
           />
           <View style={styles.gap} />
           <Button
             title={t('contest:continue').toUpperCase()}
             disabled={!builder.canSave}
             onPress={builder.pressContinue}
-            style={Layout.fill}
+            style={[Layout.fill, styles.barButton]}
           />
         </View>
       )}
@@ -175,4 +175,6 @@ const styles = StyleSheet.create({
   failure: { marginVertical: moderateScale(8) },
   bottom: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(10) },
   gap: { width: moderateScale(12) },
+  // Two buttons share the bar: a narrow inset keeps each label on one line.
+  barButton: { paddingHorizontal: moderateScale(8) },
 });

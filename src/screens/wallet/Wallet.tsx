@@ -95,7 +95,14 @@ export function Wallet() {
             {`₹${wallet.total}`}
           </Text>
           <AddCashSection addCash={wallet.addCash} />
-          <View style={[Layout.rowVCenter, Layout.justifyContentBetween, Gutters.smallVMargin]}>
+          <View
+            style={[
+              Layout.rowVCenter,
+              Layout.justifyContentBetween,
+              Gutters.smallVMargin,
+              styles.winnings,
+            ]}
+          >
             <View>
               <Text style={label}>{t('wallet:winning_amount')}</Text>
               <Text
@@ -109,6 +116,7 @@ export function Wallet() {
               title={wallet.panVerified ? t('wallet:withdraw') : t('wallet:verify_to_withdraw')}
               variant="secondary"
               onPress={wallet.onWithdraw}
+              style={styles.withdraw}
             />
           </View>
           <Separator height={1} color={Colors.bgGray} />
@@ -153,4 +161,7 @@ export function Wallet() {
 const styles = StyleSheet.create({
   card: { borderRadius: moderateScale(12) },
   row: { borderWidth: 1, borderRadius: moderateScale(10) },
+  // On a narrow phone the withdraw button moves under the winnings, still at the right.
+  winnings: { flexWrap: 'wrap', gap: moderateScale(8) },
+  withdraw: { marginLeft: 'auto' },
 });

@@ -16,6 +16,7 @@ export function StackHeader({ title }: Props) {
 
   return (
     <ImageBackground
+      imageStyle={Layout.fullSize}
       source={Images.contestHeaderBg}
       resizeMode="cover"
       style={[Layout.rowVCenter, Gutters.smallHPadding, styles.bar]}

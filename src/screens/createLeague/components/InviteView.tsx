@@ -80,7 +80,12 @@ export function InviteView({ flow }: { flow: CreateLeagueFlow }) {
         variant="secondary"
         onPress={flow.backToLeagues}
       />
-      <ImageBackground source={Images.bgMotoGP} resizeMode="cover" style={styles.foot}>
+      <ImageBackground
+        imageStyle={Layout.fullSize}
+        source={Images.bgMotoGP}
+        resizeMode="cover"
+        style={styles.foot}
+      >
         <LinearGradient colors={[Colors.background, Colors.transparent]} style={Layout.fill} />
       </ImageBackground>
     </View>

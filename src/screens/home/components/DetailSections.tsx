@@ -22,9 +22,14 @@ import { StatsCard } from './StatsCard';
 
 /** A section heading on the race-flag picture. */
 function Heading({ children }: { children: ReactNode }) {
-  const { Fonts, FontSize, Images } = useTheme();
+  const { Fonts, FontSize, Images, Layout } = useTheme();
   return (
-    <ImageBackground source={Images.bgRaceFlag} resizeMode="cover" style={styles.heading}>
+    <ImageBackground
+      imageStyle={Layout.fullSize}
+      source={Images.bgRaceFlag}
+      resizeMode="cover"
+      style={styles.heading}
+    >
       <Text
         accessibilityRole="header"
         style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.regular }]}

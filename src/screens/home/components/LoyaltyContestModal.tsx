@@ -144,8 +144,9 @@ export function LoyaltyContestModal({ visible, setVisible, loyaltyContestList }:
                 selected && { backgroundColor: Colors.primary },
               ]}
               renderTab={(tab) => (
+                // Two lines fit the tab's height: a contest's name shows whole on a phone.
                 <Text
-                  numberOfLines={1}
+                  numberOfLines={2}
                   style={[
                     Fonts.textBold,
                     Fonts.textWhite,

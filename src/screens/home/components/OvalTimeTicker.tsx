@@ -26,8 +26,9 @@ export function OvalTimeTicker({
   const blink = useBlink();
   if (hidden) return null;
 
-  const number = [Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.small }];
-  const letter = [Fonts.textMedium, { color: Colors.bgGray300, fontSize: FontSize.tiny }];
+  // Sized to fit half a phone's width: the browser cannot shrink a text to fit.
+  const number = [Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.tiny }];
+  const letter = [Fonts.textMedium, { color: Colors.bgGray300, fontSize: FontSize.extraTiny }];
   const parts: [string, string][] = [
     [left.days, 'D'],
     [left.hours, 'H'],
@@ -47,12 +48,8 @@ export function OvalTimeTicker({
                 :
               </Animated.Text>
             )}
-            <Text numberOfLines={1} adjustsFontSizeToFit style={number}>
-              {value}
-            </Text>
-            <Text numberOfLines={1} adjustsFontSizeToFit style={letter}>
-              {unit}
-            </Text>
+            <Text style={number}>{value}</Text>
+            <Text style={letter}>{unit}</Text>
           </View>
         ))}
       </View>
@@ -67,5 +64,5 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(3),
   },
   row: { alignItems: 'baseline', justifyContent: 'space-between' },
-  part: { flexShrink: 1 },
+  part: { flexShrink: 0 },
 });

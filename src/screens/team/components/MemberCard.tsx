@@ -137,5 +137,6 @@ const styles = StyleSheet.create({
     height: moderateScale(24),
     borderRadius: moderateScale(12),
   },
-  remove: { position: 'absolute', top: -moderateScale(4), right: -moderateScale(4) },
+  // Over the card's corner, inside the card's margin: past it the next card would lie over it.
+  remove: { position: 'absolute', top: 0, right: 0 },
 });

@@ -82,7 +82,11 @@ export function Teams() {
             <RefreshControl refreshing={teams.refreshing} onRefresh={() => void teams.refresh()} />
           }
         >
-          <ImageBackground source={Images.bgMyTeams} style={[Layout.center, styles.banner]}>
+          <ImageBackground
+            imageStyle={Layout.fullSize}
+            source={Images.bgMyTeams}
+            style={[Layout.center, styles.banner]}
+          >
             <Text
               accessibilityRole="header"
               style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.large }]}
