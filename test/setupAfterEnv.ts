@@ -9,6 +9,10 @@
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
 
+import FontAwesome from '@/components/icons/FontAwesome';
+import Ionicons from '@/components/icons/Ionicons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+
 import { WAIT_LIMIT_MS } from './waitLimit';
 
 // What a test rendered is unmounted as soon as the test ends, before the event loop turns: a
@@ -16,6 +20,12 @@ import { WAIT_LIMIT_MS } from './waitLimit';
 // update. The library's own clean-up, registered after this one when a test file imports it,
 // first yields to the event loop, and such a reply would update a screen outside act.
 afterEach(() => cleanupAsync());
+
+// The app's icon fonts load once, before any test: an icon drawn before its font has loaded
+// updates itself when the font arrives, which would land outside act in the middle of a test.
+beforeAll(() =>
+  Promise.all([Ionicons, MaterialCommunityIcons, FontAwesome].map((icons) => icons.loadFont())),
+);
 
 // findBy* and waitFor end on their event; they give up only after the shared limit.
 configure({ asyncUtilTimeout: WAIT_LIMIT_MS });

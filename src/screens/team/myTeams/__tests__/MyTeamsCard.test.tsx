@@ -1,4 +1,3 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@test/render';
@@ -21,10 +20,6 @@ const race = {
 const driver = (name: string) =>
   ({ season_driver_uuid: name, driver_uuid: { driver_uuid: name, driver_name: name } }) as never;
 
-// The icon font loads once; loaded up front, no icon updates itself in the middle of a test.
-beforeAll(async () => {
-  await Ionicons.loadFont();
-});
 afterEach(() => jest.useRealTimers());
 
 const FUTURE = new Date(Date.now() + 86_400_000).toISOString();
