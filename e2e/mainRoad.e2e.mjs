@@ -10,6 +10,10 @@ const browser = setUpBrowser();
 // A position the server's location check allows (central Bengaluru).
 const ALLOWED = { latitude: 12.9716, longitude: 77.5946 };
 const TEAM_NAME = 'Road Runners';
+const LOCATION_REQUIRED =
+  'Location is required. To use this feature, please enable location services on your device.';
+// How long the server takes to answer the promo code: slow, but inside the app's time-out.
+const PROMO_ANSWER_MS = 6000;
 
 beforeEach(() => control('reset'));
 
@@ -42,7 +46,7 @@ function pillAmount(amount) {
   return `${(tenths / 10).toFixed(1).replace(/\.0$/, '')}${suffix}`;
 }
 
-test('sign in, build a team, predict, pay from the wallet and see the team on My Teams', async () => {
+test('sign in, build a team, predict, apply a slowly checked promo code, pay from the wallet and see the team on My Teams', async () => {
   const api = await ashaApi();
   const before = await api('wallet/balance/');
   const context = await browser.newPage().then((page) => page.context());
@@ -99,19 +103,45 @@ test('sign in, build a team, predict, pay from the wallet and see the team on My
   // Pay from the wallet: the fee is covered, nothing is left to pay.
   await page.getByText('Make a payment', { exact: false }).waitFor({ timeout: 15000 });
   await page.getByText('- ₹25.00').waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: 'JOIN AS PAID CONTEST' }).click();
+
+  // A promo code that the server answers slowly: the loader covers the sheet and the join
+  // cannot be pressed until the answer is in; then the code takes ₹10 off the fee.
+  await control('fail', { path: '/api/promo-codes/', mode: 'stall', ms: PROMO_ANSWER_MS });
+  await page.getByLabel('Do you have Promotional Code?', { exact: true }).fill('ZARVEL10');
+  await page.getByRole('button', { name: 'APPLY', exact: true }).click();
+  const payJoin = page.getByRole('button', { name: 'JOIN AS PAID CONTEST' });
+  await page.getByLabel('Loading', { exact: true }).waitFor();
+  assert.equal(await payJoin.getAttribute('aria-disabled'), 'true');
+  await page.getByText('Promo Code (ZARVEL10)').waitFor({ timeout: 2 * PROMO_ANSWER_MS });
+  await page.getByText('- ₹15.00').waitFor();
+  await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'detached' });
+  assert.notEqual(await payJoin.getAttribute('aria-disabled'), 'true');
+
+  // With the location refused in the browser the player reads the app's own message, not the
+  // browser's, and nothing is sent; granted again, the join goes through.
+  await context.clearPermissions();
+  await payJoin.click();
+  await page.getByText(LOCATION_REQUIRED).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('User denied Geolocation').count(), 0);
+  const checks = (await control('requests')).filter((r) => r.path === '/api/location-check/');
+  assert.equal(checks.length, 0);
+  await context.grantPermissions(['geolocation']);
+  await payJoin.click();
   await page.getByText(/You have joined Winner Takes All/).waitFor({ timeout: 15000 });
 
   // My Teams shows the new team among the finalised public teams.
   await page.getByText('My Teams', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: TEAM_NAME }).waitFor({ timeout: 10000 });
 
-  // The server took the fee once, from the wallet, and the pill shows what the server holds.
+  // The server took the fee less the promo once, from the wallet, and the pill shows what the
+  // server holds.
   const after = await api('wallet/balance/');
   assert.equal(
     Math.round(Number(before.total_balance) * 100) - Math.round(Number(after.total_balance) * 100),
-    25_00,
+    15_00,
   );
+  const joins = (await control('requests')).filter((r) => r.path === '/api/contest/join/');
+  assert.deepEqual(joins[0]?.body?.promo_code, 'ZARVEL10');
   const requests = await control('requests');
   assert.equal(requests.filter((r) => r.path === '/api/contest/join/').length, 1);
   const expected = `₹${pillAmount(Number(after.total_balance))}`;

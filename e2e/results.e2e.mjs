@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
+import { expectAccessible } from './axe.mjs';
 import { APP_URL, control, setUpBrowser } from './support.mjs';
 
 const browser = setUpBrowser();
@@ -10,8 +11,8 @@ const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
 
 beforeEach(() => control('reset'));
 
-async function signIn() {
-  const page = await browser.newPage();
+async function signIn({ hasTouch = false } = {}) {
+  const page = await browser.newPage({ hasTouch });
   await page.goto(APP_URL);
   await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
   await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
@@ -30,8 +31,11 @@ test('the Result tab shows a leaderboard, takes a new filter and opens a team', 
   await page.getByRole('tab', { name: 'Result', exact: true }).click({ timeout: 15000 });
   await page.getByText('Team Name', { exact: true }).waitFor({ timeout: 15000 });
   assert.equal((await resultBodies()).length, 1);
+  await expectAccessible(page, 'results list');
 
   await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  await page.getByRole('button', { name: 'Apply', exact: true }).waitFor();
+  await expectAccessible(page, 'results filter sheet');
   await page.getByRole('combobox', { name: 'Contest Type', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Race Only', exact: true }).click();
   await page.getByText('Select item', { exact: true }).waitFor({ timeout: 10000 });
@@ -46,6 +50,7 @@ test('the Result tab shows a leaderboard, takes a new filter and opens a team', 
   await page.getByRole('button', { name: /^P1 / }).first().click();
   await page.getByLabel('Team details', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: /^Prediction, \d+ pts$/ }).waitFor();
+  await expectAccessible(page, 'team result');
 });
 
 test('My Teams opens a finished team result and its leaderboard', async () => {
@@ -54,8 +59,9 @@ test('My Teams opens a finished team result and its leaderboard', async () => {
   await page.getByText(/XI$/).first().click({ timeout: 15000 });
   await page.getByText('Your Winnings', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: /Leaderboard/ }).click();
-  await page.getByLabel('Leaderboard', { exact: true }).waitFor();
-  const board = page.getByLabel('Leaderboard', { exact: true });
+  await page.getByLabel('Leaderboard table', { exact: true }).waitFor();
+  await expectAccessible(page, 'team result leaderboard');
+  const board = page.getByLabel('Leaderboard table', { exact: true });
   assert.ok((await board.getByRole('button').count()) > 2);
 });
 
@@ -92,4 +98,82 @@ test('the leaderboard of a 1,000-team contest scrolls to its last rows', async (
   }
   assert.ok((await lastRank()) >= 1000, `scrolled only to P${await lastRank()}`);
   assert.ok((await rows.count()) < 200);
+});
+
+/** The box of the first element with this text lies inside the window, not cut at a side. */
+async function assertOnScreen(page, text) {
+  const box = await page.getByText(text, { exact: true }).first().boundingBox();
+  assert.ok(box, `${text} is drawn`);
+  const { width } = page.viewportSize();
+  assert.ok(
+    box.x >= 0 && box.x + box.width <= width,
+    `${text} fits the width: ${JSON.stringify(box)}`,
+  );
+}
+
+test('the podium ranks lie on loaded badges, and the constructor-driver tooltips open by tap', async () => {
+  const page = await signIn({ hasTouch: true });
+  await page.getByRole('tab', { name: 'Result', exact: true }).tap({ timeout: 15000 });
+  await page.getByText('Team Name', { exact: true }).waitFor({ timeout: 15000 });
+  const results = page.getByLabel('Results', { exact: true });
+  await results.getByRole('button', { name: /^P3 / }).first().waitFor({ timeout: 15000 });
+
+  // Each of P1, P2 and P3 lies on the podium picture, loaded; P4 has none.
+  // Each badge is loaded and drawn inside its own row, behind the rank.
+  const badgesIn = (rank) =>
+    results
+      .getByRole('button', { name: new RegExp(`^${rank} `) })
+      .first()
+      .evaluate((row) => {
+        const rowBox = row.getBoundingClientRect();
+        return [...row.querySelectorAll('img')]
+          .filter((img) => /podiumBadge/.test(img.currentSrc || img.src))
+          .map((img) => {
+            const box = img.parentElement.getBoundingClientRect();
+            const inside =
+              box.width > 0 &&
+              box.left >= rowBox.left &&
+              box.right <= rowBox.right &&
+              box.top >= rowBox.top &&
+              box.bottom <= rowBox.bottom;
+            return img.complete && img.naturalWidth > 0 && inside;
+          });
+      });
+  await page.waitForFunction(
+    () => {
+      const badges = [...document.querySelectorAll('img')].filter((img) =>
+        /podiumBadge/.test(img.currentSrc || img.src),
+      );
+      return badges.length >= 3 && badges.every((img) => img.complete && img.naturalWidth > 0);
+    },
+    null,
+    { timeout: 15000 },
+  );
+  for (const rank of ['P1', 'P2', 'P3']) {
+    assert.deepEqual(await badgesIn(rank), [true], `${rank} lies on one loaded podium badge`);
+  }
+  assert.deepEqual(await badgesIn('P4'), [], 'P4 has no podium badge');
+
+  await results.getByRole('button', { name: /^P1 / }).first().tap();
+  const sheet = page.getByLabel('Team details', { exact: true });
+  await sheet.waitFor({ timeout: 10000 });
+  await sheet.getByRole('button', { name: /^Prediction, \d+ pts$/ }).tap();
+  const aboutActual = sheet.getByRole('button', { name: 'About Actual', exact: true });
+  await aboutActual.waitFor({ timeout: 10000 });
+  await aboutActual.scrollIntoViewIfNeeded();
+
+  await aboutActual.tap();
+  const positions = "Drivers' positions from your selected constructor:";
+  await page.getByText(positions, { exact: true }).waitFor({ timeout: 10000 });
+  await assertOnScreen(page, positions);
+  assert.equal(await page.getByText(/^\S\. .+ Position : P\d+$/).count(), 2);
+
+  // A tap outside closes it; the other icon opens its own tooltip.
+  await page.touchscreen.tap(20, 20);
+  await page.getByText(positions, { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+  await sheet.getByRole('button', { name: 'About Difference', exact: true }).tap();
+  const formula = '| (Driver 1 - Driver 2) - Your Answer |';
+  await page.getByText(formula, { exact: true }).waitFor({ timeout: 10000 });
+  await assertOnScreen(page, formula);
+  await page.getByText(/^How is it calculated\?/).waitFor();
 });

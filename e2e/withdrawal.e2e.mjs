@@ -94,3 +94,57 @@ test('add a bank account, withdraw part of the winnings, read the receipt', asyn
     { timeout: 10000 },
   );
 });
+
+test('the amount field keeps an amount; a withdrawal whose reply is lost, pressed again, pays out once', async () => {
+  const page = await signIn();
+  await openWallet(page);
+  const winnings = await arrivedAmount(page, 'Winning Amount', '₹0');
+  const before = paiseOf(await winnings.textContent());
+  await button(page, 'Withdraw').click();
+  await title(page, 'Withdraw').waitFor();
+
+  // Letters, a comma and a third decimal are not taken in; the rest of what is typed stays.
+  const amount = page.getByLabel('Enter Amount', { exact: true }).last();
+  await amount.click();
+  await page.keyboard.type('1a0,0.505');
+  assert.equal(await amount.inputValue(), '₹ 100.50');
+  const breakdowns = (await control('requests')).filter(
+    (r) => r.path === '/api/payout-tds-breakout/',
+  );
+  for (const r of breakdowns) assert.equal(typeof r.body.amount, 'number');
+  await page.getByRole('checkbox', { name: /^Choose Saffron Valley Bank/ }).click();
+
+  // The server pays out, but its reply never arrives: the app gives up after its time-out.
+  await control('fail', { path: '/api/transfer-winning/', mode: 'lostReply', method: 'POST' });
+  await button(page, 'Withdraw Now').click();
+  await button(page, 'confirm').click();
+  await page.getByText(/timed out/).waitFor({ timeout: 30000 });
+  await title(page, 'Withdraw').waitFor();
+
+  // Pressed again, the same withdrawal goes under the same key: the server answers with the
+  // payout it already made.
+  await button(page, 'Withdraw Now').click();
+  await button(page, 'confirm').click();
+  await title(page, 'Transaction').waitFor({ timeout: 10000 });
+  await page.getByTestId('receipt-body').getByText('₹100.50').waitFor({ timeout: 10000 });
+  const transfers = (await control('requests')).filter(
+    (r) => r.method === 'POST' && r.path === '/api/transfer-winning/',
+  );
+  assert.equal(transfers.length, 2);
+  assert.equal(transfers[1].idempotencyKey, transfers[0].idempotencyKey);
+
+  // Back at the wallet the server's winnings are ₹100.50 lower, once.
+  await button(page, 'okay').click();
+  await title(page, 'Withdraw').waitFor();
+  await button(page, 'Back').first().click();
+  await title(page, 'Wallet').waitFor();
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[aria-label="Winning Amount"]')].some(
+        (el) =>
+          Math.round(Number((el.textContent ?? '').replace(/[^\d.]/g, '')) * 100) === expected,
+      ),
+    before - 100_50,
+    { timeout: 10000 },
+  );
+});

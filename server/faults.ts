@@ -1,5 +1,16 @@
-/** Ways a test can make the next request of a path fail. */
-export const FAULT_MODES = ['status401', 'status500', 'html502', 'stall', 'drop'] as const;
+/**
+ * Ways a test can make the next request of a path fail. `stall` holds the request before the
+ * server carries it out; `lostReply` carries it out and then holds the reply until the client
+ * gives up (a reply lost on its way back: the app cannot know the work was done).
+ */
+export const FAULT_MODES = [
+  'status401',
+  'status500',
+  'html502',
+  'stall',
+  'drop',
+  'lostReply',
+] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface Fault {
@@ -11,6 +22,8 @@ export interface Fault {
   query?: Record<string, string>;
   /** How many matching requests fail; 1 by default. */
   times: number;
+  /** How long a `stall` holds the request; the server's own stall time when absent. */
+  ms?: number;
 }
 
 const queryMatches = (wanted: Record<string, string> | undefined, query: URLSearchParams) =>
@@ -25,7 +38,11 @@ export class FaultPlan {
   }
 
   /** Takes the fault planned for this request, if any. */
-  take(method: string, path: string, query = new URLSearchParams()): FaultMode | undefined {
+  take(
+    method: string,
+    path: string,
+    query = new URLSearchParams(),
+  ): Pick<Fault, 'mode' | 'ms'> | undefined {
     const fault = this.faults.find(
       (f) =>
         f.path === path &&
@@ -35,7 +52,7 @@ export class FaultPlan {
     if (!fault) return undefined;
     fault.times -= 1;
     if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
-    return fault.mode;
+    return { mode: fault.mode, ms: fault.ms };
   }
 
   clear() {

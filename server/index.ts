@@ -71,7 +71,7 @@ export interface GameServer {
   failNext(
     path: string,
     mode: FaultMode,
-    options?: { method?: string; times?: number; query?: Record<string, string> },
+    options?: { method?: string; times?: number; query?: Record<string, string>; ms?: number },
   ): void;
   setAccessTtl(ms: number): void;
   reset(): void;
@@ -184,6 +184,8 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
         return badRequest('method must be text.');
       if (b.times !== undefined && !(Number.isInteger(b.times) && (b.times as number) > 0))
         return badRequest('times must be a whole number above 0.');
+      if (b.ms !== undefined && !(Number.isInteger(b.ms) && (b.ms as number) > 0))
+        return badRequest('ms must be a whole number of milliseconds above 0.');
       if (
         b.query !== undefined &&
         (typeof b.query !== 'object' ||
@@ -197,6 +199,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
         method: b.method as string | undefined,
         times: b.times as number | undefined,
         query: b.query as Record<string, string> | undefined,
+        ms: b.ms as number | undefined,
       });
       return json(204);
     }
@@ -259,12 +262,13 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     });
     res.on('finish', () => (logged.status = res.statusCode));
 
-    const fault = faults.take(method, path, query);
+    const planned = faults.take(method, path, query);
+    const fault = planned?.mode;
     if (fault === 'drop') return req.socket.destroy();
     if (fault === 'stall') {
       // Answered only after the app's time-out has passed (or never, if the server closes first).
       await new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, options.stallMs ?? STALL_MS);
+        const timer = setTimeout(resolve, planned?.ms ?? options.stallMs ?? STALL_MS);
         stalls.add(timer);
         res.on('close', () => {
           clearTimeout(timer);
@@ -333,6 +337,11 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
           userId: userId === undefined ? undefined : String(userId),
         }),
     );
+    if (fault === 'lostReply') {
+      // The work is done; the reply never reaches the client, which gives up on its own.
+      if (!res.destroyed) await new Promise<void>((resolve) => res.on('close', () => resolve()));
+      return;
+    }
     send(res, reply);
   };
 
@@ -361,6 +370,10 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       })
       .catch((error: unknown) => fail(req, res, error));
   });
+  // Idle connections stay open far longer than a client keeps them (Node's fetch: 4 s), so a client
+  // never sends a request on a connection that the server is closing at that moment; with the
+  // default 5 s the two idle timers race, and on a busy machine the request fails.
+  server.keepAliveTimeout = 65_000;
   // A request line or header that cannot be parsed at all: answer 400 and close.
   server.on('clientError', (_error, socket) => {
     if (socket.writable && !socket.writableEnded) {

@@ -59,6 +59,11 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The phone's location service: no position until the player has granted the permission, asked
+// through expo-location on iOS and through the runtime permission on Android.
+jest.mock('expo-location', () => require('./location').locationStandIn);
+require('react-native').PermissionsAndroid.request = require('./location').androidPermissionRequest;
+
 jest.mock('expo-crypto', () => {
   const { randomBytes } = jest.requireActual('crypto');
   return {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -7,10 +7,11 @@ import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, signIn, testAccounts, type TestStore } from './appStore';
+import type { WalletStackParamList } from '@/navigators/types';
 import { PaymentStatusMessage, Transactions, Wallet } from '@/screens/wallet';
 
 const Drawer = createNativeStackNavigator();
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<WalletStackParamList>();
 
 /** A route the wallet opens: its name, its parameters and a way back. */
 function RouteProbe() {
@@ -30,7 +31,7 @@ function RouteProbe() {
   );
 }
 
-function walletStack(initial: string) {
+function walletStack(initial: keyof WalletStackParamList) {
   return function WalletStack() {
     return (
       <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
@@ -56,7 +57,11 @@ export async function renderWalletStack({
   store = makeTestStore(),
   account = testAccounts[0],
   initial = 'Wallet',
-}: { store?: TestStore; account?: (typeof testAccounts)[number]; initial?: string } = {}) {
+}: {
+  store?: TestStore;
+  account?: (typeof testAccounts)[number];
+  initial?: keyof WalletStackParamList;
+} = {}) {
   await Ionicons.loadFont();
   await signIn(store, account);
   const WalletStack = walletStack(initial);

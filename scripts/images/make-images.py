@@ -107,8 +107,12 @@ def save_png(img, path, colors=48):
     q.save(full, optimize=True)
 
 
-def save_gif(frames, path, duration, colors=63, hold_last=0):
-    """A looping GIF over a shared palette; fully transparent pixels stay transparent."""
+def save_gif(frames, path, duration, colors=63, hold_last=0, keep_previous=False):
+    """A looping GIF over a shared palette; fully transparent pixels stay transparent.
+
+    keep_previous: each frame is drawn over the one before (for artwork whose transparent pixels
+    are the same in every frame), so a frame carries only the pixels that change.
+    """
     full = os.path.join(OUT, path)
     w, h = frames[0].size
     flat = []
@@ -133,7 +137,7 @@ def save_gif(frames, path, duration, colors=63, hold_last=0):
     durations = [duration] * len(out)
     durations[-1] += hold_last
     out[0].save(full, save_all=True, append_images=out[1:], duration=durations, loop=0,
-                transparency=colors, disposal=2, optimize=False)
+                transparency=colors, disposal=1 if keep_previous else 2, optimize=False)
 
 
 def svg(w, h, body, bg=None):
@@ -316,13 +320,13 @@ def loader_frames(r, name, vehicle, accent, frames=12):
 def make_series(r):
     save_gif(loader_frames(r, 'gifRoundLoadingCar',
                            lambda x, y, a: car_top(x, y, 0.62, RED, WHITE, a + 90), RED),
-             'gifRoundLoadingCar.gif', 70)
+             'gifRoundLoadingCar.gif', 70, keep_previous=True)
     save_gif(loader_frames(r, 'gifRoundLoadingMotoGP',
                            lambda x, y, a: bike_top(x, y, 0.7, RED, a + 90), OFF_RED),
-             'gifRoundLoadingMotoGP.gif', 70)
+             'gifRoundLoadingMotoGP.gif', 70, keep_previous=True)
     save_gif(loader_frames(r, 'gifRoundLoadingFECar',
                            lambda x, y, a: car_top(x, y, 0.62, BLUE, WHITE, a + 90), BLUE),
-             'gifRoundLoadingFECar.gif', 70)
+             'gifRoundLoadingFECar.gif', 70, keep_previous=True)
 
     def no_race(vehicle, accent):
         track = (f"<path d='M60 170 C20 170 20 90 70 90 L170 90 C210 90 200 40 240 45 C285 50 290 110 "
@@ -469,6 +473,39 @@ def make_kyc_and_misc(r):
                  + f"<rect x='38' y='40' width='50' height='44' rx='8' fill='{WHITE}'/>"
                  + text(63, 73, '\u00e0', 30, BLACK, SANS, 700, 'middle'))
     save_png(r.raster('translate', svg(96, 96, translate)), 'translate.png', 32)
+
+
+def podium_badge():
+    """The badge behind a podium rank (P1 to P3) of a leaderboard row: a gold-rimmed plate
+    between two laurel sprigs, dark in the middle so that the white rank stays readable."""
+    w, h = 132, 90
+    defs = lin_grad('rim', [(0, YELLOW, 1), (0.5, GOLD, 1), (1, '#8a6d00', 1)])
+    defs += lin_grad('plate', [(0, DARK_RED, 1), (1, BLACK, 1)])
+    plate = (f"<path d='M30 14 H102 L116 45 L102 76 H30 L16 45 Z' fill='url(#plate)' "
+             f"stroke='url(#rim)' stroke-width='5' stroke-linejoin='round'/>")
+
+    def sprig(side):
+        # Leaves in pairs along the stem, each pointing up and away from it.
+        leaves = []
+        for i in range(5):
+            t = 0.12 + i * 0.2
+            x = (1 - t) ** 2 * 14 + 2 * (1 - t) * t * 4 + t * t * 16
+            y = (1 - t) ** 2 * 80 + 2 * (1 - t) * t * 45 + t * t * 12
+            for dx, angle in ((-4, -125), (4, -55)):
+                cx, cy = x + dx, y - 2
+                leaves.append(f"<ellipse cx='{cx:.1f}' cy='{cy:.1f}' rx='5.5' ry='2.6' "
+                              f"fill='{GOLD}' transform='rotate({angle} {cx:.1f} {cy:.1f})'/>")
+        stem = f"<path d='M14 80 Q4 45 16 12' fill='none' stroke='{GOLD}' stroke-width='2'/>"
+        body = stem + ''.join(leaves)
+        return body if side == 'left' else f"<g transform='translate({w} 0) scale(-1 1)'>{body}</g>"
+
+    star = (f"<polygon points='66,3 69,10 76,10 70.5,14.5 72.5,21 66,17 59.5,21 61.5,14.5 56,10 "
+            f"63,10' fill='{YELLOW}' stroke='{BLACK}' stroke-width='1'/>")
+    return svg(w, h, defs + sprig('left') + sprig('right') + plate + star)
+
+
+def make_results(r):
+    save_png(r.raster('podiumBadge', podium_badge()), 'podiumBadge.png', 40)
 
 
 # ---------------------------------------------------------------------------------------------
@@ -1065,6 +1102,7 @@ def main():
             make_series(r)
             make_backgrounds(r)
             make_kyc_and_misc(r)
+            make_results(r)
             make_status(r)
             make_tour(r)
         if args.only is None or args.only == 'tracks':

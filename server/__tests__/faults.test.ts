@@ -7,8 +7,10 @@ const echo = defineModule({
   register: (router) => {
     router.get('/ping/', () => json(200, { pong: true }), { auth: false });
     router.get('/private/', (ctx) => json(200, { user: ctx.userId }));
+    router.post('/count/', () => json(200, { count: (counted += 1) }), { auth: false });
   },
 });
+let counted = 0;
 
 let server: GameServer;
 beforeAll(async () => {
@@ -53,6 +55,28 @@ test('a dropped connection fails the fetch itself', async () => {
 test('a stalled request stays unanswered until the client gives up', async () => {
   server.failNext('/api/ping/', 'stall');
   await expect(get('api/ping/', { signal: AbortSignal.timeout(300) })).rejects.toThrow();
+});
+
+test('a lost reply: the request is carried out, the client hears nothing until it gives up', async () => {
+  server.failNext('/api/count/', 'lostReply');
+  const before = counted;
+  const giveUp = new AbortController();
+  const lost = get('api/count/', { method: 'POST', signal: giveUp.signal });
+  let answered = false;
+  void lost.then(() => (answered = true)).catch(() => undefined);
+  while (counted === before) await new Promise((resolve) => setImmediate(resolve));
+  expect(answered).toBe(false);
+  giveUp.abort();
+  await expect(lost).rejects.toThrow();
+  expect(await (await get('api/count/', { method: 'POST' })).json()).toEqual({ count: before + 2 });
+});
+
+test('a stall of its own length is answered after it', async () => {
+  server.failNext('/api/ping/', 'stall', { ms: 150 });
+  const started = Date.now();
+  const reply = await get('api/ping/');
+  expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  expect(await reply.json()).toEqual({ pong: true });
 });
 
 test('a stalled request is answered once the stall is over', async () => {

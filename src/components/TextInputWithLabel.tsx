@@ -13,6 +13,7 @@ import {
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
+import { keepNumeric, type NumericAlphabet } from '@/utils/numericText';
 
 import { ErrorLine } from './ErrorLine';
 
@@ -27,6 +28,11 @@ export interface TextInputWithLabelProps {
   hasSubDesc?: boolean;
   subDesc?: string;
   keyboardType?: KeyboardTypeOptions;
+  /**
+   * A numeric field: what is typed or pasted is kept to this alphabet before `handleChange`
+   * hears it, and the keypad matches it unless `keyboardType` says otherwise.
+   */
+  accepts?: NumericAlphabet;
   secureTextEntry?: boolean;
   /** Merged over the whole block. */
   containerStyles?: StyleProp<ViewStyle>;
@@ -42,6 +48,11 @@ export interface TextInputWithLabelProps {
   restInputProps?: TextInputProps;
 }
 
+const NUMERIC_KEYPADS: Record<NumericAlphabet, KeyboardTypeOptions> = {
+  digits: 'number-pad',
+  rupees: 'decimal-pad',
+};
+
 /** A labelled one-field input with an error line and an optional sub-description. */
 export function TextInputWithLabel({
   label,
@@ -53,6 +64,7 @@ export function TextInputWithLabel({
   hasSubDesc,
   subDesc,
   keyboardType,
+  accepts,
   secureTextEntry,
   containerStyles,
   styles: inputStyles,
@@ -63,6 +75,10 @@ export function TextInputWithLabel({
   restInputProps,
 }: TextInputWithLabelProps) {
   const { Colors, Common, Fonts, FontSize, Layout } = useTheme();
+  const onChangeText =
+    accepts && handleChange
+      ? (text: string) => handleChange(keepNumeric(text, accepts))
+      : handleChange;
   return (
     <View style={containerStyles}>
       {label ? (
@@ -93,9 +109,9 @@ export function TextInputWithLabel({
           placeholderTextColor={Colors.textPlaceholder}
           autoCapitalize="none"
           multiline={multiline}
-          keyboardType={keyboardType}
+          keyboardType={keyboardType ?? (accepts && NUMERIC_KEYPADS[accepts])}
           secureTextEntry={secureTextEntry}
-          onChangeText={handleChange}
+          onChangeText={onChangeText}
           onBlur={onBlur}
           onFocus={onFocus}
           {...restInputProps}
@@ -123,6 +139,7 @@ const styles = StyleSheet.create({
   label: { marginBottom: moderateScale(6) },
   // A field of several lines grows with its text instead of keeping the one-line height.
   multilineRow: { height: 'auto', minHeight: moderateScale(44) },
-  input: { height: '100%', padding: 0 },
+  // minWidth 0: the field shrinks with its row instead of keeping the browser's own width.
+  input: { height: '100%', padding: 0, minWidth: 0 },
   subDesc: { marginLeft: scale(16), marginTop: moderateScale(4) },
 });

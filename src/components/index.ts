@@ -26,3 +26,5 @@ export { DrawerHeader } from './header/DrawerHeader';
 export { BudgetBarBox } from '../screens/team/components/BudgetBarBox';
 export { SelectTeamMemberBox } from '../screens/team/components/SelectTeamMemberBox';
 export { MyTeamsCard } from '../screens/team/myTeams/MyTeamsCard';
+export { StandingsDriverConstructorCard } from '../screens/statistics/components/StandingsDriverConstructorCard';
+export { StandingsFiltrationModal } from '../screens/statistics/components/StandingsFiltrationModal';

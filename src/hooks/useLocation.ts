@@ -33,11 +33,12 @@ export function useLocation() {
   }, [t]);
 
   /**
-   * A fix of the device's position. iOS asks for the permission itself at the fix and a failed
-   * fix fails the call; Android asks first and yields none when refused or when the fix fails.
+   * A fix of the device's position, after the permission request: on iOS the system's own
+   * question (expo-location's request), on Android the runtime permission with its rationale.
+   * A refused permission yields none; a failed fix fails the call on iOS and yields none on
+   * Android. Either way the player has been told that the location is required.
    */
   const requestLocationPermission = useCallback(async (): Promise<LocationFix | undefined> => {
-    if (isIOS()) return getOneTimeLocation();
     let answer;
     try {
       answer = await requestFineLocation({
@@ -54,6 +55,7 @@ export function useLocation() {
       showError(t('permission_restricted_message'));
       return undefined;
     }
+    if (isIOS()) return getOneTimeLocation();
     try {
       return await getOneTimeLocation();
     } catch (error) {

@@ -28,7 +28,10 @@ export class PositionError extends Error {
   }
 }
 
-/** Asks for fine location (Android's runtime permission with its rationale). */
+/**
+ * Asks for fine location: Android's runtime permission with its rationale; on iOS the system's
+ * own question, which expo-location's request shows while the player has not answered it yet.
+ */
 export async function requestFineLocation(rationale: {
   title: string;
   message: string;

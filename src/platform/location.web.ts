@@ -39,16 +39,29 @@ export async function requestFineLocation(_rationale: {
   }
 }
 
+/**
+ * One fix of the browser's geolocation. The browser's own time-out does not run while its
+ * permission question waits, so the fix is given up after `timeout` here as well.
+ */
 export function currentPosition(options: PositionOptions): Promise<DevicePosition> {
   return new Promise((resolve, reject) => {
     if (!navigator.geolocation) {
       reject(new PositionError('Location is not available in this browser.', 2));
       return;
     }
+    const timer = setTimeout(
+      () => reject(new PositionError('Location request timed out.', 3)),
+      options.timeout,
+    );
     navigator.geolocation.getCurrentPosition(
-      (position) =>
-        resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
-      (error) => reject(new PositionError(error.message, error.code)),
+      (position) => {
+        clearTimeout(timer);
+        resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude });
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(new PositionError(error.message, error.code));
+      },
       options,
     );
   });

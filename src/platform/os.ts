@@ -14,6 +14,13 @@ export function phoneOS(): PhoneOS {
   return setting === 'android' ? 'android' : 'ios';
 }
 
+/** The Android API level of the device; undefined on iOS and in the web build. */
+export function androidApiLevel(): number | undefined {
+  return Platform.OS === 'android' && typeof Platform.Version === 'number'
+    ? Platform.Version
+    : undefined;
+}
+
 export const isIOS = () => phoneOS() === 'ios';
 export const isAndroid = () => phoneOS() === 'android';
 export const isWeb = Platform.OS === 'web';

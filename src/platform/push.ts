@@ -2,7 +2,7 @@ import notifee from '@notifee/react-native';
 import { getMessaging } from '@react-native-firebase/messaging';
 import { PermissionsAndroid } from 'react-native';
 
-import { phoneOS } from './os';
+import { androidApiLevel, phoneOS } from './os';
 import { NOTIFICATION_CHANNEL, type PushMessage } from './pushContract';
 
 export { NOTIFICATION_CHANNEL, type PushMessage } from './pushContract';
@@ -13,12 +13,19 @@ const PROVISIONAL = 2;
 
 const SMALL_ICON = 'ic_notification_icon';
 
+// Android 13 brought the notification permission. Before it the system grants notifications at
+// install, and a request for the permission it does not know answers "never_ask_again".
+const NOTIFICATION_PERMISSION_API_LEVEL = 33;
+
 /**
  * Asks for permission to show notifications: Firebase's own request on iOS (authorised or
- * provisional counts), the system's runtime permission on Android ("granted" only).
+ * provisional counts), the system's runtime permission on Android 13 and later ("granted" only);
+ * older Android versions have granted it at install.
  */
 export async function requestPermission(): Promise<boolean> {
   if (phoneOS() === 'android') {
+    const level = androidApiLevel();
+    if (level !== undefined && level < NOTIFICATION_PERMISSION_API_LEVEL) return true;
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
     );

@@ -1,13 +1,15 @@
 import { safePageAddress } from './webPageAddress';
 
 export interface WebPageProps {
-  /** Only an https address is loaded; any other draws nothing. */
+  /** Only an https address or a page of the game server is loaded; any other draws nothing. */
   uri: string;
   /** Names the page for screen readers. */
   title: string;
   onLoadEnd?: () => void;
   /** Called with each address the page moves to (the browser build sees same-origin ones only). */
   onAddressChange?: (address: string) => void;
+  /** The phone's text zoom of a page to read; a browser draws the page at its own size. */
+  readingPage?: boolean;
 }
 
 // Fills the window and takes no colours of its own: the page draws itself.

@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ContestTeam } from '@/services/types';
 
+import { sessionCleared } from './auth';
+
 /** A tab press held back by unsaved work; "Continue" navigates to its target. */
 export interface HeldTabPress {
   target?: string;
@@ -45,6 +47,9 @@ const membersSlice = createSlice({
       state.currentTab = payload.currentTab;
     },
   },
+  // Unsaved picks and a held tab press belong to the session: left over, they would hold every
+  // tab press of the next one, with no screen on view to answer it.
+  extraReducers: (builder) => builder.addCase(sessionCleared, () => initialState),
 });
 
 export const { setSelectedMembers, setIsTabSwitchPrevented, setSelectedTeam, setCurrentTab } =

@@ -29,6 +29,7 @@ export const Colors = {
   bgTransGreen: 'rgba(32, 168, 62, 0.24)',
   bgTransPrimary: 'rgba(208, 23, 27, 0.16)',
   bgGolden: 'rgba(229, 184, 0, 1)',
+  goldenClear: 'rgba(229, 184, 0, 0)',
   textGray800: '#000000',
   textInputColor: '#181817',
   textGray400: '#666666',

@@ -39,3 +39,8 @@ export function formatHundredths(hundredths: number): string {
 export function plainHundredths(hundredths: number): string {
   return String(hundredths / 100);
 }
+
+/** Hundredths back as a number of millions, for a component that takes millions: 3230 is 32.3. */
+export function millionsOf(hundredths: number): number {
+  return hundredths / 100;
+}

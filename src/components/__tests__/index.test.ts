@@ -34,34 +34,10 @@ const indexNames = [
   'WinningPodModal',
 ];
 
-test('exports only components of the index, each a component', () => {
-  for (const [name, value] of Object.entries(components)) {
-    expect(indexNames).toContain(name);
-    expect(typeof value).toBe('function');
-  }
+test('exports exactly the shared components of the index', () => {
+  expect(Object.keys(components).sort()).toEqual(indexNames);
 });
 
-test.each([
-  'Brand',
-  'ConfirmationDialog',
-  'CountryFlagImage',
-  'DashedSeparator',
-  'Loader',
-  'ModalHeader',
-  'NoRaceAvailable',
-  'PaginationItem',
-  'ProgressBar',
-  'ProgressIndicator',
-  'SearchBar',
-  'Separator',
-  'SportIconImage',
-  'SportsSelectionBar',
-  'SpotlightGradientDesign',
-  'StripedBgScrollView',
-  'TextInputWithLabel',
-  'TopProgressBar',
-  'Tour',
-  'UpdateModal',
-])('offers %s', (name) => {
-  expect(components).toHaveProperty(name);
+test.each(indexNames)('offers %s as a component', (name) => {
+  expect(typeof (components as Record<string, unknown>)[name]).toBe('function');
 });

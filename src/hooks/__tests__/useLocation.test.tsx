@@ -4,24 +4,9 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import '@/translations';
+import { locationPlan } from '@test/location';
 
 import { useLocation } from '../useLocation';
-
-const mockLocation = {
-  lastKnown: null as null | { coords: { latitude: number; longitude: number } },
-  current: jest.fn(),
-  lastKnownCalls: [] as unknown[],
-};
-jest.mock('expo-location', () => ({
-  __esModule: true,
-  Accuracy: { Balanced: 3, High: 4 },
-  requestForegroundPermissionsAsync: async () => ({ status: 'granted' }),
-  getLastKnownPositionAsync: async (options: unknown) => {
-    mockLocation.lastKnownCalls.push(options);
-    return mockLocation.lastKnown;
-  },
-  getCurrentPositionAsync: (options: unknown) => mockLocation.current(options),
-}));
 
 const FLASH =
   'Location is required. To use this feature, please enable location services on your device.';
@@ -33,9 +18,7 @@ const flashShown = () => screen.queryByText(FLASH) !== null;
 let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  mockLocation.lastKnown = null;
-  mockLocation.lastKnownCalls = [];
-  mockLocation.current.mockReset();
+  locationPlan.reset();
 });
 afterEach(() => {
   setOS(originalOS);
@@ -65,27 +48,52 @@ function renderLocation() {
 describe('iOS', () => {
   beforeEach(() => setOS('ios'));
 
-  test('a fix yields latitude and longitude as reported, with no permission request', async () => {
+  test('the system asks first; once granted the fix yields latitude and longitude as reported', async () => {
     const request = jest.spyOn(PermissionsAndroid, 'request');
-    let answer!: (value: unknown) => void;
-    mockLocation.current.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let answer!: (coords: { latitude: number; longitude: number }) => void;
+    locationPlan.position = new Promise((resolve) => (answer = resolve));
     const { result } = renderLocation();
     let fix: unknown;
     await act(async () => {
       void result.current.requestLocationPermission().then((value) => (fix = value));
     });
+    expect(locationPlan.questions).toEqual([{ kind: 'ios' }]);
     expect(result.current.isFetchingLocation).toBe(true);
-    await act(async () => answer({ coords: { latitude: 12.971598, longitude: 77.594562 } }));
+    await act(async () => answer({ latitude: 12.971598, longitude: 77.594562 }));
     expect(fix).toEqual({ lat: 12.971598, lng: 77.594562 });
     expect(request).not.toHaveBeenCalled();
     expect(result.current.isFetchingLocation).toBe(false);
     // Low accuracy.
-    expect(mockLocation.current).toHaveBeenCalledWith({ accuracy: 3 });
+    expect(locationPlan.fixes).toEqual([{ accuracy: 3 }]);
+  });
+
+  test('a refused question flashes, yields none and never starts a fix', async () => {
+    locationPlan.answer = 'denied';
+    const { result, seen } = renderLocation();
+    let fix: unknown = 'unset';
+    await act(async () => {
+      fix = await result.current.requestLocationPermission();
+    });
+    expect(fix).toBeUndefined();
+    expect(flashShown()).toBe(true);
+    expect(seen).not.toContain(true);
+    expect(locationPlan.fixes).toEqual([]);
+  });
+
+  test('a permission granted before is not asked again', async () => {
+    locationPlan.permission = 'granted';
+    const { result } = renderLocation();
+    let fix;
+    await act(async () => {
+      fix = await result.current.requestLocationPermission();
+    });
+    expect(fix).toEqual({ lat: 18.5204, lng: 73.8567 });
+    expect(locationPlan.questions).toEqual([]);
   });
 
   test('a failed fix flashes and fails the call with the platform’s error', async () => {
     const failure = new Error('Location services are off.');
-    mockLocation.current.mockRejectedValue(failure);
+    locationPlan.position = failure;
     const { result } = renderLocation();
     let caught;
     await act(async () => {
@@ -97,15 +105,15 @@ describe('iOS', () => {
   });
 
   test('a position measured up to a second before is accepted', async () => {
-    mockLocation.lastKnown = { coords: { latitude: 19.07, longitude: 72.87 } };
+    locationPlan.lastKnown = { latitude: 19.07, longitude: 72.87 };
     const { result } = renderLocation();
     let fix;
     await act(async () => {
       fix = await result.current.requestLocationPermission();
     });
     expect(fix).toEqual({ lat: 19.07, lng: 72.87 });
-    expect(mockLocation.lastKnownCalls).toEqual([{ maxAge: 1000 }]);
-    expect(mockLocation.current).not.toHaveBeenCalled();
+    expect(locationPlan.lastKnownLooks).toEqual([{ maxAge: 1000 }]);
+    expect(locationPlan.fixes).toEqual([]);
   });
 });
 
@@ -113,7 +121,7 @@ describe('Android', () => {
   beforeEach(() => setOS('android'));
 
   test('a refused permission flashes, yields none and never starts a fix', async () => {
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+    locationPlan.answer = 'denied';
     const { result, seen } = renderLocation();
     let fix: unknown = 'unset';
     await act(async () => {
@@ -122,17 +130,21 @@ describe('Android', () => {
     expect(fix).toBeUndefined();
     expect(flashShown()).toBe(true);
     expect(seen).not.toContain(true);
-    expect(mockLocation.current).not.toHaveBeenCalled();
-    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
-      title: 'Location Access Required',
-      message: "This is needed to ensure that you're not from a restricted area.",
-      buttonPositive: 'OK',
-    });
+    expect(locationPlan.fixes).toEqual([]);
+    expect(locationPlan.questions).toEqual([
+      {
+        kind: 'android',
+        rationale: {
+          title: 'Location Access Required',
+          message: "This is needed to ensure that you're not from a restricted area.",
+          buttonPositive: 'OK',
+        },
+      },
+    ]);
   });
 
   test('granted, but no fix: the flash, none, and a warning', async () => {
-    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-    mockLocation.current.mockRejectedValue(new Error('No position.'));
+    locationPlan.position = new Error('No position.');
     const { result } = renderLocation();
     let fix: unknown = 'unset';
     await act(async () => {
@@ -146,8 +158,7 @@ describe('Android', () => {
 
   test('a fix that never comes fails after 30 seconds', async () => {
     jest.useFakeTimers();
-    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-    mockLocation.current.mockReturnValue(new Promise(() => undefined));
+    locationPlan.position = 'never';
     const { result } = renderLocation();
     let fix: unknown = 'unset';
     let done = false;

@@ -1,5 +1,6 @@
 import { getMessaging } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Linking } from 'react-native';
 
 import { TEST_OTP } from '../../../server/accounts';
@@ -13,6 +14,7 @@ import * as screensIndex from '@/navigators/screens';
 import { registerEvent, verifyOTPEvent } from '@/services/auth';
 import { walletApi } from '@/services/wallet';
 import { userOnboardEvent } from '@/store/auth';
+import { Colors } from '@/theme/variables';
 import { updateAppDetails } from '@/store/updateAlert';
 
 jest.useFakeTimers();
@@ -256,6 +258,20 @@ describe('the stacks', () => {
     expect(routePath().slice(-2)).toEqual(['Contest', 'JoinContest']);
   });
 
+  test("the league sheet's top edge fades downwards from transparent to the edge blue", async () => {
+    await renderSignedIn();
+    await act(async () => navigate('ManageViewLeagueStack', { leagueName: 'Paddock Pals' }));
+    const edge = screen
+      .UNSAFE_getAllByType(LinearGradient)
+      .find((g) => g.props.colors.includes(Colors.sheetEdge))!;
+    const { colors, start, end } = edge.props;
+    // The first colour sits at `start`: whichever of the two lies higher is the strip's top.
+    const [top, bottom] = start.y < end.y ? [colors[0], colors.at(-1)] : [colors.at(-1), colors[0]];
+    expect(start.x).toBe(end.x);
+    expect(top).toBe(Colors.transparent);
+    expect(bottom).toBe('rgba(105, 155, 247, 1)');
+  });
+
   test('the contest tab opened by name with a race hands it to the contest list', async () => {
     await renderSignedIn();
     await press('Dashboard');
@@ -307,6 +323,60 @@ describe('the stacks', () => {
     await act(async () => navigationRef.goBack());
     expect(currentRoute().name).toBe('AccountScreen');
   });
+});
+
+describe('the header bell', () => {
+  // How to reach each screen whose header draws the bell, and the stack it stands in.
+  const screens: [string, () => Promise<void>, string][] = [
+    ['JoinContest', async () => undefined, 'Contest'],
+    ['CreateLeagueScreen', () => act(async () => navigate('CreateLeagueScreen')), 'Contest'],
+    ['Main', () => press('Dashboard'), 'Dashboard'],
+    ['Teams', () => press('My Team'), 'MyTeam'],
+    ['StandingsScreen', () => press('Statistics'), 'Standings'],
+    ['ResultScreen', () => press('Result'), 'Result'],
+    ['Wallet', () => chooseDrawerItem('My Balance'), 'WalletStack'],
+    [
+      'Transactions',
+      () => act(async () => navigate('WalletStack', { screen: 'Transactions', initial: false })),
+      'WalletStack',
+    ],
+    ['AccountScreen', () => chooseDrawerItem('My Info & Settings'), 'Account'],
+    [
+      'NotificationSettings',
+      () => act(async () => navigate('Account', { screen: 'NotificationSettings', initial: false })),
+      'Account',
+    ],
+    [
+      'Contact',
+      () => act(async () => navigate('Account', { screen: 'Contact', initial: false })),
+      'Account',
+    ],
+    ['InviteFriendsScreen', () => chooseDrawerItem('Invite Friends'), 'InviteFriends'],
+    ['Rules', () => chooseDrawerItem('Rules'), 'Rules'],
+  ];
+
+  test.each(screens)(
+    'on %s opens the notification list on its own stack, and back returns',
+    async (name, reach, stack) => {
+      await renderSignedIn();
+      await reach();
+      await eventually(() => expect(currentRoute().name).toBe(name));
+      // The header comes first; the account menu also has a row of that name.
+      const [bell] = screen.getAllByRole('button', { name: 'Notifications' });
+      await act(async () => {
+        fireEvent.press(bell);
+      });
+      expect(routePath().slice(-2)).toEqual([stack, 'NotificationList']);
+      // The list's first page, and the screen beneath's own replies, are in before it is left.
+      await eventually(() => expect(handle.server.inFlight).toBe(0));
+      await eventually(() => expect(screen.getByText('Deadline approaching')).toBeOnTheScreen());
+      await press('Back');
+      expect(routePath().slice(-2)).toEqual([stack, name]);
+      await eventually(() => expect(requestsTo('/api/notifications/read/')).toHaveLength(1));
+      await eventually(() => expect(handle.server.inFlight).toBe(0));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    },
+  );
 });
 
 describe('the side drawer', () => {
@@ -362,7 +432,7 @@ describe('the side drawer', () => {
     const items: [string, string[]][] = [
       ['My Balance', ['WalletStack', 'Wallet']],
       ['My Info & Settings', ['Account', 'AccountScreen']],
-      ['Invite Friends', ['InviteFriends']],
+      ['Invite Friends', ['InviteFriends', 'InviteFriendsScreen']],
       ['Rules', ['Rules', 'Rules']],
       ['How to Play', ['HowToPlay', 'Contest', 'JoinContest']],
     ];

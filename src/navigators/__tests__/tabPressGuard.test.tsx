@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { signIn } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
-import { currentRoute } from '@test/renderApp';
-import { dialog, press, renderSignedIn, routePath } from '@test/signedIn';
+import { currentRoute, eventually } from '@test/renderApp';
+import { chooseDrawerItem, dialog, press, renderSignedIn, routePath } from '@test/signedIn';
 import { navigate } from '@/navigators/navigationRef';
 import { isOtherTab } from '@/navigators/tabPressGuard';
+import { openContest } from '@/screens/team/__fixtures__/builderHarness';
+import { createTeamApi } from '@/services/team';
 import type { ContestTeam, Race } from '@/services/types';
 import { setSelectedMembers, setSelectedTeam } from '@/store/members';
 import { setIsTeams } from '@/store/myTeams';
@@ -159,4 +162,40 @@ describe('the notification list answers a held press', () => {
     expect(screen.queryByText('Alert!')).toBeNull();
     expect(currentRoute().name).toBe('JoinContest');
   });
+});
+
+test('picks left unsaved at sign-out hold nothing in the next session: a tab press goes through', async () => {
+  const { store } = await renderSignedIn();
+  const { params } = await openContest(store);
+  const drivers = await store
+    .dispatch(createTeamApi.endpoints.getDriversDetail.initiate({ team_driver_selection: true }))
+    .unwrap();
+  await act(async () => navigate('TeamFinalize', params));
+  await eventually(() => expect(screen.getByText('Budget')).toBeOnTheScreen());
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'add driver' })[0]);
+  });
+  const d = drivers[0].driver_uuid.driver_info;
+  await press(`Pick ${d?.firstName} ${d?.surname}`);
+  expect(store.getState().members.selectedMembers).toBe(1);
+
+  await chooseDrawerItem('Sign Out');
+  await eventually(() =>
+    expect(screen.getByRole('header', { name: 'Welcome!' })).toBeOnTheScreen(),
+  );
+  expect(store.getState().members).toEqual({
+    selectedMembers: 0,
+    selectedTeam: null,
+    isTabSwitchPrevented: false,
+    nextTab: null,
+    currentTab: null,
+  });
+
+  await act(async () => {
+    await signIn(store);
+  });
+  await eventually(() => expect(currentRoute().name).toBe('JoinContest'));
+  await press('Dashboard');
+  expect(currentRoute().name).toBe('Main');
+  expect(store.getState().members.isTabSwitchPrevented).toBe(false);
 });

@@ -152,3 +152,51 @@ describe("connectivity: the browser's own online flag and events", () => {
     expect(seen).toEqual([false]);
   });
 });
+
+describe('location in the browser', () => {
+  const { currentPosition } = jest.requireActual<typeof import('@/platform/location.web')>(
+    '@/platform/location.web',
+  );
+  const options = { enableHighAccuracy: false, timeout: 30000, maximumAge: 1000 };
+  /** The browser's geolocation, answering each request as `answer` does (or never). */
+  function browserGeolocation(answer?: (ok: PositionCallback, fail: PositionErrorCallback) => void) {
+    const geolocation = {
+      getCurrentPosition: (ok: PositionCallback, fail: PositionErrorCallback) => answer?.(ok, fail),
+    };
+    Object.defineProperty(globalThis, 'navigator', { value: { geolocation }, configurable: true });
+  }
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    jest.useRealTimers();
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  test('a fix the browser never answers (its question unanswered) fails after 30 seconds', async () => {
+    jest.useFakeTimers();
+    browserGeolocation();
+    let failure: { code?: number } | undefined;
+    void currentPosition(options).catch((error: { code?: number }) => (failure = error));
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failure?.code).toBe(3);
+  });
+
+  test('a refusal fails with the browser’s own reason', async () => {
+    browserGeolocation((_ok, fail) =>
+      fail({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError),
+    );
+    await expect(currentPosition(options)).rejects.toMatchObject({
+      code: 1,
+      message: 'User denied Geolocation',
+    });
+  });
+
+  test('a position comes as latitude and longitude', async () => {
+    browserGeolocation((ok) =>
+      ok({ coords: { latitude: 12.97, longitude: 77.59 } } as GeolocationPosition),
+    );
+    await expect(currentPosition(options)).resolves.toEqual({ latitude: 12.97, longitude: 77.59 });
+  });
+});

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -22,7 +22,7 @@ function PageView({ address, title }: { address: string; title: string }) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={Layout.fill}>
-      <WebPage uri={address} title={title} onLoadEnd={() => setLoading(false)} />
+      <WebPage uri={address} title={title} readingPage onLoadEnd={() => setLoading(false)} />
       {loading && (
         <ActivityIndicator
           accessibilityLabel="Loading page"

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -13,18 +13,21 @@ import { StripedBgScrollView } from '@/components/StripedBgScrollView';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { useTheme } from '@/hooks';
 import { SelectedMemberLayout } from '@/screens/team/myTeams/SelectedMemberLayout';
+import type { ResultParams } from '@/navigators/types';
 import type { ContestTeam, Race } from '@/services/types';
 
 import { ResultTabs } from './components/ResultTabs';
-import { entryFee, hashRank, pillTone, shown, shownAnswer, twoDecimals } from './resultRules';
+import {
+  entryFee,
+  hashRank,
+  memberName,
+  pillTone,
+  shown,
+  shownAnswer,
+  twoDecimals,
+} from './resultRules';
 import { useTeamResult } from './useTeamResult';
 
-export interface ResultParams {
-  selectedTeam?: ContestTeam;
-  isModal?: boolean;
-  leagueName?: string;
-  isPrivateContest?: boolean;
-}
 
 type ResultRoute = RouteProp<{ Result: ResultParams }, 'Result'>;
 
@@ -43,7 +46,7 @@ function Member({
   const { Colors, Fonts, Layout } = useTheme();
   return (
     <View style={Layout.rowVCenter}>
-      <SelectedMemberLayout image={image} name={name ?? ''} driver={driver} />
+      <SelectedMemberLayout image={image} name={memberName(name)} driver={driver} />
       {turbo ? (
         <View style={[styles.turbo, { backgroundColor: Colors.primary }]}>
           <Text style={[Fonts.textWhite, styles.turboText]}>2X</Text>

@@ -4,11 +4,13 @@ import type {
   ContestTeam,
   ContestType,
   PaidPrice,
+  PredictionOption,
   PredictionResult,
   Race,
   RaceResultRequest,
   TeamPointEntry,
 } from '@/services/types';
+import { compactDriverName } from '@/screens/team/teamSelection';
 import { formatHundredths, plainHundredths, toHundredths } from '@/utils/millions';
 
 export interface ResultFilters {
@@ -104,10 +106,9 @@ export const leaderboardPoints = (points: unknown) =>
 /** "#" and a rank, or "-" when the rank is null. */
 export const hashRank = (rank: unknown) => (rank == null || rank === '' ? '-' : `#${rank}`);
 
-/** A details-sheet driver name: its first word becomes its initial and ". ". */
+/** A details-sheet driver name: the compact driver name, or "-" when there is none. */
 export function shortDriverName(name: string | null | undefined): string {
-  if (!name) return '-';
-  return name.replace(/^(\s*)(\S)\S*/, (_, lead: string, first: string) => `${lead}${first}. `);
+  return name ? compactDriverName(name) : '-';
 }
 
 /** A member-layout name: a leading word of two or more word characters then a blank becomes "X. ". */
@@ -148,6 +149,13 @@ export function readsAsZero(value: unknown): boolean {
   return text === '' || Number(text) === 0;
 }
 
+/** The option a result holds; null, "" and an empty record all mean none was chosen. */
+export function chosenOption(item: PredictionResult): PredictionOption | null {
+  const option = item.option_uuid;
+  if (!option || typeof option !== 'object' || Object.keys(option).length === 0) return null;
+  return option as PredictionOption;
+}
+
 export type PredictionKind = 'constructorDriver' | 'fastestLap' | 'option' | 'numeric';
 
 export function predictionKind(item: PredictionResult): PredictionKind {
@@ -155,7 +163,7 @@ export function predictionKind(item: PredictionResult): PredictionKind {
   if (cda && typeof cda === 'object' && Object.keys(cda).length > 0) return 'constructorDriver';
   if (item.fastest_lap !== undefined && item.fastest_lap !== null && !readsAsZero(item.fastest_lap))
     return 'fastestLap';
-  if (item.option_uuid && typeof item.option_uuid === 'object') return 'option';
+  if (chosenOption(item)) return 'option';
   return 'numeric';
 }
 
@@ -172,8 +180,8 @@ export function fastestLapPoints(difference: unknown): string {
 export function shownAnswer(item: PredictionResult): string {
   if (item.fastest_lap !== undefined && item.fastest_lap !== null && !readsAsZero(item.fastest_lap))
     return String(item.fastest_lap);
-  if (item.option_uuid && typeof item.option_uuid === 'object')
-    return item.option_uuid.option ?? '';
+  const option = chosenOption(item);
+  if (option) return option.option ?? '';
   return item.answer == null ? '' : String(item.answer);
 }
 

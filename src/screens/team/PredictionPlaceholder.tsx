@@ -5,7 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { DrawerHeader } from '@/components';
 import { useTheme } from '@/hooks';
 
-import type { TeamBuilderRoutes } from './types';
+import type { TeamBuilderRoutes } from '@/navigators/types';
 
 /**
  * Stands in for the prediction screen until it is built: what the team builder handed over,

@@ -329,9 +329,9 @@ export function availableConstructors(list: SeasonConstructor[], s: TeamSelectio
 }
 
 /**
- * The compact driver name of the member cards: the first word becomes its initial and ". ",
- * and the blank that followed it stays ("Max Power" reads "M.  Power").
+ * The compact driver name of the member cards and the team card: the first word becomes its
+ * initial and ". ", and the blank that followed it stays ("Max Power" reads "M.  Power").
  */
 export function compactDriverName(name: string): string {
-  return name.replace(/^(\S)\S*/, '$1. ');
+  return name.replace(/^(\s*)(\S)\S*/, '$1$2. ');
 }

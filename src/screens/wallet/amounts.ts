@@ -7,16 +7,6 @@ export const AMOUNT_CHIPS = [100, 200, 500, 1000] as const;
 export const AMOUNT_PREFIX = '₹ ';
 export const AMOUNT_FIELD_MAX_LENGTH = 8;
 
-/**
- * The amount text from the field's new text: the first blank, then the first "₹" removed;
- * leading zeros removed unless the text holds a "."; "0" when nothing is left.
- */
-export function amountFromField(fieldText: string): string {
-  let text = fieldText.replace(' ', '').replace('₹', '');
-  if (!text.includes('.')) text = text.replace(/^0+/, '');
-  return text === '' ? '0' : text;
-}
-
 const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 
 /** The amount text read as a decimal number; undefined for a text that reads as no number ("."). */

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Config } from '@/config';
+import { useLocation } from '@/hooks/useLocation';
 import { isAndroid } from '@/platform/os';
 import {
   createCheckoutSession,
@@ -11,22 +11,20 @@ import {
   setPaymentCallbacks,
   startWebCheckout,
 } from '@/platform/payment';
-import { currentPosition, requestFineLocation } from '@/platform/location';
 import {
   useAddCashMutation,
   useCreateOrderMutation,
   useLazyCheckLocationQuery,
+  orderIntent,
   useLazyGetPaymentStatusQuery,
   usePaymentBreakoutMutation,
 } from '@/services/wallet';
 import { useAppSelector } from '@/store/hooks';
 import { showError } from '@/utils/flash';
+import { rupeeAmountText } from '@/utils/numericText';
 
-import { amountFromField, isOverLimit, readAmount } from './amounts';
-import { newIdempotencyKey } from './idempotencyKey';
+import { isOverLimit, readAmount } from './amounts';
 import { serverMessage } from './serverMessage';
-
-const FIX_OPTIONS = { enableHighAccuracy: false, timeout: 30000, maximumAge: 1000 };
 
 interface Options {
   /** Reads the balances again (after a payment outcome). */
@@ -42,17 +40,16 @@ interface Options {
  * order and the payment gateway's checkout, up to the order's status.
  */
 export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Options) {
-  const { t } = useTranslation(['wallet', 'contest']);
   const phoneVerified = useAppSelector((s) => s.auth.user?.is_phone_number_verified === true);
   const [amount, setAmountText] = useState('0');
   const [breakupExpanded, setBreakupExpanded] = useState(false);
-  const [fixInProgress, setFixInProgress] = useState(false);
   const [position, setPosition] = useState<{ lat: string; lng: string } | null>(null);
   const [pressRunning, setPressRunning] = useState(false);
   const [closedLink, setClosedLink] = useState<string | undefined>(undefined);
   const pressBusy = useRef(false);
   const amountRef = useRef(amount);
 
+  const { requestLocationPermission, isFetchingLocation } = useLocation();
   const [sendBreakout, breakout] = usePaymentBreakoutMutation();
   const [checkLocation, location] = useLazyCheckLocationQuery();
   const [createOrder, order] = useCreateOrderMutation();
@@ -69,7 +66,8 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
 
   const changeAmount = (next: string) => {
     setAmount(next);
-    void sendBreakout({ amount: next });
+    // A text that reads as no number (a lone ".") has no breakup to ask for.
+    if (readAmount(next) !== undefined) void sendBreakout({ amount: next });
   };
 
   // Both callbacks of the gateway end the same way: balances, amount, then the order's status.
@@ -106,41 +104,17 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
   }, [link.error]);
   const onLinkResponse = () => completeRef.current(link.data?.payment_link_id ?? '');
 
-  const locationRefused = () => showError(t('contest:permission_restricted_message'));
-
   const runPress = async () => {
-    const rationale = {
-      title: 'Location Access Required',
-      message: t('contest:ask_location_permission_message'),
-      buttonPositive: 'OK',
-    };
-    if (isAndroid()) {
-      let answer;
-      try {
-        answer = await requestFineLocation(rationale);
-      } catch {
-        return;
-      }
-      if (answer !== 'granted') {
-        setPosition(null);
-        locationRefused();
-        return;
-      }
-    }
-    setFixInProgress(true);
     setPosition(null);
     let fix;
     try {
-      // On iOS the system's own question comes with the first fix.
-      if (!isAndroid()) await requestFineLocation(rationale);
-      fix = await currentPosition(FIX_OPTIONS);
+      fix = await requestLocationPermission();
     } catch {
-      locationRefused();
+      // The player has been told that the location is required.
       return;
-    } finally {
-      setFixInProgress(false);
     }
-    const here = { lat: String(fix.latitude), lng: String(fix.longitude) };
+    if (!fix) return;
+    const here = { lat: String(fix.lat), lng: String(fix.lng) };
     setPosition(here);
     const verdict = await checkLocation(here);
     if (verdict.error) {
@@ -169,7 +143,10 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
     }
     const value = readAmount(amountRef.current);
     if (value === undefined) return;
-    const reply = await createOrder({ amount: value, idempotencyKey: newIdempotencyKey() });
+    const body = { amount: value };
+    const reply = await orderIntent.send(body, (idempotencyKey) =>
+      createOrder({ ...body, idempotencyKey }),
+    );
     if (reply.error) {
       const message = serverMessage(reply.error);
       if (message) showError(message);
@@ -190,8 +167,9 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
   };
 
   const android = isAndroid();
-  // A text that reads as no number ("." alone) sends nothing.
-  const addCashDisabled = !android && (overLimit || amountValue === undefined || pressRunning);
+  // No amount (0, or a text that reads as no number) sends nothing: no check, no order.
+  const addCashDisabled =
+    !android && (overLimit || amountValue === undefined || amountValue <= 0 || pressRunning);
 
   const onAddCash = async () => {
     if (pressBusy.current || addCashDisabled) return;
@@ -212,7 +190,7 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
     android,
     amount,
     setAmount,
-    onChangeField: (text: string) => changeAmount(amountFromField(text)),
+    onChangeField: (text: string) => changeAmount(rupeeAmountText(text)),
     onChip: (price: number) => changeAmount(String(price)),
     overLimit,
     amountValue,
@@ -226,7 +204,7 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
       order.isLoading ||
       status.isFetching ||
       location.isFetching ||
-      fixInProgress ||
+      isFetchingLocation ||
       link.isLoading,
     linkForm: {
       visible: linkFormOpen,

@@ -1,6 +1,5 @@
-import * as Crypto from 'expo-crypto';
-
 import { api } from '@/services/api';
+import { createIntent } from '@/services/http/intentKey';
 import { pathSegment } from '@/services/http/pathSegment';
 import type {
   Contest,
@@ -32,12 +31,11 @@ import { objectToQueryString } from '@/utils/objectToQueryString';
 const privateFlag = (flag: boolean | null | undefined) =>
   `?is_private_contest=${pathSegment(String(flag ?? false))}`;
 
-/**
- * A fresh random id (128 bits, hex) for one join: the server answers a request it has already
- * seen under this key with its first answer, so a request re-sent by the transport joins once.
- */
-const newIdempotencyKey = () =>
-  Array.from(Crypto.getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+/** A join under the key of the player's intent (see `joinContestIntent`). */
+export type JoinContestArgs = JoinContestRequest & { idempotencyKey: string };
+
+/** The player's intent to join: one key for a join re-sent after an unknown outcome. */
+export const joinContestIntent = createIntent();
 
 /** Races, public contest lists, private leagues, contest teams and joining. */
 export const contestApi = api.injectEndpoints({
@@ -99,14 +97,13 @@ export const contestApi = api.injectEndpoints({
       }),
       invalidatesTags: ['Contest'],
     }),
-    joinContest: build.mutation<MessageReply, JoinContestRequest>({
-      // Each call is one press of a join button and gets its own key; a repeat of the same
-      // request (after a token refresh) keeps it.
-      query: (body) => ({
+    // The server answers a key it has seen with its first answer, so a join joins once.
+    joinContest: build.mutation<MessageReply, JoinContestArgs>({
+      query: ({ idempotencyKey, ...body }) => ({
         url: 'contest/join/',
         method: 'POST',
         body,
-        headers: { 'Idempotency-Key': newIdempotencyKey() },
+        headers: { 'Idempotency-Key': idempotencyKey },
       }),
       invalidatesTags: ['Contest', 'Wallet', 'Transactions'],
     }),

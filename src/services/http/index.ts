@@ -4,3 +4,5 @@ export { pathSegment } from './pathSegment';
 export { plainRequest } from './plainRequest';
 export type { PlainOutcome } from './plainRequest';
 export { getDynamicBaseURL, seriesBaseURL, seriesSegment } from './seriesSegment';
+export { createIntent, newIdempotencyKey, outcomeUnknown } from './intentKey';
+export type { Intent } from './intentKey';

@@ -61,7 +61,8 @@ export interface ConstructorDriverActual {
 export interface PredictionResult {
   result_uuid: string;
   question_uuid: { question_uuid: string; question: string; is_turbo_option: boolean };
-  option_uuid: PredictionOption | null | '';
+  /** The chosen option; null, "" or an empty record for a question without options. */
+  option_uuid: PredictionOption | Record<string, never> | null | '';
   answer: Count;
   actual: number | string | null;
   difference: number | string | null;

@@ -1,4 +1,5 @@
 import { api } from '@/services/api';
+import { createIntent } from '@/services/http/intentKey';
 import { pathSegment } from '@/services/http/pathSegment';
 import type {
   CreateOrderRequest,
@@ -21,14 +22,20 @@ import type {
 } from '@/services/types';
 import { objectToQueryString } from '@/utils/objectToQueryString';
 
-/** What `createOrder` takes: the body, and the key of the press that sends it. */
+/** What `createOrder` takes: the body, and the key of the player's intent (`orderIntent`). */
 export type CreateOrderArgs = CreateOrderRequest & { idempotencyKey: string };
+
+/** The player's intent to pay in: one key for an order re-sent after an unknown outcome. */
+export const orderIntent = createIntent();
 
 /** Balances, coins, deposits, histories, promo codes and the location check. */
 export const walletApi = api.injectEndpoints({
   endpoints: (build) => ({
+    // The argument is ignored, so every reader of the balance (the header's pill, the wallet,
+    // the join step) shares one cache entry, and one read serves them all.
     getWalletAmount: build.query<WalletBalance, string | void>({
       query: () => 'wallet/balance/',
+      serializeQueryArgs: ({ endpointName }) => endpointName,
       providesTags: ['Wallet'],
     }),
     getZarvelPoints: build.query<ZarvelPoints, string | void>({
@@ -43,7 +50,7 @@ export const walletApi = api.injectEndpoints({
       query: (body) => ({ url: 'payment-link/', method: 'POST', body }),
       invalidatesTags: ['Wallet'],
     }),
-    // The key names one press: the server answers a repeated key with its first order.
+    // The server answers a key it has seen with its first order.
     createOrder: build.mutation<PaymentOrder, CreateOrderArgs>({
       query: ({ idempotencyKey, ...body }) => ({
         url: 'payment-orders/',
@@ -53,8 +60,16 @@ export const walletApi = api.injectEndpoints({
       }),
       invalidatesTags: ['Wallet'],
     }),
+    // A paid order has changed the balances and the histories: whoever shows them reads again,
+    // also when the order was paid while the app was away and its status is read only now.
     getPaymentStatus: build.query<PaymentOrderStatus, string>({
       query: (orderId) => `payment-orders/${pathSegment(orderId)}/status/`,
+      async onQueryStarted(_orderId, { dispatch, queryFulfilled }) {
+        const reply = await queryFulfilled.catch(() => undefined);
+        if (reply?.data.transaction_status === 'SUCCESS') {
+          dispatch(api.util.invalidateTags(['Wallet', 'Transactions']));
+        }
+      },
     }),
     getWinnings: build.query<PaymentRecord[], string | void>({
       query: () => 'user-winnings/',

@@ -1,6 +1,5 @@
-import * as Crypto from 'expo-crypto';
-
 import { api } from '@/services/api';
+import { createIntent } from '@/services/http/intentKey';
 import type {
   AddBankAccountReply,
   BankBeneficiary,
@@ -13,12 +12,11 @@ import type {
   WithdrawalRequest,
 } from '@/services/types';
 
-/**
- * A fresh random id (128 bits, hex) for one withdrawal: the server answers a request it has
- * already seen under this key with its first answer, so a re-sent request pays out once.
- */
-const newIdempotencyKey = () =>
-  Array.from(Crypto.getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+/** A withdrawal under the key of the player's intent (see `withdrawalIntent`). */
+export type WithdrawalArgs = WithdrawalRequest & { idempotencyKey: string };
+
+/** The player's intent to withdraw: one key for a withdrawal re-sent after an unknown outcome. */
+export const withdrawalIntent = createIntent();
 
 /** Bank beneficiaries, the TDS breakdown and the transfer of winnings. */
 export const withdrawalApi = api.injectEndpoints({
@@ -40,12 +38,13 @@ export const withdrawalApi = api.injectEndpoints({
         body,
       }),
     }),
-    withdrawWinnings: build.mutation<WithdrawalReply, WithdrawalRequest>({
-      query: (body) => ({
+    // The server answers a key it has seen with its first answer, so a transfer pays out once.
+    withdrawWinnings: build.mutation<WithdrawalReply, WithdrawalArgs>({
+      query: ({ idempotencyKey, ...body }) => ({
         url: 'transfer-winning/',
         method: 'POST',
         body,
-        headers: { 'Idempotency-Key': newIdempotencyKey() },
+        headers: { 'Idempotency-Key': idempotencyKey },
       }),
       invalidatesTags: ['Withdrawal', 'Wallet', 'Transactions'],
     }),

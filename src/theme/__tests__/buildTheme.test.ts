@@ -214,13 +214,13 @@ describe('variants', () => {
 
 describe('style groups', () => {
   test.each([
-    ['Colors', 74, light.Colors],
+    ['Colors', 75, light.Colors],
     ['Fonts', 33, light.Fonts],
     ['Gutters', 56, light.Gutters],
     ['Layout', 44, light.Layout],
     ['Common', 30, light.Common],
     ['Common.button', 5, light.Common.button],
-    ['Images', 76, light.Images],
+    ['Images', 77, light.Images],
     ['Images.icons', 3, light.Images.icons],
   ])('%s has %i members', (_name, count, group) => {
     expect(Object.keys(group)).toHaveLength(count);

@@ -78,6 +78,7 @@ const pictures = {
   gifChecked: require('../assets/images/gifChecked.gif'),
   avatarPlaceholder: require('../assets/images/imgAvatarPlaceholder.png'),
   tireLoad: require('../assets/images/imgTyreLoad.png'),
+  podiumBadge: require('../assets/images/podiumBadge.png'),
   loader: require('../assets/images/loadingCar.gif'),
   icons: {
     colors: require('../assets/images/colorswatch.png'),

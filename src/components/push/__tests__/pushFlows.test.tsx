@@ -12,9 +12,16 @@ const messaging = getMessaging() as unknown as Record<string, jest.Mock>;
 const notifications = notifee as unknown as Record<string, jest.Mock>;
 
 let restoreOS: (() => void) | undefined;
-function actAs(os: 'ios' | 'android') {
+/** Runs as a phone of that platform; an Android phone reports its API level as the system does. */
+function actAs(os: 'ios' | 'android', apiLevel = 34) {
   const replaced = jest.replaceProperty(Platform, 'OS', os);
-  restoreOS = () => replaced.restore();
+  const version = jest
+    .spyOn(Platform, 'Version', 'get')
+    .mockReturnValue(os === 'android' ? apiLevel : '17.4');
+  restoreOS = () => {
+    replaced.restore();
+    version.mockRestore();
+  };
 }
 afterEach(() => {
   restoreOS?.();
@@ -55,6 +62,25 @@ describe('registering the device', () => {
       registers ? [[{ registration_id: 'jest-push-token', type: 'android' }]] : [],
     );
   });
+
+  test.each([
+    [33, 'granted', true, true],
+    [33, 'never_ask_again', true, false],
+    [32, 'never_ask_again', false, true],
+    [26, 'never_ask_again', false, true],
+  ] as const)(
+    'on Android API %d, where the system answers %s: asks %s, registers %s',
+    async (apiLevel, systemAnswer, asks, registers) => {
+      actAs('android', apiLevel);
+      const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(systemAnswer);
+      const submit = jest.fn();
+      expect(await registerDevice(submit)).toBe(registers);
+      expect(ask).toHaveBeenCalledTimes(asks ? 1 : 0);
+      expect(submit.mock.calls).toEqual(
+        registers ? [[{ registration_id: 'jest-push-token', type: 'android' }]] : [],
+      );
+    },
+  );
 
   test('a token that cannot be read sends nothing and does not throw', async () => {
     actAs('ios');

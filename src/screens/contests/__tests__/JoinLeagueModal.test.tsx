@@ -109,23 +109,27 @@ test.each([
   expect(field().props.value).toBe(code);
 });
 
-test('the field keeps at most six characters, pasted or typed', async () => {
+test.each([
+  ['1234567', '123456'],
+  ['ab12cd34', '1234'],
+  ['12a45', '1245'],
+  ['12 34-56', '123456'],
+])('the field keeps digits only, at most six, pasted or typed: %j reads %j', async (text, kept) => {
   await showPrivateTab();
   await openSheet();
   expect(field().props.keyboardType).toBe('number-pad');
-  await type('1234567');
-  expect(field().props.value).toBe('123456');
-  await type('ab12cd34');
-  expect(field().props.value).toBe('ab12cd');
+  await type(text);
+  expect(field().props.value).toBe(kept);
 });
 
-test('"Continue" with an empty field still closes the sheet and sends the empty code', async () => {
+test('"Continue" with an empty field closes the sheet and sends nothing', async () => {
   await showPrivateTab();
   await openSheet();
   await press(screen.getByRole('button', { name: 'Continue' }));
-  await eventually(() => expect(joinRequests()).toHaveLength(1));
-  expect(joinRequests()[0].body).toEqual({ invite_code: '' });
   await sheetGone();
+  // The next code typed is the first request the server sees.
+  await continueWith(NIGHT_OWLS);
+  expect(joinRequests().map((r) => r.body)).toEqual([{ invite_code: NIGHT_OWLS }]);
 });
 
 test.each([

@@ -61,7 +61,7 @@ export function JoinLeagueModal({
       <TextInputWithLabel
         value={joinCode}
         placeholder={t('contest:enter_league_code')}
-        keyboardType="number-pad"
+        accepts="digits"
         handleChange={(text) => onChangeJoinCode(text.slice(0, JOIN_CODE_LENGTH))}
         restInputProps={{ maxLength: JOIN_CODE_LENGTH }}
       />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
 
 import { renderScreenStack } from '@test/accountStack';
 import { withGameServer } from '@test/gameServer';
@@ -23,6 +24,9 @@ test('the links open their pages in the window; closing and opening the other sh
   await press('link', 'Terms and Conditions');
   expect(page('Terms and Conditions page').props.source).toEqual({ uri: Config.TNC_PAGE });
   expect(screen.getByLabelText('Loading page')).toBeOnTheScreen();
+  // Read on Android at 80 per cent text, scaled with the screen, and not scaled to fit.
+  expect(page('Terms and Conditions page')).toHaveProp('textZoom', moderateScale(80));
+  expect(page('Terms and Conditions page')).toHaveProp('scalesPageToFit', false);
   await act(async () => {
     fireEvent(page('Terms and Conditions page'), 'loadEnd');
   });
@@ -33,6 +37,8 @@ test('the links open their pages in the window; closing and opening the other sh
   await press('link', 'Privacy Policy');
   expect(page('Privacy Policy page').props.source).toEqual({ uri: Config.PRIVACY_POLICY_PAGE });
   expect(screen.getByLabelText('Loading page')).toBeOnTheScreen();
+  expect(page('Privacy Policy page')).toHaveProp('textZoom', moderateScale(80));
+  expect(page('Privacy Policy page')).toHaveProp('scalesPageToFit', false);
 });
 
 test('a page that is not https is not loaded', async () => {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
@@ -26,7 +26,9 @@ import type { Contest, ContestGroup, ContestTeam, SeasonDriver } from '@/service
 import { setCurrentTab } from '@/store/members';
 
 import { Prediction } from '../Prediction';
-import type { ContestJoinContext, PredictionParams, PredictionRoutes } from '../types';
+import type { PredictionRoutes } from '@/navigators/types';
+
+import type { ContestJoinContext, PredictionParams } from '../types';
 
 type StackRoutes = Omit<PredictionRoutes, 'MyTeam'> & { JoinContest: undefined };
 type TabRoutes = {

@@ -6,6 +6,7 @@ import { ALLOWED_POSITION } from '../../../../server/seed/locations';
 import { gameModule } from '../../../../server/routes/game';
 import { makeTestStore, signIn, type TestStore } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
+import { locationPlan } from '@test/location';
 import { eventually, settle } from '@test/renderApp';
 import type { PredictionQuestion } from '@/services/types';
 import { setIsTabSwitchPrevented } from '@/store/members';
@@ -20,18 +21,11 @@ import {
 } from '../__fixtures__/predictionHarness';
 import type { ContestJoinContext, PredictionParams } from '../types';
 
-const mockAllowed = () => ALLOWED_POSITION;
-// The device's position service; the rest runs against the local game server.
-jest.mock('expo-location', () => ({
-  __esModule: true,
-  Accuracy: { Balanced: 3, High: 4 },
-  requestForegroundPermissionsAsync: async () => ({ status: 'granted' }),
-  getLastKnownPositionAsync: async () => null,
-  getCurrentPositionAsync: async () => {
-    const { lat, lng } = mockAllowed();
-    return { coords: { latitude: lat, longitude: lng } };
-  },
-}));
+// The device stands where the server allows play, and the player grants the permission.
+beforeEach(() => {
+  locationPlan.reset();
+  locationPlan.standAt({ latitude: ALLOWED_POSITION.lat, longitude: ALLOWED_POSITION.lng });
+});
 
 jest.useFakeTimers();
 

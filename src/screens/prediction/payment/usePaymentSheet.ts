@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { useLocation } from '@/hooks/useLocation';
-import { useJoinContestMutation } from '@/services/contest';
+import { joinContestIntent, useJoinContestMutation } from '@/services/contest';
 import type { JoinContestRequest, PromoCode } from '@/services/types';
 import {
   useGetWalletAmountQuery,
@@ -74,9 +74,13 @@ export function usePaymentSheet({
     refetchOnFocus: true,
     refetchOnReconnect: true,
   });
-  const [checkPromocode] = useLazyCheckPromocodeQuery();
+  const [checkPromocode, promoCheck] = useLazyCheckPromocodeQuery();
   const [checkLocation] = useLazyCheckLocationQuery();
   const [sendJoin, joinState] = useJoinContestMutation();
+
+  // The split is not final until the balances and the promo check have answered: no join before.
+  const awaitingAnswers =
+    balances.isUninitialized || balances.isFetching || promoCheck.isFetching;
 
   // Failed or missing balances count as 0.
   const walletBalance = Number(balances.data?.total_balance ?? 0) || 0;
@@ -108,6 +112,8 @@ export function usePaymentSheet({
 
   const applyPromocode = useCallback(async () => {
     Keyboard.dismiss();
+    // An empty field has no code to check.
+    if (promoText === '') return;
     const result = await checkPromocode({
       promoCode: promoText,
       contest_type_uuid: contestJson.contest_type_uuid ?? '',
@@ -142,18 +148,13 @@ export function usePaymentSheet({
   const joinContest = useCallback(
     async ({ practice_contest }: { practice_contest: boolean }) => {
       // One attempt at a time: a second tap before the first has answered does nothing.
-      if (joiningRef.current) return;
+      if (joiningRef.current || awaitingAnswers) return;
       joiningRef.current = true;
       setJoining(true);
       const somethingWentWrong = t('common:messages.something_went_wrong');
       try {
-        let fix;
-        try {
-          fix = await requestLocationPermission();
-        } catch (error) {
-          showError(failureText(error, somethingWentWrong));
-          return;
-        }
+        // With no position the hook has told the player that the location is required.
+        const fix = await requestLocationPermission().catch(() => undefined);
         if (!fix) return;
         const verdict = await checkLocation(fix);
         if (verdict.error) {
@@ -185,7 +186,9 @@ export function usePaymentSheet({
         }
         if (!practice_contest && promoTicked && promoReply?.code) body.promo_code = promoReply.code;
         void logCustomEvent(decision.event, { contest_uuid: contestJson.contest_uuid ?? '' });
-        const joined = await sendJoin(body);
+        const joined = await joinContestIntent.send(body, (idempotencyKey) =>
+          sendJoin({ ...body, idempotencyKey }),
+        );
         if (joined.error || !joined.data) {
           showError(failureText(joined.error, somethingWentWrong));
           return;
@@ -198,6 +201,7 @@ export function usePaymentSheet({
     },
     [
       afterJoin,
+      awaitingAnswers,
       cash,
       checkLocation,
       coinsTicked,
@@ -236,8 +240,13 @@ export function usePaymentSheet({
     promoDiscount,
     split,
     joinContest,
-    joining,
-    /** The loader covers the screen while the position is fixed and while the join runs. */
-    showLoader: isFetchingLocation || joinState.isLoading,
+    /** The join buttons are held while a join runs and until the balances and promo answered. */
+    joinDisabled: joining || awaitingAnswers,
+    /**
+     * The loader covers the screen while the balances load or reload, during the first promo
+     * check, while the position is fixed and while the join runs.
+     */
+    showLoader:
+      balances.isFetching || promoCheck.isLoading || isFetchingLocation || joinState.isLoading,
   };
 }

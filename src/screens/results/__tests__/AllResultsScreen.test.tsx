@@ -3,7 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { makeTestStore, signIn } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';
-import type { ContestTeamWithRace, RaceOverview } from '@/services/types';
+import type {
+  ConstructorDriverActual,
+  ContestTeamWithRace,
+  PredictionResult,
+  RaceOverview,
+} from '@/services/types';
 import { setSelectedTeam } from '@/store/members';
 
 import { renderResults } from '../__fixtures__/resultsNavigator';
@@ -25,16 +30,21 @@ const rows = () =>
     .queryAllByRole('button')
     .map((b) => String(b.props.accessibilityLabel));
 
-async function get<T>(path: string, token: string): Promise<T> {
-  const reply = await fetch(new URL(`api/${path}`, handle.server.url), {
-    headers: { Authorization: `Bearer ${token}` },
+// The test's own reads, inside act: the screens' own replies land meanwhile.
+function get<T>(path: string, token: string): Promise<T> {
+  return act(async () => {
+    const reply = await fetch(new URL(`api/${path}`, handle.server.url), {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return (await reply.json()) as T;
   });
-  return (await reply.json()) as T;
 }
 
-async function overview() {
-  const reply = await fetch(new URL('api/race/', handle.server.url));
-  return (await reply.json()) as RaceOverview;
+function overview() {
+  return act(async () => {
+    const reply = await fetch(new URL('api/race/', handle.server.url));
+    return (await reply.json()) as RaceOverview;
+  });
 }
 
 test('opens on the first race, the "QR" type and its first finished contest', async () => {
@@ -174,4 +184,47 @@ test('an unranked entry of a provisional result shows "-" for its rank', async (
   });
   expect(rows()).toHaveLength(1);
   expect(rows()[0]).toMatch(/^- /);
+});
+
+test('a constructor-driver result explains Actual and Difference in tooltips, one at a time', async () => {
+  const { store } = await renderResults();
+  await eventually(() => expect(rows().length).toBeGreaterThan(2));
+  await press(screen.getByRole('button', { name: rows()[0] }));
+  await eventually(() => expect(screen.getByLabelText('Team details')).toBeTruthy());
+  await press(screen.getByRole('button', { name: /^Prediction, \d+ pts$/ }));
+  await eventually(() =>
+    expect(screen.getAllByLabelText(/^Question \d+$/).length).toBeGreaterThan(0),
+  );
+
+  const team = requestsTo('/api/prediction-result/').at(-1)!.query.contest_team_uuid as string;
+  const results = await get<PredictionResult[]>(
+    `prediction-result/?contest_team_uuid=${team}`,
+    store.getState().auth.user!.access!,
+  );
+  const gap = results.findIndex((r) => Object.keys(r.constructor_driver_actual).length > 0);
+  expect(gap).toBeGreaterThanOrEqual(0);
+  const cda = results[gap].constructor_driver_actual as ConstructorDriverActual;
+  // Only the constructor-driver question carries the two information icons.
+  expect(screen.getAllByRole('button', { name: 'About Actual' })).toHaveLength(1);
+  expect(screen.getAllByRole('button', { name: 'About Difference' })).toHaveLength(1);
+  const question = within(screen.getByLabelText(`Question ${gap + 1}`));
+
+  await press(question.getByRole('button', { name: 'About Actual' }));
+  expect(screen.getByText("Drivers' positions from your selected constructor:")).toBeOnTheScreen();
+  const initial = (name?: string) => name!.replace(/^(\S)\S*/, '$1. ');
+  expect(
+    screen.getByText(`${initial(cda.driver1_name)} Position : P${cda.driver1_actual_position}`),
+  ).toBeOnTheScreen();
+  expect(
+    screen.getByText(`${initial(cda.driver2_name)} Position : P${cda.driver2_actual_position}`),
+  ).toBeOnTheScreen();
+
+  await press(question.getByRole('button', { name: 'About Difference' }));
+  expect(screen.queryByText("Drivers' positions from your selected constructor:")).toBeNull();
+  expect(
+    screen.getByText(
+      'How is it calculated?\nThe absolute difference between the actual position gap and your answer',
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('| (Driver 1 - Driver 2) - Your Answer |')).toBeOnTheScreen();
 });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { makeTestStore, signIn } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';
-import type { ContestTeamWithRace } from '@/services/types';
+import type { ContestTeamWithRace, LeaderboardEntry } from '@/services/types';
 
 import { renderResults } from '../__fixtures__/resultsNavigator';
 
@@ -52,7 +53,7 @@ test('a finished team shows its card, fee, winnings and leads to the results tab
 
   // The leaderboard: the own row cannot be pressed, another opens the preview.
   await press(screen.getByRole('tab', { name: /Leaderboard/ }));
-  const board = within(screen.getByLabelText('Leaderboard'));
+  const board = within(screen.getByLabelText('Leaderboard table'));
   const rows = board.getAllByRole('button');
   expect(rows.length).toBeGreaterThan(2);
   const own = rows.find((r) => r.props.accessibilityState?.selected);
@@ -81,4 +82,116 @@ test('an upcoming team shows the race status, no leaderboard tab and no winnings
   expect(screen.getByLabelText('Your winnings')).toHaveTextContent('-');
   await press(screen.getByRole('button', { name: 'Upcoming' }));
   expect(screen.queryByText('Home')).toBeNull();
+});
+
+test('member names: a first name of two or more ASCII letters shortens, one word or a non-ASCII initial stays', async () => {
+  const { store, teams } = await ashaTeams();
+  const finished = teams.find((t) => t.contest_uuid.is_contest_finish && !t.is_practice)!;
+  const named = (driver1: string, driver2: string, constructor: string): ContestTeamWithRace => ({
+    ...finished,
+    driver1_uuid: {
+      ...finished.driver1_uuid!,
+      driver_uuid: { ...finished.driver1_uuid!.driver_uuid, driver_name: driver1 },
+    },
+    driver2_uuid: {
+      ...finished.driver2_uuid!,
+      driver_uuid: { ...finished.driver2_uuid!.driver_uuid, driver_name: driver2 },
+    },
+    constructor_uuid: {
+      ...finished.constructor_uuid!,
+      constructor_uuid: {
+        ...finished.constructor_uuid!.constructor_uuid,
+        constructor_name: constructor,
+      },
+    },
+  });
+  await renderResults({
+    store,
+    initialRoute: 'Result',
+    team: named('Zhou', 'Élodie Durand', 'Red Arrow Racing'),
+  });
+  await eventually(() => expect(screen.getByRole('button', { name: 'View Results' })).toBeTruthy());
+  for (const shown of ['Zhou', 'Élodie Durand', 'R. Arrow Racing']) {
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  }
+  expect(screen.queryByText('Z. ')).toBeNull();
+  expect(screen.queryByText('Red Arrow Racing')).toBeNull();
+});
+
+test('the team preview shortens driver and constructor names with one blank after the initial', async () => {
+  const { store, teams } = await ashaTeams();
+  const team = teams.find((t) => t.contest_uuid.is_contest_finish && !t.is_practice)!;
+  await renderResults({ store, initialRoute: 'Result', team });
+  await eventually(() => expect(screen.getByRole('tab', { name: /Leaderboard/ })).toBeTruthy());
+  await press(screen.getByRole('tab', { name: /Leaderboard/ }));
+  const board = await fetch(
+    new URL(
+      `api/contest-leaderboard/${team.contest_uuid.contest_uuid}/?contest_team_uuid=${team.contest_team_uuid}`,
+      handle.server.url,
+    ),
+    { headers: { Authorization: `Bearer ${store.getState().auth.user!.access}` } },
+  );
+  const entries = (await board.json()) as LeaderboardEntry[];
+  const index = entries.findIndex((e) => e.contest_team_uuid !== team.contest_team_uuid);
+  const other = entries[index];
+  const rows = within(screen.getByLabelText('Leaderboard table')).getAllByRole('button');
+  await press(rows[index]);
+  const preview = within(await screen.findByLabelText('Team preview'));
+  // Every seeded name has two words or more: initial, full stop, one blank, the rest.
+  const initialled = (name: string) => `${name[0]}. ${name.split(' ').slice(1).join(' ')}`;
+  for (const name of [
+    other.driver1!.driver_uuid.driver_name,
+    other.driver2!.driver_uuid.driver_name,
+    other.constructor!.constructor_uuid.constructor_name,
+  ]) {
+    expect(preview.getByText(initialled(name!))).toBeOnTheScreen();
+  }
+});
+
+test('practice entries keep their own rank after the paid ones, marked golden instead of red', async () => {
+  const { store, teams } = await ashaTeams();
+  const token = store.getState().auth.user!.access!;
+  const boardOf = async (t: ContestTeamWithRace) => {
+    const reply = await fetch(
+      new URL(
+        `api/contest-leaderboard/${t.contest_uuid.contest_uuid}/?contest_team_uuid=${t.contest_team_uuid}`,
+        handle.server.url,
+      ),
+      { headers: { Authorization: `Bearer ${token}` } },
+    );
+    return (await reply.json()) as LeaderboardEntry[];
+  };
+  let team: ContestTeamWithRace | undefined;
+  let entries: LeaderboardEntry[] = [];
+  for (const t of teams.filter((x) => x.contest_uuid.is_contest_finish)) {
+    entries = await boardOf(t);
+    // A final result: a provisional one leaves the practice entries unranked.
+    const ranked = entries.every((e) => e.final_rank != null);
+    if (ranked && entries.some((e) => e.is_practice) && entries.some((e) => !e.is_practice)) {
+      team = t;
+      break;
+    }
+  }
+  expect(team).toBeDefined();
+  await renderResults({ store, initialRoute: 'Result', team: team! });
+  await eventually(() => expect(screen.getByRole('tab', { name: /Leaderboard/ })).toBeTruthy());
+  await press(screen.getByRole('tab', { name: /Leaderboard/ }));
+  const rows = within(screen.getByLabelText('Leaderboard table')).getAllByRole('button');
+  expect(rows).toHaveLength(entries.length);
+  const gold = ['rgba(229, 184, 0, 1)', 'rgba(229, 184, 0, 0)'];
+  const red = ['rgba(231, 29, 54, 1)', 'rgba(231, 29, 54, 0)'];
+  entries.forEach((entry, i) => {
+    const row = within(rows[i]);
+    // The rank is the one the server gave: practice entries are ranked among themselves.
+    expect(row.getByText(`P${entry.final_rank}`)).toBeOnTheScreen();
+    expect(rows[i].props.accessibilityLabel).toBe(
+      `P${entry.final_rank} ${entry.contest_team_name}${entry.is_practice ? ', practice' : ''}`,
+    );
+    expect(row.UNSAFE_getByType(LinearGradient).props.colors).toEqual(
+      entry.is_practice ? gold : red,
+    );
+  });
+  const firstPractice = entries.findIndex((e) => e.is_practice);
+  expect(entries[firstPractice].final_rank).toBe(1);
+  expect(entries.slice(firstPractice).every((e) => e.is_practice)).toBe(true);
 });

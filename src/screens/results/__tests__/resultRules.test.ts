@@ -176,6 +176,18 @@ test.each([
   [result({ answer: 7 }), '7'],
 ])('shown answer %#', (item, text) => expect(shownAnswer(item)).toBe(text));
 
+const yes = { question_uuid: 'q1', option_uuid: 'o1', option: 'Yes' };
+test.each([
+  ['null', null, 'numeric', '4'],
+  ['an empty text', '', 'numeric', '4'],
+  ['an empty record', {}, 'numeric', '4'],
+  ['a chosen option', yes, 'option', 'Yes'],
+] as const)('option_uuid as %s: %s, answer %p', (_, option_uuid, kind, answer) => {
+  const item = result({ option_uuid: option_uuid as PredictionResult['option_uuid'] });
+  expect(predictionKind(item)).toBe(kind);
+  expect(shownAnswer(item)).toBe(answer);
+});
+
 const paid = (c: unknown, w: unknown, win: unknown) =>
   ({ zarvel_point_debit_amount: c, wallet_debit_amount: w, winning_debit_amount: win }) as never;
 test.each([

@@ -1,8 +1,10 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { Sheet } from '@/components/Sheet';
+import { Tabs } from '@/components/Tabs';
 import { useTheme } from '@/hooks';
 import { SelectedMemberLayout } from '@/screens/team/myTeams/SelectedMemberLayout';
 import type { ContestTeam, LeaderboardEntry } from '@/services/types';
@@ -12,6 +14,7 @@ import {
   isWebLink,
   leaderboardPoints,
   leaderboardRank,
+  memberName,
   twoDecimals,
 } from '../resultRules';
 import type { ResultTab } from '../useTeamResult';
@@ -57,31 +60,24 @@ export function ResultTabs({
       : null;
   const emptyBoard = Array.isArray(leaderboard) && leaderboard.length === 0;
   const text = [Fonts.textWhite, { fontSize: FontSize.extraSmall }];
-  const tabButton = (key: ResultTab, label: string, disabled = false) => {
-    const selected = tab === key;
-    return (
-      <Pressable
-        key={key}
-        accessibilityRole="tab"
-        accessibilityLabel={label}
-        accessibilityState={{ selected, disabled }}
-        disabled={disabled}
-        onPress={() => setTab(key)}
-        style={[styles.tab, { borderColor: selected ? Colors.primary : Colors.transparent }]}
-      >
-        <Text style={[text, { color: selected ? Colors.white : Colors.bgGray300 }]}>{label}</Text>
-      </Pressable>
-    );
-  };
   const rule = { borderBottomWidth: 1, borderColor: Colors.bgGray500 };
   const showBoard = tab === 'LEADERBOARD' && second !== null;
 
   return (
     <View>
-      <View style={Layout.row}>
-        {tabButton('WINNINGS', t('contest:winning'))}
-        {second ? tabButton('LEADERBOARD', second, emptyBoard) : null}
-      </View>
+      <Tabs
+        tabs={[
+          { key: 'WINNINGS', label: t('contest:winning') },
+          ...(second ? [{ key: 'LEADERBOARD' as const, label: second, disabled: emptyBoard }] : []),
+        ]}
+        selected={tab}
+        onSelect={setTab}
+        tabStyle={(selected) => [
+          styles.tab,
+          { borderColor: selected ? Colors.primary : Colors.transparent },
+        ]}
+        labelStyle={(selected) => [text, { color: selected ? Colors.white : Colors.bgGray300 }]}
+      />
       {showBoard && provisional ? (
         <View style={[styles.note, { backgroundColor: Colors.bgGray500 }]}>
           <Text style={text}>{`"${t('contest:provisional_leaderboard_desc')}"`}</Text>
@@ -116,7 +112,7 @@ export function ResultTabs({
           ))}
         </View>
       ) : (
-        <View accessibilityLabel="Leaderboard">
+        <View accessibilityLabel="Leaderboard table">
           <View style={[Layout.rowVCenter, styles.row]}>
             <Text style={[text, Layout.fill]}>{t('contest:teamName')}</Text>
             <Text style={[text, styles.mid]}>{t('contest:points')}</Text>
@@ -132,7 +128,7 @@ export function ResultTabs({
               <Pressable
                 key={entry.contest_team_uuid}
                 accessibilityRole="button"
-                accessibilityLabel={`${leaderboardRank(entry.final_rank)} ${entry.contest_team_name ?? ''}`}
+                accessibilityLabel={`${leaderboardRank(entry.final_rank)} ${entry.contest_team_name ?? ''}${entry.is_practice ? ', practice' : ''}`}
                 accessibilityState={{ disabled: own, selected: own }}
                 disabled={own}
                 onPress={() => setPreview(entry)}
@@ -148,11 +144,13 @@ export function ResultTabs({
                   },
                 ]}
               >
-                <View
-                  style={[
-                    styles.mark,
-                    { backgroundColor: entry.is_practice ? Colors.warning : Colors.primary },
-                  ]}
+                <LinearGradient
+                  colors={
+                    entry.is_practice
+                      ? [Colors.bgGolden, Colors.goldenClear]
+                      : [Colors.primary, Colors.primaryClear]
+                  }
+                  style={styles.mark}
                 />
                 <Text numberOfLines={1} style={[text, Layout.fill]}>
                   <Text style={own ? { color: Colors.bgGray300 } : null}>
@@ -218,18 +216,18 @@ export function ResultTabs({
                   <SelectedMemberLayout
                     driver
                     image={preview.driver1?.driver_uuid?.driver_image}
-                    name={preview.driver1?.driver_uuid?.driver_name ?? ''}
+                    name={memberName(preview.driver1?.driver_uuid?.driver_name)}
                   />
                   <SelectedMemberLayout
                     driver
                     image={preview.driver2?.driver_uuid?.driver_image}
-                    name={preview.driver2?.driver_uuid?.driver_name ?? ''}
+                    name={memberName(preview.driver2?.driver_uuid?.driver_name)}
                   />
                 </View>
                 <SelectedMemberLayout
                   driver={false}
                   image={preview.constructor?.constructor_uuid?.constructor_image}
-                  name={preview.constructor?.constructor_uuid?.constructor_name ?? ''}
+                  name={memberName(preview.constructor?.constructor_uuid?.constructor_name)}
                 />
               </View>
               <Text style={[Fonts.textBold, text]}>{hashRank(preview.final_rank)}</Text>

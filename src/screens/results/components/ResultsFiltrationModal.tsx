@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -29,6 +29,8 @@ interface Props {
 }
 
 const noop = () => undefined;
+// One list for every render: a new default array each time would restart the contest restore.
+const noContests: Contest[] = [];
 
 /** The bottom sheet choosing the race, contest type and finished contest of the results. */
 export function ResultsFiltrationModal({
@@ -36,7 +38,7 @@ export function ResultsFiltrationModal({
   setIsVisible,
   allRaces,
   contestTypes,
-  contests = [],
+  contests = noContests,
   currentFilters = emptyFilters,
   onApplyPress = noop,
   onReset = noop,

@@ -1,4 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import {
   Image,
@@ -10,17 +11,24 @@ import {
   View,
 } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
+import Tooltip from 'react-native-walkthrough-tooltip';
 import { useTranslation } from 'react-i18next';
 
 import { Sheet } from '@/components/Sheet';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { useTheme } from '@/hooks';
 import { useLazyGetPredictionResultQuery } from '@/services/prediction';
-import type { PredictionResult, TeamPointEntry } from '@/services/types';
+import type { ConstructorDriverActual, PredictionResult, TeamPointEntry } from '@/services/types';
 import { showError } from '@/utils/flash';
 
 import { errorText } from '../errorText';
-import { fastestLapPoints, pointGroups, predictionKind, shortDriverName } from '../resultRules';
+import {
+  chosenOption,
+  fastestLapPoints,
+  pointGroups,
+  predictionKind,
+  shortDriverName,
+} from '../resultRules';
 import type { SelectedTeamDetails } from '../useAllResults';
 import { LeaderBoardItem } from './LeaderBoardItem';
 
@@ -110,15 +118,55 @@ export function ExpandableCard({
 
 const asText = (v: unknown) => (v == null ? '' : String(v));
 
+type Column = 'actual' | 'difference';
+
+const HOW_DIFFERENCE = 'The absolute difference between the actual position gap and your answer';
+
+/** What the information icon of a constructor-driver result's column explains. */
+function ColumnTooltip({ column, cda }: { column: Column; cda: ConstructorDriverActual }) {
+  const { Fonts, FontSize } = useTheme();
+  const text = [Fonts.textWhite, { fontSize: FontSize.tiny }];
+  if (column === 'actual') {
+    const line = (name: string | undefined, position: unknown) =>
+      `${shortDriverName(name)} Position : P${asText(position)}`;
+    return (
+      <View>
+        <Text style={text}>{"Drivers' positions from your selected constructor:"}</Text>
+        <Text style={text}>{line(cda.driver1_name, cda.driver1_actual_position)}</Text>
+        <Text style={text}>{line(cda.driver2_name, cda.driver2_actual_position)}</Text>
+      </View>
+    );
+  }
+  return (
+    <View>
+      <Text style={text}>{`How is it calculated?\n${HOW_DIFFERENCE}`}</Text>
+      <Text style={[text, Fonts.textSemiBold]}>| (Driver 1 - Driver 2) - Your Answer |</Text>
+    </View>
+  );
+}
+
+interface AnswerProps {
+  item: PredictionResult;
+  index: number;
+  /** The open information tooltip of the sheet (one at a time), by its key. */
+  openTooltip?: string | null;
+  onTooltipChange?: (key: string | null) => void;
+}
+
 /** One answered question: the answer beside the actual value, the difference and the points. */
-export function RenderPredictedAnswer({ item, index }: { item: PredictionResult; index: number }) {
+export function RenderPredictedAnswer({
+  item,
+  index,
+  openTooltip = null,
+  onTooltipChange = () => undefined,
+}: AnswerProps) {
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   const { t } = useTranslation(['contest']);
   const kind = predictionKind(item);
   const text = [Fonts.textWhite, { fontSize: FontSize.extraSmall }];
+  const cda = item.constructor_driver_actual as ConstructorDriverActual;
   let values: string[];
   if (kind === 'constructorDriver') {
-    const cda = item.constructor_driver_actual as Record<string, unknown>;
     values = [
       asText(item.answer),
       `${asText(cda.driver1_actual_position)},${asText(cda.driver2_actual_position)}`,
@@ -133,12 +181,8 @@ export function RenderPredictedAnswer({ item, index }: { item: PredictionResult;
       fastestLapPoints(item.fastest_lap_difference),
     ];
   } else {
-    const answer =
-      kind === 'option' && item.option_uuid && typeof item.option_uuid === 'object'
-        ? item.option_uuid.option
-        : item.answer;
     values = [
-      asText(answer),
+      asText(kind === 'option' ? chosenOption(item)?.option : item.answer),
       asText(item.actual),
       asText(item.difference),
       asText(item.answer_point),
@@ -150,12 +194,45 @@ export function RenderPredictedAnswer({ item, index }: { item: PredictionResult;
     t('contest:difference'),
     t('contest:points'),
   ];
-  const box = (value: string, key: string, label: string) => (
+  const columns: (Column | null)[] =
+    kind === 'constructorDriver' ? [null, 'actual', 'difference', null] : [null, null, null, null];
+  const label = (l: string, column: Column | null) => {
+    if (!column) return <Text style={text}>{l}</Text>;
+    const key = `${l}${item.question_uuid?.question_uuid ?? ''}`;
+    return (
+      <View style={Layout.rowVCenter}>
+        <Text style={text}>{l}</Text>
+        <Tooltip
+          isVisible={openTooltip === key}
+          placement="top"
+          backgroundColor={Colors.transparent}
+          contentStyle={[styles.tip, { backgroundColor: Colors.bgGray400 }]}
+          onClose={() => onTooltipChange(null)}
+          content={<ColumnTooltip column={column} cda={cda} />}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`About ${l}`}
+            hitSlop={8}
+            onPress={() => onTooltipChange(key)}
+            style={styles.info}
+          >
+            <MaterialCommunityIcons
+              name="information-outline"
+              size={moderateScale(14)}
+              color={Colors.primary}
+            />
+          </Pressable>
+        </Tooltip>
+      </View>
+    );
+  };
+  const box = (value: string, key: string, boxLabel: string) => (
     <View key={key} style={[Layout.fill, styles.box]}>
       <TextInputWithLabel
         value={value}
         styles={kind === 'fastestLap' ? styles.lapFont : undefined}
-        restInputProps={{ editable: false, accessibilityLabel: label }}
+        restInputProps={{ editable: false, accessibilityLabel: boxLabel }}
       />
     </View>
   );
@@ -166,10 +243,10 @@ export function RenderPredictedAnswer({ item, index }: { item: PredictionResult;
         <Text style={[text, Layout.fill]}>{item.question_uuid?.question}</Text>
       </View>
       <View style={Layout.row}>
-        {labels.map((l) => (
-          <Text key={l} style={[text, Layout.fill, styles.label]}>
-            {l}
-          </Text>
+        {labels.map((l, i) => (
+          <View key={l} style={[Layout.fill, styles.label]}>
+            {label(l, columns[i])}
+          </View>
         ))}
       </View>
       {item.question_uuid?.is_turbo_option ? (
@@ -197,6 +274,7 @@ export function TeamDetailsModal({ isVisible, setIsVisible, selectedTeamDetails 
   const { t } = useTranslation(['all_result']);
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState<OpenCard>(null);
+  const [tooltip, setTooltip] = useState<string | null>(null);
   const [loadPredictions, predictions] = useLazyGetPredictionResultQuery();
   const team = selectedTeamDetails;
   const teamId = team?.contest_team_uuid;
@@ -211,6 +289,7 @@ export function TeamDetailsModal({ isVisible, setIsVisible, selectedTeamDetails 
 
   const close = () => {
     setOpen(null);
+    setTooltip(null);
     setIsVisible(false);
   };
   const toggle = (card: OpenCard) => setOpen((now) => (now === card ? null : card));
@@ -271,7 +350,13 @@ export function TeamDetailsModal({ isVisible, setIsVisible, selectedTeamDetails 
               custom={
                 <View>
                   {results.map((r, i) => (
-                    <RenderPredictedAnswer key={r.result_uuid} item={r} index={i} />
+                    <RenderPredictedAnswer
+                      key={r.result_uuid}
+                      item={r}
+                      index={i}
+                      openTooltip={tooltip}
+                      onTooltipChange={setTooltip}
+                    />
                   ))}
                 </View>
               }
@@ -322,4 +407,6 @@ const styles = StyleSheet.create({
     marginLeft: moderateScale(4),
   },
   lapFont: { fontSize: moderateScale(10), textAlign: 'center' },
+  info: { marginLeft: moderateScale(2) },
+  tip: { maxWidth: moderateScale(240), padding: moderateScale(8) },
 });

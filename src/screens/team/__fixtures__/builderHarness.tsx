@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@/components/icons/Ionicons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
@@ -22,7 +22,7 @@ import { setCurrentTab } from '@/store/members';
 
 import { PredictionPlaceholder } from '../PredictionPlaceholder';
 import { TeamFinalize } from '../TeamFinalize';
-import type { TeamBuilderRoutes, TeamFinalizeParams } from '../types';
+import type { TeamBuilderRoutes, TeamFinalizeParams } from '@/navigators/types';
 
 type StackRoutes = TeamBuilderRoutes & { JoinContest: undefined };
 type TabRoutes = {

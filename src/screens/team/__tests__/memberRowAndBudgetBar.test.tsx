@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@test/render';
@@ -81,7 +81,7 @@ function bar(props: Partial<BudgetBarBoxProps> = {}) {
   const onResetPress = jest.fn();
   renderWithStore(
     <BudgetBarBox
-      contestBudget={10000}
+      contestBudget={100}
       usedBudgetMoney={0}
       pickedValue={0}
       driver1Added={false}
@@ -106,12 +106,15 @@ describe('BudgetBarBox', () => {
   });
 
   test.each([
-    // used, remaining shown, picks, slots filled
-    [3230, '₹67.70 M', 2, [true, true, false]],
-    [10000, '₹0.00 M', 3, [true, true, true]],
-    [10250, '₹-2.50 M', 3, [true, true, true]],
-    [520, '₹94.80 M', 1, [true, false, false]],
-  ])('used %j hundredths shows %j', (used, text, picks, slots) => {
+    // used (millions), remaining shown, picks, slots filled
+    [32.3, '₹67.70 M', 2, [true, true, false]],
+    [37.5, '₹62.50 M', 2, [true, true, false]],
+    [100, '₹0.00 M', 3, [true, true, true]],
+    [102.5, '₹-2.50 M', 3, [true, true, true]],
+    [5.2, '₹94.80 M', 1, [true, false, false]],
+    // Costs whose sum is not exact in binary still read to the hundredth.
+    [0.1 + 0.2, '₹99.70 M', 2, [true, true, false]],
+  ])('used %j million shows %j', (used, text, picks, slots) => {
     bar({
       usedBudgetMoney: used,
       pickedValue: picks,

@@ -321,6 +321,11 @@ describe('cards and take-over', () => {
     ['Max Power', 'M.  Power'],
     ['Max', 'M. '],
     ['Jean Luc Picard', 'J.  Luc Picard'],
+    ['Max Verstappen', 'M.  Verstappen'],
+    ['Carlos Sainz Vázquez', 'C.  Sainz Vázquez'],
+    ['Zhou', 'Z. '],
+    ['Élodie Durand', 'É.  Durand'],
+    [' Max Power', ' M.  Power'],
   ])('compact name of %j is %j', (name, compact) => {
     expect(compactDriverName(name)).toBe(compact);
   });

@@ -4,12 +4,12 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { ProgressBar } from '@/components/ProgressBar';
 import { useTheme } from '@/hooks';
-import { formatHundredths } from '@/utils/millions';
+import { formatHundredths, toHundredths } from '@/utils/millions';
 
 export interface BudgetBarBoxProps {
-  /** The contest's budget, in hundredths of a million. */
+  /** The contest's budget, in millions. */
   contestBudget: number;
-  /** The picked members' costs together, in hundredths of a million. */
+  /** The picked members' costs together, in millions. */
   usedBudgetMoney: number;
   pickedValue: number;
   driver1Added: boolean;
@@ -20,12 +20,15 @@ export interface BudgetBarBoxProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The share of the budget still left, as a width; none once nothing is left. */
-export function budgetFill(contestBudget: number, usedBudgetMoney: number): `${number}%` {
-  const remaining = contestBudget - usedBudgetMoney;
-  if (contestBudget <= 0 || remaining <= 0) return '0%';
-  return `${(remaining / contestBudget) * 100}%`;
+/** The share of the budget still left (both in hundredths), as a width; none once nothing is left. */
+export function budgetFill(budget: number, used: number): `${number}%` {
+  const remaining = budget - used;
+  if (budget <= 0 || remaining <= 0) return '0%';
+  return `${(remaining / budget) * 100}%`;
 }
+
+/** Millions as the builder holds them back in exact hundredths (a value that is no number as 0). */
+const hundredthsOf = (millions: number) => toHundredths(millions) ?? 0;
 
 /** The budget left, the pick count and the team's three slots. */
 export function BudgetBarBox({
@@ -41,8 +44,11 @@ export function BudgetBarBox({
 }: BudgetBarBoxProps) {
   const { t } = useTranslation(['contest']);
   const { Colors, Fonts, FontSize, Layout } = useTheme();
+  const budget = hundredthsOf(contestBudget);
+  const used = hundredthsOf(usedBudgetMoney);
   const marker = (filled: boolean, width: number, label: string) => (
     <View
+      accessibilityRole="image"
       accessibilityLabel={`${label} ${filled ? 'filled' : 'empty'}`}
       style={[
         styles.marker,
@@ -61,13 +67,13 @@ export function BudgetBarBox({
           {t('contest:budget')}
         </Text>
         <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.small }]}>
-          {`₹${formatHundredths(contestBudget - usedBudgetMoney)} M`}
+          {`₹${formatHundredths(budget - used)} M`}
         </Text>
       </View>
       <View style={styles.bar}>
         <ProgressBar
           height={moderateScale(4)}
-          width={budgetFill(contestBudget, usedBudgetMoney)}
+          width={budgetFill(budget, used)}
           colors={[Colors.textGreen, Colors.success]}
         />
       </View>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
@@ -12,8 +12,11 @@ import { TimeTickerTwo } from '@/components/TimeTickerTwo';
 import { useTheme } from '@/hooks';
 import type { Race, SeasonConstructor, SeasonDriver } from '@/services/types';
 
+import { compactDriverName } from '../teamSelection';
 import { SelectedMemberLayout } from './SelectedMemberLayout';
 import { canChangeTeam, statusTone } from './teamCardRules';
+
+const driverName = (name: string | null | undefined) => (name ? compactDriverName(name) : name);
 
 export interface MyTeamsCardProps {
   teamName?: string | null;
@@ -108,12 +111,12 @@ export function MyTeamsCard({
             <SelectedMemberLayout
               driver
               image={driver1?.driver_uuid?.driver_image}
-              name={driver1?.driver_uuid?.driver_name}
+              name={driverName(driver1?.driver_uuid?.driver_name)}
             />
             <SelectedMemberLayout
               driver
               image={driver2?.driver_uuid?.driver_image}
-              name={driver2?.driver_uuid?.driver_name}
+              name={driverName(driver2?.driver_uuid?.driver_name)}
             />
           </View>
           <View style={styles.line}>

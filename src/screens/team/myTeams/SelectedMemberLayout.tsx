@@ -3,12 +3,11 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
 
-import { compactDriverName } from './teamCardRules';
-
 interface Props {
   image?: string | null;
+  /** The name as shown: each screen shortens it by its own rule. */
   name?: string | null;
-  /** A driver (compact name, enlarged picture); else the constructor. */
+  /** A driver (enlarged picture); else the constructor. */
   driver: boolean;
 }
 
@@ -31,7 +30,7 @@ export function SelectedMemberLayout({ image, name, driver }: Props) {
           numberOfLines={2}
           style={[Fonts.textBold, Fonts.textWhite, styles.name, { fontSize: FontSize.tiny }]}
         >
-          {driver ? compactDriverName(name) : name}
+          {name}
         </Text>
       )}
     </View>

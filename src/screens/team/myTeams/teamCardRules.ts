@@ -29,10 +29,3 @@ export function statusTone(status: string | undefined): 'warning' | 'success' | 
   if (value === 'completed') return 'success';
   return 'ongoing';
 }
-
-/** A driver's compact name: the first word becomes its initial and ". "; the rest follows. */
-export function compactDriverName(name: string): string {
-  const match = /^(\S+)(.*)$/s.exec(name);
-  if (!match) return name;
-  return `${match[1].charAt(0)}. ${match[2]}`;
-}

@@ -1,33 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 
 import { userState } from '../../../../server/game/lookups';
 import { testAccounts } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
+import { locationPlan, type Coords } from '@test/location';
 import { sandboxCheckout, openedCheckouts } from '@test/sandboxCheckout';
 import { renderWalletStack } from '@test/walletStack';
 
 import { paymentStandIn } from '@/platform/payment.web';
+import { REQUEST_TIMEOUT_MS } from '@/services/http';
 
 // The web build's payment stand-in drives the local server's sandbox checkout page.
 jest.mock('@/platform/payment', () => jest.requireActual('@/platform/payment.web'));
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3, High: 4 },
-  getLastKnownPositionAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
-
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
-const location = Location as jest.Mocked<typeof Location>;
-function standAt(coords: { latitude: number; longitude: number } | null) {
-  location.getLastKnownPositionAsync.mockResolvedValue(null);
-  location.requestForegroundPermissionsAsync.mockResolvedValue({
-    status: coords ? 'granted' : 'denied',
-  } as never);
-  if (coords) location.getCurrentPositionAsync.mockResolvedValue({ coords } as never);
-  else location.getCurrentPositionAsync.mockRejectedValue(new Error('Location permission denied'));
+/** The player stands here and grants the location when asked; with no place, refuses it. */
+function standAt(coords: Coords | null) {
+  locationPlan.reset();
+  if (coords) locationPlan.standAt(coords);
+  else locationPlan.answer = 'denied';
 }
 
 const handle = withGameServer();
@@ -141,16 +132,42 @@ test('chips, the limit (exactly 5000 allowed) and the breakup panel for the curr
   expect(screen.getByText('GST (28% )')).toBeTruthy();
 });
 
-test('a lone "." disables Add Cash and sends nothing; "0." hides the panel', async () => {
+test.each([
+  ['untouched', undefined, '₹ 0'],
+  ['"0."', '₹ 0.', '₹ 0.'],
+  ['a lone "."', '₹ .', '₹ .'],
+  ['letters only', '₹ 0abc', '₹ 0'],
+])('with %s amount Add Cash is disabled, and a press sends nothing', async (_, typed, shown) => {
   await openWallet();
-  fireEvent.changeText(field(), '₹ 0.');
-  expect(field()).toHaveDisplayValue('₹ 0.');
+  const before = handle.server.requests.length;
+  if (typed) fireEvent.changeText(field(), typed);
+  expect(field()).toHaveDisplayValue(shown);
   expect(screen.queryByRole('button', { name: 'Add to Current Balance' })).toBeNull();
-  expect(addCash()).toBeEnabled();
-  fireEvent.changeText(field(), '₹ .');
   expect(addCash()).toBeDisabled();
   fireEvent.press(addCash());
-  expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
+  expect(locationPlan.questions).toEqual([]);
+  expect(locationPlan.fixes).toEqual([]);
+  await waitFor(() => expect(handle.server.inFlight).toBe(0));
+  const sent = handle.server.requests.slice(before).map((r) => r.path);
+  expect(sent.filter((p) => /payment-orders|location-check/.test(p))).toEqual([]);
+  // A text that reads as no number asks for no breakup either.
+  if (typed === '₹ .') expect(sent).not.toContain('/api/payment-breakout/');
+});
+
+test.each([
+  ['₹ 0abc12x', '₹ 12', '12'],
+  ['₹ 12.505', '₹ 12.50', '12.50'],
+  ['₹ 1,5', '₹ 15', '15'],
+])('typing %j keeps %j and asks the breakup for %j', async (typed, shown, amount) => {
+  await openWallet();
+  fireEvent.changeText(field(), typed);
+  expect(field()).toHaveDisplayValue(shown);
+  await waitFor(() =>
+    expect(
+      handle.server.requests.filter((r) => r.path === '/api/payment-breakout/').at(-1)?.body,
+    ).toEqual({ amount }),
+  );
+  expect(addCash()).toBeEnabled();
 });
 
 test.each([
@@ -173,7 +190,7 @@ test.each([
     paymentStandIn.useOpener(sandboxCheckout(button));
     fireEvent.press(screen.getByRole('button', { name: '₹500' }));
     fireEvent.press(addCash());
-    expect(await screen.findByRole('header', { name: title }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(openedCheckouts[0].html).toContain('₹500.00');
     // Only a paid order credits the wallet.
@@ -194,18 +211,28 @@ test('a double tap on Add Cash creates one order', async () => {
   fireEvent.press(screen.getByRole('button', { name: '₹200' }));
   fireEvent.press(addCash());
   fireEvent.press(addCash());
-  expect(await screen.findByRole('header', { name: 'SUCCESS' }, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'SUCCESS' })).toBeTruthy();
   expect(ordersOf(1)).toHaveLength(1);
   expect(asha().orders.size).toBe(6);
 });
 
-test('an untouched amount sends an order of 0; the server refuses it and its message shows', async () => {
+test('an order whose reply was lost and pressed again is one order, under one key', async () => {
   await openWallet();
+  paymentStandIn.useOpener(sandboxCheckout('Pay'));
+  const ordersBefore = asha().orders.size;
+  fireEvent.press(screen.getByRole('button', { name: '₹200' }));
+  // The server makes the order, but its reply never arrives: the app gives up after its time-out.
+  handle.server.failNext('/api/payment-orders/', 'lostReply', { method: 'POST' });
   fireEvent.press(addCash());
-  expect(await screen.findByText('Enter an amount between ₹1 and ₹5000.')).toBeTruthy();
-  expect(ordersOf(1).map((r) => r.body)).toEqual([{ amount: 0 }]);
-  expect(screen.queryByRole('header', { name: 'PENDING' })).toBeNull();
-});
+  await waitFor(() => expect(asha().orders.size).toBe(ordersBefore + 1));
+  await waitFor(() => expect(addCash()).toBeEnabled(), { timeout: 2 * REQUEST_TIMEOUT_MS });
+
+  fireEvent.press(addCash());
+  expect(await screen.findByRole('header', { name: 'SUCCESS' }, { timeout: 5000 })).toBeTruthy();
+  const [first, again] = ordersOf(1);
+  expect(again.idempotencyKey).toBe(first.idempotencyKey);
+  expect(asha().orders.size).toBe(ordersBefore + 1);
+}, 4 * REQUEST_TIMEOUT_MS);
 
 test('a refused location shows the server message and sends no order', async () => {
   standAt(HYDERABAD);
@@ -221,6 +248,7 @@ test('a refused location shows the server message and sends no order', async () 
 test('no position: the location flash, and nothing is sent', async () => {
   standAt(null);
   await openWallet();
+  fireEvent.press(screen.getByRole('button', { name: '₹100' }));
   fireEvent.press(addCash());
   expect(
     await screen.findByText(

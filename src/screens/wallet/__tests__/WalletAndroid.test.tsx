@@ -1,29 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Location from 'expo-location';
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { withGameServer } from '@test/gameServer';
+import { locationPlan } from '@test/location';
 import { renderWalletStack } from '@test/walletStack';
 
 import { Config } from '@/config';
 
 jest.mock('@/platform/payment', () => jest.requireActual('@/platform/payment.web'));
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3, High: 4 },
-  getLastKnownPositionAsync: jest.fn(async () => null),
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  getCurrentPositionAsync: jest.fn(async () => ({
-    coords: { latitude: 18.5204, longitude: 73.8567 },
-  })),
-}));
-
 const handle = withGameServer();
 
 // The app behaves as an Android phone; the player grants the location permission.
 beforeEach(() => {
   jest.clearAllMocks();
+  locationPlan.reset();
   jest.replaceProperty(Platform, 'OS', 'android');
-  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -37,14 +28,15 @@ test('Android: no amount entry; Add Cash checks the location, then opens the web
   expect(addCash).toBeEnabled();
   fireEvent.press(addCash);
   await waitFor(() => expect(openURL).toHaveBeenCalledWith(Config.WEB_LOGIN_PAGE));
-  expect(Location.getCurrentPositionAsync).toHaveBeenCalled();
+  expect(locationPlan.questions.map((q) => q.kind)).toEqual(['android']);
+  expect(locationPlan.fixes).toHaveLength(1);
   expect(handle.server.requests.some((r) => r.path === '/api/location-check/')).toBe(true);
   expect(handle.server.requests.some((r) => r.path === '/api/payment-orders/')).toBe(false);
   expect(screen.queryByText('Phone Number Verification Required')).toBeNull();
 });
 
 test('Android: a refused permission shows the location flash and checks nothing', async () => {
-  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+  locationPlan.answer = 'denied';
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await renderWalletStack();
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());

@@ -1,5 +1,4 @@
 import {
-  amountFromField,
   isAboveZero,
   isOverLimit,
   maskAccountNumber,
@@ -10,22 +9,6 @@ import {
   toPaise,
   twoDecimals,
 } from '../amounts';
-
-test.each([
-  ['₹ 0', '0'],
-  ['₹ 05', '5'],
-  ['₹ 0005', '5'],
-  ['₹ ', '0'],
-  ['', '0'],
-  ['₹ 0.', '0.'],
-  ['₹ 00.5', '00.5'],
-  ['₹ .', '.'],
-  ['₹ 1000', '1000'],
-  ['₹  7', ' 7'],
-  ['12', '12'],
-])('the field text %p gives the amount %p', (field, amount) => {
-  expect(amountFromField(field)).toBe(amount);
-});
 
 test.each([
   ['0', 0],

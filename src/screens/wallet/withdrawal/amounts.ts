@@ -1,12 +1,5 @@
 import type { Amount, TdsBreakup } from '@/services/types';
 
-/** What the amount field turns the text it shows into: the amount text without "₹ ". */
-export function amountTextOf(shown: string): string {
-  const rest = shown.replace(' ', '').replace('₹', '');
-  const trimmed = rest.includes('.') ? rest : rest.replace(/^0+/, '');
-  return trimmed === '' ? '0' : trimmed;
-}
-
 /**
  * The amount text as a number of rupees, or undefined when it reads as no number ("." or
  * "1.2.3"): such text never counts as an amount to send.

@@ -15,12 +15,20 @@ import {
   useGetTDSBreakoutMutation,
   useGetUserBanksQuery,
   useWithdrawWinningsMutation,
+  withdrawalIntent,
 } from '@/services/withdrawal';
 import { showError } from '@/utils/flash';
+import { rupeeAmountText } from '@/utils/numericText';
 
-import { amountNumber, amountTextOf, canWithdraw, isAboveBalance } from './amounts';
+import { amountNumber, canWithdraw, isAboveBalance } from './amounts';
 import { replyMessage, withdrawalFailureText } from './failureText';
-import type { WithdrawalRoutes } from './types';
+import type { WalletStackParamList } from '@/navigators/types';
+
+const FRESH_READS = {
+  refetchOnMountOrArgChange: true,
+  refetchOnFocus: true,
+  refetchOnReconnect: true,
+} as const;
 
 /** Shows the server's `message` of a failed read; a transport failure has had its own flash. */
 function useFailureFlash(error: unknown) {
@@ -33,10 +41,12 @@ function useFailureFlash(error: unknown) {
 /** Everything the withdrawal screen does: amount, breakdown, account choice and the payout. */
 export function useWithdrawal() {
   const { t } = useTranslation(['wallet']);
-  const navigation = useNavigation<NavigationProp<WithdrawalRoutes>>();
-  const route = useRoute<RouteProp<WithdrawalRoutes, 'WithdrawalScreen'>>();
-  const balanceQuery = useGetWinningBalanceQuery();
-  const banksQuery = useGetUserBanksQuery();
+  const navigation = useNavigation<NavigationProp<WalletStackParamList>>();
+  const route = useRoute<RouteProp<WalletStackParamList, 'WithdrawalScreen'>>();
+  // Read afresh at every visit (not from the cache of an earlier one), when the app comes back
+  // to the foreground and when the network returns; each later focus reads them again below.
+  const balanceQuery = useGetWinningBalanceQuery(undefined, FRESH_READS);
+  const banksQuery = useGetUserBanksQuery(undefined, FRESH_READS);
   const [requestBreakdown] = useGetTDSBreakoutMutation();
   const [withdrawWinnings] = useWithdrawWinningsMutation();
 
@@ -105,7 +115,7 @@ export function useWithdrawal() {
 
   const onAmountChange = useCallback(
     (shown: string) => {
-      const text = amountTextOf(shown);
+      const text = rupeeAmountText(shown);
       fetchBreakdown(amountNumber(text));
       applyAmount(text);
     },
@@ -157,7 +167,12 @@ export function useWithdrawal() {
     setSending(true);
     setConfirmOpen(false);
     try {
-      const reply = await withdrawWinnings({ amount, payee_id: chosen.payeeId }).unwrap();
+      const body = { amount, payee_id: chosen.payeeId };
+      const result = await withdrawalIntent.send(body, (idempotencyKey) =>
+        withdrawWinnings({ ...body, idempotencyKey }),
+      );
+      if (result.error) throw result.error;
+      const reply = result.data;
       const transferId = reply?.data?.result?.transfer_id;
       if (typeof transferId !== 'string' || transferId === '') {
         showError(t('wallet:unable_to_withdraw'));

@@ -126,6 +126,7 @@ const CASES: Case[] = [
       contest_team_uuid: fx.draft.contest_team_uuid,
       use_zarvel_points: true,
       is_practice: false,
+      idempotencyKey: 'join-1',
     }),
     sent: (fx) =>
       send('POST', 'contest/join/', {
@@ -185,6 +186,7 @@ const REFUSALS: Refusal[] = [
       contest_team_uuid: vikramReadyToJoin(fx).contest_team_uuid,
       use_zarvel_points: true,
       is_practice: false,
+      idempotencyKey: 'join-2',
     }),
     status: 400,
     data: { message: 'Insufficient balance: add ₹25.00 to your wallet to join this contest.' },
@@ -202,6 +204,7 @@ const REFUSALS: Refusal[] = [
       use_zarvel_points: false,
       is_practice: false,
       promo_code: 'NOPE',
+      idempotencyKey: 'join-3',
     }),
     status: 400,
     data: { message: 'Invalid promo code.' },
@@ -309,13 +312,14 @@ test('a refused join leaves the balances and the team as they were', async () =>
     contest_team_uuid: team.contest_team_uuid,
     use_zarvel_points: false,
     is_practice: false,
+    idempotencyKey: 'join-4',
   });
   const after = await run(store, 'walletApi', 'getWalletAmount', 'again');
   expect(after.data).toEqual(before);
   expect(team.isDraft).toBe(true);
 });
 
-test('every join carries an Idempotency-Key of its own', async () => {
+test('a join goes under the Idempotency-Key it is given, which the body does not carry', async () => {
   const store = await signedIn(2);
   const fx = fixtures();
   const team = vikramReadyToJoin(fx);
@@ -325,12 +329,9 @@ test('every join carries an Idempotency-Key of its own', async () => {
     use_zarvel_points: false,
     is_practice: false,
   };
-  await run(store, 'contestApi', 'joinContest', body);
-  await run(store, 'contestApi', 'joinContest', body);
-  const keys = handle.server.requests
-    .filter((r) => r.path === '/api/contest/join/')
-    .map((r) => r.idempotencyKey);
-  expect(keys).toHaveLength(2);
-  keys.forEach((key) => expect(key).toMatch(/^[0-9a-f]{32}$/));
-  expect(keys[0]).not.toBe(keys[1]);
+  await run(store, 'contestApi', 'joinContest', { ...body, idempotencyKey: 'join-a' });
+  await run(store, 'contestApi', 'joinContest', { ...body, idempotencyKey: 'join-b' });
+  const joins = handle.server.requests.filter((r) => r.path === '/api/contest/join/');
+  expect(joins.map((r) => r.idempotencyKey)).toEqual(['join-a', 'join-b']);
+  joins.forEach((r) => expect(r.body).toEqual(body));
 });

@@ -2,6 +2,8 @@ import { getAnalytics } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withGameServer } from '@test/gameServer';
+import { locationPlan } from '@test/location';
+import { REQUEST_TIMEOUT_MS } from '@/services/http';
 import { eventually } from '@test/renderApp';
 import { gameModule } from '../../../../../server/routes/game';
 import { userState } from '../../../../../server/game/lookups';
@@ -11,21 +13,16 @@ import type { ContestJoinContext } from '../../../team/types';
 import { renderPaymentHost, routeOnView } from '../__fixtures__/paymentHost';
 
 // The device's position service; the rest runs against the local game server.
-let mockPosition: { lat: number; lng: number } | Error = ALLOWED_POSITION;
-jest.mock('expo-location', () => ({
-  __esModule: true,
-  Accuracy: { Balanced: 3, High: 4 },
-  requestForegroundPermissionsAsync: async () => ({ status: 'granted' }),
-  getLastKnownPositionAsync: async () => null,
-  getCurrentPositionAsync: async () => {
-    if (mockPosition instanceof Error) throw mockPosition;
-    return { coords: { latitude: mockPosition.lat, longitude: mockPosition.lng } };
-  },
-}));
+const standAt = (place: { lat: number; lng: number }) =>
+  locationPlan.standAt({ latitude: place.lat, longitude: place.lng });
+const LOCATION_REQUIRED =
+  'Location is required. To use this feature, please enable location services on your device.';
 
 jest.useFakeTimers();
 
-const handle = withGameServer();
+// A slow reply takes 2 s here, well inside the app's time-out.
+const SLOW_MS = 2000;
+const handle = withGameServer({ stallMs: SLOW_MS });
 
 const world = () => gameModule.state(handle.server.world('api'));
 const requestsTo = (path: string) =>
@@ -58,8 +55,12 @@ const press = async (name: string | RegExp, role: 'button' | 'checkbox' = 'butto
   });
 };
 
+/** The balances have answered: the loader is gone and the wallet row reads `walletText`. */
 const balancesShown = async (walletText: RegExp) =>
-  eventually(() => expect(screen.getByText(walletText)).toBeOnTheScreen());
+  eventually(() => {
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText(walletText)).toBeOnTheScreen();
+  });
 
 const analyticsEvents = () =>
   (getAnalytics().logEvent as jest.Mock).mock.calls
@@ -67,7 +68,8 @@ const analyticsEvents = () =>
     .map(([name, params]) => [name, params]);
 
 beforeEach(() => {
-  mockPosition = ALLOWED_POSITION;
+  locationPlan.reset();
+  standAt(ALLOWED_POSITION);
   (getAnalytics().logEvent as jest.Mock).mockClear();
 });
 
@@ -93,7 +95,9 @@ test('a paid join debits the wallet and coins at the server by exactly the split
   expect(requestsTo('contest/join/').map((r) => r.body)).toEqual([
     { contest_team_uuid: team.contest_team_uuid, use_zarvel_points: true, is_practice: false },
   ]);
-  // The position went to the server first, latitude first.
+  // The system asked the player for the location first (never asked before), then the position
+  // went to the server, latitude first.
+  expect(locationPlan.questions).toEqual([{ kind: 'ios' }]);
   expect(requestsTo('location-check/').map((r) => r.query)).toEqual([
     { lat: String(ALLOWED_POSITION.lat), lng: String(ALLOWED_POSITION.lng) },
   ]);
@@ -118,8 +122,30 @@ test('a double tap on the join button sends one location check and one join', as
   expect(userState(handle.server.shared, 1).coins).toBe(71_00);
 });
 
+test('a join whose reply was lost and pressed again joins once, under one key', async () => {
+  const { team, contestJson } = ashasDraft({ wallet: 100_00, coins: 100_00 });
+  await renderPaymentHost({ contestJson });
+  await balancesShown(/Wallet Balance \(₹100\)/);
+  // The server joins and debits, but its reply never arrives: the app gives up after its time-out.
+  handle.server.failNext('/api/contest/join/', 'lostReply', { method: 'POST' });
+  await press('JOIN AS PAID CONTEST');
+  await eventually(() => expect(team.isDraft).toBe(false));
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+  await eventually(() =>
+    expect(screen.getByRole('button', { name: 'JOIN AS PAID CONTEST' })).toBeEnabled(),
+  );
+  expect(routeOnView()).toBe('Prediction');
+  expect(userState(handle.server.shared, 1).coins).toBe(71_00);
+
+  await press('JOIN AS PAID CONTEST');
+  await eventually(() => expect(routeOnView()).toBe('MyTeam'));
+  const [first, again] = requestsTo('contest/join/');
+  expect(again.idempotencyKey).toBe(first.idempotencyKey);
+  expect(userState(handle.server.shared, 1).coins).toBe(71_00);
+});
+
 test('a refused position shows the server’s message until tapped and sends no join', async () => {
-  mockPosition = REFUSED_POSITION;
+  standAt(REFUSED_POSITION);
   const { team, contestJson } = ashasDraft({ wallet: 100_00, coins: 100_00 });
   await renderPaymentHost({ contestJson });
   await balancesShown(/Wallet Balance \(₹100\)/);
@@ -137,17 +163,52 @@ test('a refused position shows the server’s message until tapped and sends no 
   expect(screen.getByRole('button', { name: 'JOIN AS PAID CONTEST' })).toBeEnabled();
 });
 
-test('no position (iOS): the fix’s own failure is the last flash, nothing is sent', async () => {
-  mockPosition = new Error('Location services are off.');
+test.each([
+  ['the player refuses the system’s question', () => (locationPlan.answer = 'denied')],
+  ['no position comes', () => (locationPlan.position = new Error('Location services are off.'))],
+])('%s (iOS): the app’s own location message, nothing is sent', async (_, arrange) => {
+  arrange();
   const { contestJson } = ashasDraft({ wallet: 100_00, coins: 100_00 });
   await renderPaymentHost({ contestJson });
   await balancesShown(/Wallet Balance \(₹100\)/);
   await press('JOIN AS PAID CONTEST');
-  // The hook's location flash comes first; the join step's flash with the failure follows it.
-  await eventually(() => expect(screen.getByText('Location services are off.')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByText(LOCATION_REQUIRED)).toBeOnTheScreen());
+  expect(screen.queryByText('Location services are off.')).toBeNull();
   expect(requestsTo('location-check/')).toHaveLength(0);
   expect(requestsTo('contest/join/')).toHaveLength(0);
 });
+
+test.each([
+  ['the balances load', 'wallet/balance/', undefined],
+  ['the first promo-code check runs', 'promo-codes/', 'gridwalk500'],
+])(
+  'while %s the loader covers the sheet and the join cannot be pressed',
+  async (_, path, promo) => {
+    const { contestJson } = ashasDraft({ wallet: 5_00, coins: 5_00 });
+    if (!promo) handle.server.failNext(`/api/${path}`, 'stall');
+    await renderPaymentHost({ contestJson });
+    if (promo) {
+      await balancesShown(/Wallet Balance \(₹5\)/);
+      handle.server.failNext(`/api/${path}`, 'stall');
+      await act(async () => {
+        fireEvent.changeText(screen.getByLabelText('Do you have Promotional Code?'), promo);
+      });
+      await press('APPLY');
+    }
+    await eventually(() => expect(requestsTo(path).length).toBeGreaterThan(0));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    const join = screen.getByRole('button', { name: 'JOIN AS PAID CONTEST' });
+    expect(join).toBeDisabled();
+    await press('JOIN AS PAID CONTEST');
+    expect(requestsTo('location-check/')).toHaveLength(0);
+
+    await act(() => jest.advanceTimersByTimeAsync(SLOW_MS));
+    await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.getByRole('button', { name: 'JOIN AS PAID CONTEST' })).toBeEnabled();
+    if (promo) expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('₹0.00');
+    else expect(screen.getByText(/Wallet Balance \(₹5\)/)).toBeOnTheScreen();
+  },
+);
 
 test('a promo code worth more than the fee: total ₹0.00, the join sends the code, nothing is debited', async () => {
   const { contestJson } = ashasDraft({ wallet: 5_00, coins: 5_00 });
@@ -166,6 +227,20 @@ test('a promo code worth more than the fee: total ₹0.00, the join sends the co
   expect(requestsTo('contest/join/')[0].body).toMatchObject({ promo_code: 'GRIDWALK500' });
   const user = userState(handle.server.shared, 1);
   expect({ wallet: user.wallet, coins: user.coins }).toEqual({ wallet: 5_00, coins: 5_00 });
+});
+
+test('an empty promo field sends no check: APPLY waits for a code', async () => {
+  const { contestJson } = ashasDraft({ wallet: 100_00, coins: 0 });
+  await renderPaymentHost({ contestJson });
+  await balancesShown(/Wallet Balance \(₹100\)/);
+  expect(screen.getByRole('button', { name: 'APPLY' })).toBeDisabled();
+  await press('APPLY');
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText('Do you have Promotional Code?'), 'PITSTOP25');
+  });
+  await press('APPLY');
+  await eventually(() => expect(screen.getByText(/not valid for/)).toBeOnTheScreen());
+  expect(requestsTo('promo-codes/').map((r) => r.query.promo_code)).toEqual(['PITSTOP25']);
 });
 
 test('a refused promo code shows the server’s message and gives no discount', async () => {

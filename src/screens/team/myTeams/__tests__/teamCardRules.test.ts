@@ -1,4 +1,4 @@
-import { canChangeTeam, compactDriverName, statusTone } from '../teamCardRules';
+import { canChangeTeam, statusTone } from '../teamCardRules';
 
 // The device's wall clock reads 10 May 2030, 12:00; deadlines are UTC wall-clock times.
 const NOW = new Date(2030, 4, 10, 12, 0, 0).getTime();
@@ -36,12 +36,4 @@ test.each([
   [undefined, 'ongoing'],
 ])('status %p has the %s outline', (status, tone) => {
   expect(statusTone(status)).toBe(tone);
-});
-
-test.each([
-  ['Max Verstappen', 'M.  Verstappen'],
-  ['Carlos Sainz Vázquez', 'C.  Sainz Vázquez'],
-  ['Zhou', 'Z. '],
-])('%p is drawn as %p', (name, compact) => {
-  expect(compactDriverName(name)).toBe(compact);
 });

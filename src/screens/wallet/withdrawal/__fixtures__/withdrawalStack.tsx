@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -12,17 +12,11 @@ import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, signIn, testAccounts, type TestStore } from '@test/appStore';
+import type { WalletStackParamList } from '@/navigators/types';
 
 import { WithdrawalScreen } from '../WithdrawalScreen';
 
-type Routes = {
-  Wallet: undefined;
-  WithdrawalScreen: { isVerificationSuccess?: boolean } | undefined;
-  AddBankAccountDetailsScreen: undefined;
-  TransactionReceiptScreen: { transfer_id?: string };
-  WalletStack: undefined;
-  NotificationList: undefined;
-};
+type Routes = WalletStackParamList & { WalletStack: undefined };
 
 export const stackRef = createNavigationContainerRef<Routes>();
 

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userState } from '../../../../../server/game/lookups';
+import { driveAppState } from '@test/appState';
 import { settle, withGameServer } from '@test/gameServer';
 import { api } from '@/services/api';
+import { REQUEST_TIMEOUT_MS } from '@/services/http';
 
 import { renderWithdrawalStack, stackRef } from '../__fixtures__/withdrawalStack';
 
@@ -75,7 +77,8 @@ it.each([
   ['a pending breakdown', '100', true, 'stall', false],
   ['no amount', '0', true, undefined, false],
   ['text that reads as no number', '.', true, undefined, false],
-  ['two points', '1.2.3', true, undefined, false],
+  // A second point is not taken: 1.2.3 reads 1.23.
+  ['two points', '1.2.3', true, undefined, true],
   ['the whole balance', '500', true, undefined, true],
 ] as const)(
   'with %s (amount %s) the enabled state is right',
@@ -120,6 +123,69 @@ it('flashes once when the amount rises above the winnings', async () => {
   ).toHaveLength(1);
   await typeAmount('₹ 200');
   expect(isDisabled(withdrawNow())).toBe(false);
+});
+
+it.each([
+  // winnings (paise), typed, field shows, amount sent with the breakdown, Withdraw Now enabled
+  [99_99, '₹ 99.994', '₹ 99.99', 99.99, true],
+  [99_99, '₹ 99.995', '₹ 99.99', 99.99, true],
+  [500_00, '1.005', '₹ 1.00', 1, true],
+  [500_00, '₹ 12a', '₹ 12', 12, true],
+  [500_00, '₹ 1,5', '₹ 15', 15, true],
+])(
+  'with winnings of %j paise, typing %j shows %j and asks the breakdown for %j',
+  async (winning, typed, shown, amount, enabled) => {
+    await openScreen(winning);
+    fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
+    await typeAmount(typed);
+    expect(screen.getByDisplayValue(shown)).toBeTruthy();
+    const breakdowns = handle.server.requests.filter((r) => r.path === '/api/payout-tds-breakout/');
+    expect(breakdowns.at(-1)?.body).toEqual({ amount });
+    expect(screen.queryByText('Enter amount should not be greater than winning amount')).toBeNull();
+    expect(isDisabled(withdrawNow())).toBe(!enabled);
+  },
+);
+
+it('a withdrawal whose reply was lost and pressed again is one transfer, under one key', async () => {
+  await openScreen();
+  const transfersBefore = asha().transfers.size;
+  fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
+  await typeAmount('100');
+  // The server pays out, but its reply never arrives: the app gives up after its time-out.
+  handle.server.failNext('/api/transfer-winning/', 'lostReply', { method: 'POST' });
+  fireEvent.press(withdrawNow());
+  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+  expect(
+    await screen.findByText(/timed out/, {}, { timeout: 2 * REQUEST_TIMEOUT_MS }),
+  ).toBeTruthy();
+  await settle(handle.server);
+  expect(asha().winning).toBe(400_00);
+  expect(stackRef.getCurrentRoute()?.name).toBe('WithdrawalScreen');
+
+  fireEvent.press(withdrawNow());
+  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+  await settle(handle.server, { until: () => transfers().length === 2 });
+  expect(stackRef.getCurrentRoute()?.name).toBe('TransactionReceiptScreen');
+  const [first, again] = transfers();
+  expect(again.idempotencyKey).toBe(first.idempotencyKey);
+  expect(again.body).toEqual(first.body);
+  expect(asha().winning).toBe(400_00);
+  expect(asha().transfers.size).toBe(transfersBefore + 1);
+}, 4 * REQUEST_TIMEOUT_MS);
+
+it('a withdrawal pressed again after a refusal goes under a new key', async () => {
+  await openScreen();
+  fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
+  await typeAmount('100');
+  handle.server.failNext('/api/transfer-winning/', 'status500', { method: 'POST' });
+  fireEvent.press(withdrawNow());
+  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+  await settle(handle.server, { until: () => transfers().length === 1 });
+  fireEvent.press(withdrawNow());
+  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+  await settle(handle.server, { until: () => transfers().length === 2 });
+  const keys = transfers().map((r) => r.idempotencyKey);
+  expect(new Set(keys).size).toBe(2);
 });
 
 it('does not tick an account that is not verified', async () => {
@@ -176,4 +242,38 @@ it('shows the verification dialog once after a bank account was added', async ()
   expect(stackRef.getCurrentRoute()?.params).toEqual({ isVerificationSuccess: undefined });
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByText('Verification successful')).toBeNull();
+});
+
+describe('reads the winnings and the banks afresh', () => {
+  /** The server's figures change while the player is elsewhere. */
+  function changeAtServer() {
+    asha().winning = 321_00;
+    asha().banks.push({ ...asha().banks[0], payeeId: 'payee_new', bankName: 'Lotus Coast Bank' });
+  }
+  const showsNewFigures = () =>
+    settle(handle.server, {
+      until: () => !!screen.queryByText('₹321.00') && !!screen.queryByText('Lotus Coast Bank'),
+    });
+
+  it('at a new visit within the cache’s lifetime', async () => {
+    await openScreen();
+    expect(screen.getByText('₹500.00')).toBeTruthy();
+    await act(async () => stackRef.reset({ index: 0, routes: [{ name: 'Wallet' }] }));
+    changeAtServer();
+    await act(async () => stackRef.navigate('WithdrawalScreen'));
+    await showsNewFigures();
+  });
+
+  it('when the app comes back to the foreground', async () => {
+    const appState = driveAppState('active');
+    try {
+      await openScreen();
+      act(() => appState.moveTo('background'));
+      changeAtServer();
+      act(() => appState.moveTo('active'));
+      await showsNewFigures();
+    } finally {
+      appState.restore();
+    }
+  });
 });

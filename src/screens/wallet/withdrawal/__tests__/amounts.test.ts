@@ -1,6 +1,5 @@
 import {
   amountNumber,
-  amountTextOf,
   canWithdraw,
   isAboveBalance,
   maskAccountNumber,
@@ -13,19 +12,6 @@ const breakdown = (amount: string | number) => ({
   tds: '30%',
   tds_on_amount: '0',
   amount_after_tds: '0',
-});
-
-it.each([
-  ['', '0'],
-  ['0', '0'],
-  ['5', '5'],
-  ['₹ 50', '50'],
-  ['007', '7'],
-  ['00.5', '00.5'],
-  ['₹ 0', '0'],
-  ['.', '.'],
-])('the field text %j keeps the amount text %j', (shown, text) => {
-  expect(amountTextOf(shown)).toBe(text);
 });
 
 it.each([
