@@ -370,7 +370,7 @@ test("the back arrow goes back in the stack, or calls the route's own back", asy
   });
   act(() => navigation.navigate('Stack', { screen: 'AccountDetails' }));
   await press('Back');
-  expect(screen.getByText('Probe Before')).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Before' })).toBeOnTheScreen();
 
   const onBackPress = jest.fn();
   // A function in the route's parameters, as the wallet passes it: the navigator warns of it.

@@ -52,7 +52,7 @@ test('shows the player, the points and the placeholder picture; rows open their 
     await act(async () => {
       fireEvent.press(screen.getByText(row));
     });
-    expect(screen.getByText(`Probe ${route}`)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: route })).toBeOnTheScreen();
     await press('Probe back');
   }
 });

@@ -51,7 +51,7 @@ test('each return to the screen asks for the code again', async () => {
   const { navigation } = await renderInvite();
   await eventually(() => expect(screen.getByText('ASHA0001')).toBeOnTheScreen());
   await act(async () => navigation.navigate('Other'));
-  expect(screen.getByText('Probe Other')).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Other' })).toBeOnTheScreen();
   await press('Probe back');
   await eventually(() => expect(codeRequests()).toHaveLength(2));
 });

@@ -9,12 +9,8 @@ import { contestApi } from '@/services/contest';
 import type { ContestTeamWithRace, SeasonDriver } from '@/services/types';
 import { setIsTabSwitchPrevented } from '@/store/members';
 
-import {
-  harnessRef,
-  openContest,
-  renderBuilder,
-  routeOnView,
-} from '../__fixtures__/builderHarness';
+import { renderBuilder, routeOnView, tabsRef } from '@test/homeTabs';
+import { openContest } from '@test/openContests';
 
 jest.useFakeTimers();
 
@@ -359,7 +355,7 @@ describe('the member list and the detail routes', () => {
         driver_uuid: drivers[0].driver_uuid.driver_uuid,
       },
     });
-    await press('Back to the builder');
+    await press('Probe back');
     expect(routeOnView().name).toBe('TeamFinalize');
     expect(screen.getByText('Team Selection : 1/3')).toBeOnTheScreen();
 
@@ -473,7 +469,7 @@ describe('the leave guard', () => {
     await ready();
     await openDrivers();
     await pickDriver(drivers.at(-1)!);
-    const myTeamKey = harnessRef.getRootState()!.routes.find((r) => r.name === 'MyTeam')!.key;
+    const myTeamKey = tabsRef.getRootState()!.routes.find((r) => r.name === 'MyTeam')!.key;
 
     await act(async () => {
       store.dispatch(setIsTabSwitchPrevented({ status: true, nextTab: { target: myTeamKey } }));
