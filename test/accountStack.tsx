@@ -4,8 +4,6 @@ import type { ComponentType } from 'react';
 import { RouteProbe, renderNavigation, stackOf, type NavigationOptions } from './navigation';
 import type { DrawerParamList } from '@/navigators/types';
 
-export { RouteProbe } from './navigation';
-
 export interface ScreenStackOptions extends NavigationOptions {
   /** The stack's routes in order; the first is shown first unless `initial` says otherwise. */
   screens: Record<string, ComponentType>;

@@ -100,9 +100,9 @@ export interface NavigationOptions {
 }
 
 /**
- * Renders a navigator as the app does: its icon fonts loaded, under the real store with a signed-in
- * player, inside a navigation container, with the flash host. Flashes stay until the next one, so
- * no hide timer outlives a test.
+ * Renders a navigator with what the app puts around it: the icon fonts loaded, the real store
+ * with a signed-in player, a navigation container and the flash host. Here a flash stays until
+ * the next one, so that no hide timer outlives a test.
  */
 export async function renderNavigation(
   navigator: ReactElement,

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { outstandingCode } from '../../../../server/routes/auth';
-import { RouteProbe, renderScreenStack } from '@test/accountStack';
+import { renderScreenStack } from '@test/accountStack';
+import { RouteProbe } from '@test/navigation';
 import { makeTestStore, testAccounts, type TestStore } from '@test/appStore';
 import { driveAppState } from '@test/appState';
 import { withGameServer } from '@test/gameServer';

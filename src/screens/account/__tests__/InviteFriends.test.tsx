@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoClipboard from 'expo-clipboard';
 import { Alert, Share } from 'react-native';
 
-import { RouteProbe, renderScreenStack } from '@test/accountStack';
+import { renderScreenStack } from '@test/accountStack';
+import { RouteProbe } from '@test/navigation';
 import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';
 
