@@ -10,6 +10,12 @@ const secretInLog = (callee) => ({
   message: 'Log lines never carry passwords, codes, tokens, PAN, Aadhaar or account numbers.',
 });
 
+// The icon sets of the library carry whole fonts; the app's own are cut to the glyphs it draws.
+const wholeIconFonts = {
+  regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$',
+  message: 'Draw icons from @/components/icons, whose fonts hold only the glyphs the app names.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -52,6 +58,36 @@ module.exports = defineConfig([
               message: 'Data code never imports UI code.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    ignores: ['src/components/icons/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [wholeIconFonts] }] },
+  },
+  {
+    // The start file holds only what the first screens need: the components index also carries
+    // signed-in pieces, so the start screens import each component from its own file.
+    files: [
+      'src/screens/auth/**/*.{ts,tsx}',
+      'src/screens/startup/**/*.{ts,tsx}',
+      'src/navigators/ApplicationNavigator.tsx',
+      'src/navigators/AuthNavigator.tsx',
+      'src/App.tsx',
+    ],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@/components', '@/components/index'].map((name) => ({
+            name,
+            message:
+              'Start screens import a component from its own file, e.g. @/components/Loader.',
+          })),
+          patterns: [wholeIconFonts],
         },
       ],
     },

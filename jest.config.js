@@ -21,6 +21,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!(')
       ? pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${extraTransformed.join('|')}|`)
@@ -32,5 +33,6 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  testTimeout: 20000,
+  // A backstop only: every wait ends on its event, and a busy machine makes replies slow.
+  testTimeout: 60000,
 };

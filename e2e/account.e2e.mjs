@@ -130,3 +130,66 @@ test('a picture chosen in the browser goes up as a 500 x 500 square the server s
   }, address);
   assert.deepEqual(size, [500, 500]);
 });
+
+/** The profile reads and writes a page has seen answered, in order, and a wait for a condition on them. */
+function profileTraffic(page) {
+  const seen = [];
+  const waiters = [];
+  page.on('response', (response) => {
+    if (!/\/api\/user\/\d+\/$/.test(new URL(response.url()).pathname)) return;
+    seen.push({ method: response.request().method(), body: response.request().postDataJSON() });
+    waiters.filter((w) => w.test(seen)).forEach((w) => w.resolve());
+  });
+  return {
+    seen,
+    /** Resolves once `test` holds; fails when it still does not after 10 s. */
+    until(test) {
+      if (test(seen)) return Promise.resolve();
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error('the profile traffic never settled')),
+          10000,
+        );
+        waiters.push({ test, resolve: () => (clearTimeout(timer), resolve()) });
+      });
+    },
+  };
+}
+
+/** True once a write has been answered and the profile read after it has come back too. */
+const settledAfter = (from) => (seen) => {
+  const lastPut = seen.findLastIndex((r) => r.method === 'PUT');
+  return lastPut >= from && seen.slice(lastPut + 1).some((r) => r.method === 'GET');
+};
+
+test('a tap on a notification switch changes it once and stores it with one request', async () => {
+  const page = await openDrawerItem('My Info & Settings');
+  const traffic = profileTraffic(page);
+  // The menu's row, not the header's bell of the same name.
+  await button(page, 'Notifications').filter({ visible: true }).last().click();
+  const session = page.getByRole('switch', { name: 'Session', exact: true });
+  // Asha's profile, every switch on, is read afresh; held from the menu's read it is on view at
+  // once, so nothing is sent back.
+  await traffic.until((seen) => seen.some((r) => r.method === 'GET'));
+  await page.waitForFunction(
+    () => document.querySelector('[role="switch"][aria-label="Session"]')?.checked === true,
+    null,
+    { timeout: 10000 },
+  );
+  assert.equal(await session.isChecked(), true);
+  const from = traffic.seen.length;
+  assert.deepEqual(
+    traffic.seen.filter((r) => r.method === 'PUT'),
+    [],
+  );
+  await session.click();
+  await traffic.until(settledAfter(from));
+  const writes = traffic.seen.slice(from).filter((r) => r.method === 'PUT');
+  assert.equal(writes.length, 1);
+  assert.deepEqual(writes[0].body, {
+    race_app_notification_enabled: false,
+    contest_app_notification_enabled: true,
+    payment_app_notification_enabled: true,
+  });
+  assert.equal(await session.isChecked(), false);
+});

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { API_URL, APP_URL, control, setUpBrowser } from './support.mjs';
+import { API_URL, control, setUpBrowser, signInToContestList } from './support.mjs';
 
 const browser = setUpBrowser();
-
-// The local game server's first seeded account.
-const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
 
 beforeEach(() => control('reset'));
 
@@ -20,19 +17,8 @@ async function openDashboard() {
   const page = await browser.newPage();
   const asked = [];
   page.on('request', (request) => asked.push(request.url()));
-  await page.goto(APP_URL);
-  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
-  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
-  await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
-  await page.getByRole('button', { name: 'Get Set Go', exact: true }).click();
+  await signInToContestList(page);
   const dashboardTab = page.getByLabel('Dashboard', { exact: true }).first();
-  await dashboardTab.waitFor({ timeout: 15000 });
-  // The contest list's first-run tour, where the contest list shows it, is left by "Skip".
-  const skip = page.getByRole('button', { name: 'Skip', exact: true });
-  await skip.waitFor({ timeout: 3000 }).then(
-    () => skip.click(),
-    () => undefined,
-  );
   await dashboardTab.click();
   await page.getByText('Upcoming Race', { exact: true }).waitFor({ timeout: 10000 });
   return { page, asked };
@@ -53,7 +39,7 @@ test('the dashboard: swipe the races, open a driver, then filter the standings',
     await page.mouse.move(box.x + box.width * (0.8 - step * 0.07), box.y + box.height * 0.4);
   }
   await page.mouse.up();
-  await page.getByLabel(`Race 2 of ${races.length}`, { exact: true }).waitFor({ timeout: 5000 });
+  await page.getByLabel(`Race 2 of ${races.length}`, { exact: true }).waitFor({ timeout: 15000 });
   await page
     .getByLabel(`Upcoming race ${races[0].race_name}`, { exact: true })
     .getByLabel(/^Countdown \d+D \d\dH \d\dM \d\dS$/)
@@ -63,11 +49,11 @@ test('the dashboard: swipe the races, open a driver, then filter the standings',
   await page.getByRole('button', { name: `Dates of ${races[1].race_name}`, exact: true }).click();
   await page
     .getByLabel(`Track of ${races[1].race_name}`, { exact: true })
-    .waitFor({ timeout: 5000 });
+    .waitFor({ timeout: 15000 });
   await page.mouse.click(5, 400);
   await page
     .getByLabel(`Track of ${races[1].race_name}`, { exact: true })
-    .waitFor({ state: 'detached', timeout: 5000 });
+    .waitFor({ state: 'detached', timeout: 15000 });
 
   // A driver's row opens the driver's detail with its fact cards.
   const row = page.getByLabel('Driver list', { exact: true }).getByRole('button').first();

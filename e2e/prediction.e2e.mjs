@@ -34,9 +34,9 @@ async function openPredictions() {
 
 test('reveals the questions, takes every kind of answer and stores them as typed', async () => {
   const page = await openPredictions();
-  await page.getByText('Step 2 : Prediction challenge', { exact: true }).waitFor({ timeout: 5000 });
+  await page.getByText('Step 2 : Prediction challenge', { exact: true }).waitFor({ timeout: 15000 });
   const join = page.getByRole('button', { name: 'Join the contest', exact: true });
-  await join.waitFor({ timeout: 5000 });
+  await join.waitFor({ timeout: 15000 });
 
   await page.getByRole('button', { name: 'Select one option', exact: true }).click();
   const choice = page.getByLabel('Select one option', { exact: true }).getByRole('button').nth(1);

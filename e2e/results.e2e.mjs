@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
+import { expectAccessible } from './axe.mjs';
 import { APP_URL, control, setUpBrowser } from './support.mjs';
 
 const browser = setUpBrowser();
@@ -10,8 +11,8 @@ const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
 
 beforeEach(() => control('reset'));
 
-async function signIn({ touch = false } = {}) {
-  const page = await browser.newPage({ touch });
+async function signIn({ hasTouch = false } = {}) {
+  const page = await browser.newPage({ hasTouch });
   await page.goto(APP_URL);
   await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
   await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
@@ -30,8 +31,11 @@ test('the Result tab shows a leaderboard, takes a new filter and opens a team', 
   await page.getByRole('tab', { name: 'Result', exact: true }).click({ timeout: 15000 });
   await page.getByText('Team Name', { exact: true }).waitFor({ timeout: 15000 });
   assert.equal((await resultBodies()).length, 1);
+  await expectAccessible(page, 'results list');
 
   await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  await page.getByRole('button', { name: 'Apply', exact: true }).waitFor();
+  await expectAccessible(page, 'results filter sheet');
   await page.getByRole('combobox', { name: 'Contest Type', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Race Only', exact: true }).click();
   await page.getByText('Select item', { exact: true }).waitFor({ timeout: 10000 });
@@ -46,6 +50,7 @@ test('the Result tab shows a leaderboard, takes a new filter and opens a team', 
   await page.getByRole('button', { name: /^P1 / }).first().click();
   await page.getByLabel('Team details', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: /^Prediction, \d+ pts$/ }).waitFor();
+  await expectAccessible(page, 'team result');
 });
 
 test('My Teams opens a finished team result and its leaderboard', async () => {
@@ -55,6 +60,7 @@ test('My Teams opens a finished team result and its leaderboard', async () => {
   await page.getByText('Your Winnings', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: /Leaderboard/ }).click();
   await page.getByLabel('Leaderboard table', { exact: true }).waitFor();
+  await expectAccessible(page, 'team result leaderboard');
   const board = page.getByLabel('Leaderboard table', { exact: true });
   assert.ok((await board.getByRole('button').count()) > 2);
 });
@@ -106,7 +112,7 @@ async function assertOnScreen(page, text) {
 }
 
 test('the podium ranks lie on loaded badges, and the constructor-driver tooltips open by tap', async () => {
-  const page = await signIn({ touch: true });
+  const page = await signIn({ hasTouch: true });
   await page.getByRole('tab', { name: 'Result', exact: true }).tap({ timeout: 15000 });
   await page.getByText('Team Name', { exact: true }).waitFor({ timeout: 15000 });
   const results = page.getByLabel('Results', { exact: true });

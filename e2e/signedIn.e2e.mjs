@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
+import { expectAccessible } from './axe.mjs';
 import { control, setUpBrowser, signInToContestList } from './support.mjs';
 
 const browser = setUpBrowser();
@@ -22,8 +23,8 @@ const onScreen = (page, name) => (landmarks[name] ?? ((p) => title(p, name)))(pa
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** Signs Asha in by password and waits for the first signed-in screen, the contest list. */
-async function signIn() {
-  const page = await browser.newPage();
+async function signIn(options) {
+  const page = await browser.newPage(options);
   const contest = await signInToContestList(page);
   assert.equal(await contest.getAttribute('aria-selected'), 'true');
   return page;
@@ -40,10 +41,13 @@ test('a signed-in player opens each tab and sees its screen', async () => {
   for (const [tab, screen] of tabs) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
     await onScreen(page, screen).waitFor({ timeout: 10000 });
+    // A team card is one button holding its edit and delete buttons.
+    await expectAccessible(page, tab, { known: tab === 'My Team' ? ['nested-interactive'] : [] });
   }
   // The contest list, with its Public and Private tabs.
   await page.getByRole('tab', { name: 'Contest', exact: true }).click();
   await page.getByRole('tab', { name: 'Public', exact: true }).waitFor();
+  await expectAccessible(page, 'Contest');
 });
 
 test('a signed-in player opens each drawer item and sees its screen', async () => {
@@ -68,6 +72,7 @@ test('a signed-in player opens each drawer item and sees its screen', async () =
       await shown().waitFor();
     } else {
       await shown().waitFor({ timeout: 10000 });
+      await expectAccessible(page, item);
       if (item !== 'My Balance') await button(page, 'Back').click();
     }
   }
@@ -98,15 +103,23 @@ test('scrolling the notification list to its end loads the next page', async () 
   await button(page, 'Notifications').click();
   await page.getByText('Deadline approaching').first().waitFor({ timeout: 10000 });
   await page.mouse.move(195, 500);
-  const pageTwo = async () =>
-    (await control('requests')).some(
-      (r) => r.path === '/api/notifications/' && r.query?.page === '2',
-    );
-  for (let attempt = 0; attempt < 20 && !(await pageTwo()); attempt += 1) {
+  const isPageTwo = (request) => {
+    const url = new URL(request.url());
+    return url.pathname === '/api/notifications/' && url.searchParams.get('page') === '2';
+  };
+  // The wheel turns, a frame at a time, until the list asks for its second page.
+  let asked;
+  page.waitForRequest(isPageTwo, { timeout: 30000 }).then(
+    () => (asked = { ok: true }),
+    (error) => (asked = { error }),
+  );
+  while (!asked) {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(200);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
-  assert.equal(await pageTwo(), true);
+  if (asked.error) throw asked.error;
+  const served = await control('requests');
+  assert.ok(served.some((r) => r.path === '/api/notifications/' && r.query?.page === '2'));
 });
 
 test('Sign Out from the drawer returns to the sign-in screen', async () => {
@@ -118,3 +131,95 @@ test('Sign Out from the drawer returns to the sign-in screen', async () => {
   await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 10000 });
   assert.equal(await page.getByRole('tab', { name: 'Contest', exact: true }).count(), 0);
 });
+
+/** The notification cards the list has drawn. */
+const drawnCards = (page) =>
+  page.evaluate(
+    () => document.querySelectorAll('[data-testid="notification-list"] [aria-label]').length,
+  );
+
+/** The page's touch screen: one devtools session per page, kept while the page lives. */
+const touchScreens = new WeakMap();
+const touchScreenOf = async (page) => {
+  if (!touchScreens.has(page)) touchScreens.set(page, await page.context().newCDPSession(page));
+  return touchScreens.get(page);
+};
+
+// How a player scrolls the list down: a mouse wheel, or a finger swiping up.
+const scrollDown = {
+  wheel: async (page) => {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 4000);
+  },
+  touch: async (page) => {
+    const cdp = await touchScreenOf(page);
+    const touch = (type, y) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x: 195, y }],
+      });
+    await touch('touchStart', 700);
+    for (let y = 650; y >= 200; y -= 50) await touch('touchMove', y);
+    await touch('touchEnd');
+  },
+};
+
+/** Scrolls the list the player's way until its end is on view (a few swipes may be needed). */
+async function scrollToEnd(page, way) {
+  const atEnd = () =>
+    page.evaluate(() => {
+      const list = document.querySelector('[data-testid="notification-list"]');
+      return list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    });
+  for (let swipe = 0; swipe < 20 && !(await atEnd()); swipe += 1) await scrollDown[way](page);
+}
+
+for (const [tab, screen] of [
+  ['Contest', 'JoinContest'],
+  ['Dashboard', 'Main'],
+  ['My Team', 'Teams'],
+  ['Statistics', 'StandingsScreen'],
+  ['Result', 'ResultScreen'],
+]) {
+  for (const way of ['wheel', 'touch']) {
+    test(`opened from ${tab}, the notification list draws all 23 notifications as the ${way} scrolls`, async () => {
+      const page = await signIn({ hasTouch: way === 'touch' });
+      if (tab !== 'Contest') {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        await onScreen(page, screen).waitFor({ timeout: 10000 });
+      }
+      await button(page, 'Notifications').filter({ visible: true }).first().click();
+      await page.getByText('Deadline approaching').first().waitFor({ timeout: 10000 });
+      assert.equal(await drawnCards(page), 10);
+      // Each scroll to the end brings the next page, until all three are drawn.
+      for (let drawn = 10; drawn < 23; drawn = await drawnCards(page)) {
+        await scrollToEnd(page, way);
+        await page.waitForFunction(
+          (before) =>
+            document.querySelectorAll('[data-testid="notification-list"] [aria-label]').length >
+            before,
+          drawn,
+          { timeout: 10000 },
+        );
+      }
+      assert.equal(await drawnCards(page), 23);
+      const pages = (await control('requests'))
+        .filter((r) => r.path === '/api/notifications/' && r.query?.page !== '1')
+        .map((r) => r.query.page);
+      assert.deepEqual(pages, ['2', '3']);
+      // The last card comes into view at the bottom of the list, above the tab bar.
+      await scrollToEnd(page, way);
+      await page.waitForFunction(
+        () => {
+          const cards = document.querySelectorAll('[data-testid="notification-list"] [aria-label]');
+          const list = document.querySelector('[data-testid="notification-list"]');
+          const last = cards[cards.length - 1]?.getBoundingClientRect();
+          const frame = list?.getBoundingClientRect();
+          return !!last && !!frame && last.top >= frame.top && last.bottom <= frame.bottom;
+        },
+        null,
+        { timeout: 10000 },
+      );
+    });
+  }
+}

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
+import { expectAccessible } from './axe.mjs';
 import { APP_URL, control, setUpBrowser } from './support.mjs';
 
 const browser = setUpBrowser();
@@ -23,6 +24,7 @@ const identifierField = (page) => page.getByLabel('Email ID or Mobile Number', {
 
 test('signs in by e-mail and password and reaches the signed-in tree', async () => {
   const page = await openSignIn();
+  await expectAccessible(page, 'sign-in');
   await identifierField(page).fill(ASHA.email);
   await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
   await page.getByRole('button', { name: 'Get Set Go', exact: true }).click();
@@ -115,4 +117,36 @@ test('the code tick box reports its state and Space toggles it; Enter submits bo
   await code.fill(TEST_OTP);
   await code.press('Enter');
   await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 10000 });
+});
+
+test('the sign-in screen draws its icons from their font and blinks the countdown by CSS alone', async () => {
+  const page = await openSignIn();
+  await page.getByLabel('Race countdown').waitFor({ timeout: 15000 });
+  // The colons blink as a CSS animation (opaque, clear, opaque over 1.5 s, without end), so an
+  // untouched screen asks nothing of React.
+  const colons = page.getByLabel('Race countdown').getByText(':', { exact: true });
+  assert.equal(await colons.count(), 3);
+  const blink = await colons.first().evaluate((colon) =>
+    colon.getAnimations().map((animation) => ({
+      duration: animation.effect.getComputedTiming().duration,
+      iterations: animation.effect.getComputedTiming().iterations,
+      opacity: animation.effect.getKeyframes().map((frame) => Number(frame.opacity)),
+      running: animation.playState === 'running',
+    })),
+  );
+  assert.deepEqual(blink, [
+    { duration: 1500, iterations: Infinity, opacity: [1, 0, 1], running: true },
+  ]);
+  // The eye of the password field is a glyph of the icon font, which has loaded.
+  await page.waitForFunction(() =>
+    [...document.fonts].some((f) => f.family.includes('app-ionicons') && f.status === 'loaded'),
+  );
+  const eye = page.getByRole('button', { name: /^Show / }).first();
+  const families = await eye.evaluate((button) =>
+    [...button.querySelectorAll('*')].map((element) => getComputedStyle(element).fontFamily),
+  );
+  assert.ok(
+    families.some((family) => family.includes('app-ionicons')),
+    families.join(', '),
+  );
 });

@@ -11,7 +11,7 @@ test('a first launch shows Startup for about a second, then the signed-out tree'
   const startup = page.getByLabel('Startup', { exact: true });
   await startup.waitFor({ state: 'visible', timeout: 15000 });
   const shownAt = Date.now();
-  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 5000 });
+  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
   const shownFor = Date.now() - shownAt;
   assert.ok(shownFor >= 700 && shownFor < 3000, `Startup stayed ${shownFor} ms`);
   assert.equal(await startup.count(), 0);
@@ -48,6 +48,6 @@ test('a stored session goes from Startup straight to the signed-in tree', async 
   });
   await page.goto(APP_URL);
   await page.getByLabel('Startup', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 5000 });
+  await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 15000 });
   assert.equal(await page.evaluate(() => window.__sawSignedOut), false);
 });

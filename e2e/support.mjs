@@ -28,12 +28,10 @@ export function setUpBrowser() {
     await browser?.close();
   });
   return {
-    /** A page at phone size; with `touch`, the page takes taps as a touch screen sends them. */
-    async newPage({ touch = false } = {}) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        hasTouch: touch,
-      });
+    /** A page in a fresh context, 390 × 844 unless another `viewport` is asked for; `hasTouch`
+     * gives it a touch screen, for swipes. */
+    async newPage({ viewport = { width: 390, height: 844 }, hasTouch = false } = {}) {
+      const context = await browser.newContext({ viewport, hasTouch });
       const page = await context.newPage();
       return page;
     },

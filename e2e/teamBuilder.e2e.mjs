@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
+import { expectAccessible } from './axe.mjs';
 import { control, setUpBrowser, signInToContestList } from './support.mjs';
 
 const browser = setUpBrowser();
@@ -20,8 +21,10 @@ async function openBuilder() {
 
 test('builds a team within the exact budget and saves it as a draft', async () => {
   const page = await openBuilder();
+  await expectAccessible(page, 'team builder');
   await page.getByRole('button', { name: 'add driver', exact: true }).first().click();
   await page.getByRole('button', { name: 'Pick Sami Rahikainen', exact: true }).click();
+  await expectAccessible(page, 'team builder member list');
   await page.getByRole('button', { name: 'Pick Kenji Arakawa', exact: true }).click();
   // 100 - 5.2 - 27.1 leaves exactly 67.70, and the 67.7 constructor still fits.
   await page.getByText('₹67.70 M', { exact: true }).waitFor();
@@ -33,6 +36,8 @@ test('builds a team within the exact budget and saves it as a draft', async () =
   await page.getByText('Team Selection : 3/3', { exact: true }).waitFor();
 
   await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+  await page.getByRole('button', { name: 'SAVE AS DRAFT', exact: true }).waitFor();
+  await expectAccessible(page, 'team builder turbo sheet');
   await page.getByRole('button', { name: 'SAVE AS DRAFT', exact: true }).click();
   await page
     .getByText('Your contest team has been created successfully.')

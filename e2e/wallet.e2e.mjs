@@ -28,7 +28,11 @@ async function signIn() {
   return page;
 }
 
-test('add ₹500 through the sandbox checkout: SUCCESS, the new balance, the deposit listed', async () => {
+/**
+ * Signs in, opens the wallet and starts a ₹500 deposit: the balance before it, and the sandbox
+ * checkout window.
+ */
+async function startDeposit() {
   const page = await signIn();
   await openWallet(page);
   const balance = await arrivedAmount(page, 'Current Balance', '₹0.00');
@@ -51,6 +55,22 @@ test('add ₹500 through the sandbox checkout: SUCCESS, the new balance, the dep
   await button(page, 'Add Cash').click();
   const checkout = await popup;
   await checkout.getByText('₹500.00').waitFor({ timeout: 10000 });
+  return { page, before, checkout };
+}
+
+/** Waits until the wallet's card shows the balance `paise` in rupees. */
+const balanceShown = (page, paise) =>
+  page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[aria-label="Current Balance"]')].some(
+        (el) => el.textContent === expected,
+      ),
+    `₹${(paise / 100).toFixed(2)}`,
+    { timeout: 10000 },
+  );
+
+test('add ₹500 through the sandbox checkout: SUCCESS, the new balance, the deposit listed', async () => {
+  const { page, before, checkout } = await startDeposit();
   await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
 
   await title(page, 'SUCCESS').waitFor({ timeout: 10000 });
@@ -61,18 +81,25 @@ test('add ₹500 through the sandbox checkout: SUCCESS, the new balance, the dep
   await button(page, 'continue').click();
   await title(page, 'Wallet').waitFor();
   // ₹500 with 28% GST inside: ₹390.63 reaches the balance.
-  await page.waitForFunction(
-    (expected) =>
-      [...document.querySelectorAll('[aria-label="Current Balance"]')].some(
-        (el) => el.textContent === expected,
-      ),
-    `₹${((before + 390_63) / 100).toFixed(2)}`,
-    { timeout: 10000 },
-  );
+  await balanceShown(page, before + 390_63);
 
   await button(page, 'My Transactions').click();
   await page.getByRole('tab', { name: 'deposits' }).waitFor();
   const first = page.getByRole('button', { name: /^Cash Credited/ }).first();
   await first.waitFor({ timeout: 10000 });
   assert.match(await first.getAttribute('aria-label'), /\+500\.00 ₹/);
+});
+
+test('a checkout paid after the app was reloaded still ends on SUCCESS with the new balance', async () => {
+  const { page, before, checkout } = await startDeposit();
+
+  // The player reloads the app while the checkout window is open; the wallet comes back.
+  await page.reload();
+  await title(page, 'Wallet').waitFor({ timeout: 15000 });
+  await arrivedAmount(page, 'Current Balance', '₹0.00');
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+
+  await title(page, 'SUCCESS').waitFor({ timeout: 10000 });
+  await button(page, 'continue').click();
+  await balanceShown(page, before + 390_63);
 });

@@ -1,14 +1,28 @@
-// Start-up figures of the web build, measured in headless chromium: the bundle's size and its
-// largest packages, the median cold-load times from navigation start to the "Startup" screen and
-// to the first screen after it, and the requests a cold load repeats.
+// Start-up and idle figures of the web build, measured in headless chromium beside a blank Expo
+// app (one Text) built in a temporary folder from the same installed packages: the JS loaded at
+// start and its largest packages, everything fetched before the first screen, the median times
+// of cold loads to "Startup" and the first screen (also on a slow phone: CPU 4x slower, slow 4G),
+// a returning player's start, React commits per second on an idle contest list, and the
+// Reassure render measurements.
 //
-// Each measurement is an async function that returns figures ({ name, value, unit, goal? });
-// add one to MEASUREMENTS and its figures are printed with the others.
+// Each section is an async function that reports its figures ({ name, value, unit, goal?, blank?,
+// note? }) as it measures them; a section that fails prints its error on a line of its own and
+// the others still run.
 //
-// Settings: BENCH_RUNS (cold loads, at least 5), BENCH_SERVER_PORT and BENCH_WEB_PORT.
+// Settings: BENCH_RUNS (cold loads, at least 5), BENCH_SLOW_RUNS (throttled loads, at least 3),
+// BENCH_SERVER_PORT and BENCH_WEB_PORT.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import {
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -21,10 +35,12 @@ import {
   serveFolder,
   startGameServer,
 } from './lib.mjs';
+import { runSections } from './benchReport.mjs';
 import { measureLeaderboard } from './resultsPerf.mjs';
 import { measureMemberListPick } from './teamBuilderPerf.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const SLOW_RUNS = Math.max(3, Number(process.env.BENCH_SLOW_RUNS ?? 3));
 const serverPort = Number(process.env.BENCH_SERVER_PORT ?? 4200);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 4280);
 const OUT_DIR = 'dist-bench';
@@ -34,7 +50,7 @@ const MB = 1024 * 1024;
  * The web build as the run script makes it, plus source maps kept beside the bundle (not linked
  * from it, so the bundle's bytes are the real build's), to tell which package each byte is from.
  */
-function exportWithSourceMaps() {
+function exportWithSourceMaps({ cwd = root, outDir = OUT_DIR } = {}) {
   const result = spawnSync(
     'npx',
     [
@@ -46,10 +62,10 @@ function exportWithSourceMaps() {
       '--source-maps',
       'external',
       '--output-dir',
-      OUT_DIR,
+      outDir,
     ],
     {
-      cwd: root,
+      cwd,
       stdio: ['ignore', 'pipe', 'inherit'],
       env: {
         ...process.env,
@@ -132,7 +148,16 @@ function bytesByPackage(code, map) {
   });
 }
 
-async function bundle() {
+/** The gzipped bytes of the JS files a build's page loads at start. */
+function startJsGzip(dir) {
+  const jsDir = `${dir}/_expo/static/js/web`;
+  const page = readFileSync(`${dir}/index.html`, 'utf8');
+  return readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js') && page.includes(`/_expo/static/js/web/${f}"`))
+    .reduce((n, f) => n + gzipSync(readFileSync(`${jsDir}/${f}`)).length, 0);
+}
+
+async function bundle(report) {
   const jsDir = `${root}/${OUT_DIR}/_expo/static/js/web`;
   const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
   const codes = files.map((f) => readFileSync(`${jsDir}/${f}`));
@@ -163,14 +188,16 @@ async function bundle() {
     .filter(([name]) => !name.startsWith('('))
     .sort((a, b) => b[1].raw - a[1].raw)
     .slice(0, 5);
-  return [
+  const blank = builds.blank ? startJsGzip(builds.blank) : undefined;
+  [
     { name: 'bundle_bytes', value: raw, unit: 'B', note: 'loaded at start' },
     {
       name: 'bundle_gzip_bytes',
       value: gzip,
       unit: 'B',
-      goal: { max: 0.7 * MB },
-      note: 'loaded at start',
+      goal: { max: 0.6 * MB },
+      blank,
+      note: 'JS loaded at start',
     },
     {
       name: 'bundle_all_files_gzip_bytes',
@@ -190,10 +217,52 @@ async function bundle() {
       unit: 'B',
       note: 'our own src/',
     },
-  ];
+  ].forEach(report);
 }
 
-// --- cold loads ----------------------------------------------------------------------------
+// --- builds --------------------------------------------------------------------------------
+
+/** The folders of the builds made so far: the project's and the blank app's. */
+const builds = {};
+
+async function buildProject() {
+  exportWithSourceMaps();
+  builds.project = join(root, OUT_DIR);
+}
+
+const BLANK_FILES = {
+  'package.json': JSON.stringify({
+    name: 'blank',
+    version: '1.0.0',
+    private: true,
+    main: 'index.js',
+  }),
+  'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
+  'index.js': [
+    "import { registerRootComponent } from 'expo';",
+    "import { Text } from 'react-native';",
+    '',
+    'registerRootComponent(() => <Text>Blank</Text>);',
+    '',
+  ].join('\n'),
+};
+
+/** A one-Text Expo app, built in a temporary folder from the project's own installed packages. */
+async function buildBlank() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-blank-'));
+  cleanups.push(() => rmSync(dir, { recursive: true, force: true }));
+  for (const [file, text] of Object.entries(BLANK_FILES)) writeFileSync(join(dir, file), text);
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  exportWithSourceMaps({ cwd: dir, outDir: 'dist' });
+  builds.blank = join(dir, 'dist');
+}
+
+const needBuild = (name) => {
+  if (!builds[name]) throw new Error(`skipped: the ${name} build failed`);
+  return builds[name];
+};
+
+// --- loads in the browser ------------------------------------------------------------------
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -201,118 +270,320 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** One cold load (no cache, no storage): the times the two screens appear, and the requests. */
-async function coldLoad(browser) {
-  const context = await browser.newContext();
+// A phone on a slow mobile link: the CPU 4x slower, 1.6 Mbit/s down, 750 kbit/s up, 150 ms.
+const SLOW_PHONE = { cpu: 4, latency: 150, down: (1.6e6 / 8) | 0, up: (0.75e6 / 8) | 0 };
+
+/**
+ * Before the app's scripts: a stand-in for React's developer-tools hook that counts commits (the
+ * production build reports each commit to it), and the moment React first fills the root.
+ */
+function instrument() {
+  window.__benchCommits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberRoot: () => (window.__benchCommits += 1),
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+  };
+  const seen = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!root?.childElementCount) return;
+    window.__benchFirstRender ??= performance.now();
+    if (!root.innerText?.trim()) return;
+    window.__benchFirstText = performance.now();
+    seen.disconnect();
+  });
+  seen.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Resolves with performance.now() in the page once `test` holds (checked on each frame). */
+const when = (page, test) =>
+  page
+    .waitForFunction(test, undefined, { polling: 'raf', timeout: 60000 })
+    .then((handle) => handle.jsonValue());
+
+const startupShown = () => document.querySelector('[aria-label="Startup"]') && performance.now();
+// The first real screen: Startup has gone and something else is drawn in its place.
+const firstScreenShown = () =>
+  !document.querySelector('[aria-label="Startup"]') &&
+  (document.getElementById('root')?.innerText ?? '').trim() !== '' &&
+  performance.now();
+const contestListShown = () =>
+  !document.querySelector('[aria-label="Startup"]') &&
+  [...document.querySelectorAll('[role="tab"]')].some((tab) =>
+    tab.innerText.split('\n').some((line) => line.trim() === 'Contest'),
+  ) &&
+  performance.now();
+
+/** Bytes of the page and every file it finished fetching up to `until` (ms since navigation). */
+const bytesFetchedBy = (page, until) =>
+  page.evaluate(
+    (by) =>
+      performance
+        .getEntriesByType('navigation')
+        .concat(performance.getEntriesByType('resource'))
+        .filter((entry) => entry.responseEnd <= by)
+        .reduce((n, entry) => n + entry.transferSize, 0),
+    until,
+  );
+
+/**
+ * One cold load (no cache; storage as given): `marks` name the moments to wait for, in order.
+ * Returns each moment, the bytes fetched by the last one, the load's requests, and the page,
+ * open until `keep` is done with it.
+ */
+async function coldLoad(browser, url, { marks, slow, storageState, keep }) {
+  const context = await browser.newContext({ storageState, viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const requests = [];
     page.on('request', (r) =>
       requests.push({ method: r.method(), url: r.url(), type: r.resourceType() }),
     );
-    // When React first puts anything into the page's root element.
-    await page.addInitScript(() => {
-      const seen = new MutationObserver(() => {
-        if (!document.getElementById('root')?.childElementCount) return;
-        window.__benchFirstRender = performance.now();
-        seen.disconnect();
+    await page.addInitScript(instrument);
+    if (slow) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: SLOW_PHONE.latency,
+        downloadThroughput: SLOW_PHONE.down,
+        uploadThroughput: SLOW_PHONE.up,
       });
-      seen.observe(document, { childList: true, subtree: true });
-    });
-    await page.goto(`http://127.0.0.1:${webPort}/`);
-    const when = (test, arg) =>
-      page
-        .waitForFunction(test, arg, { polling: 'raf', timeout: 30000 })
-        .then((handle) => handle.jsonValue());
-    const startup = await when(
-      () => document.querySelector('[aria-label="Startup"]') && performance.now(),
-    );
-    // The first real screen: Startup has gone and something else is drawn in its place.
-    const firstScreen = await when(
-      () =>
-        !document.querySelector('[aria-label="Startup"]') &&
-        (document.getElementById('root')?.innerText ?? '').trim() !== '' &&
-        performance.now(),
-    );
-    await page.waitForLoadState('networkidle');
-    const { bundleLoaded, firstRender } = await page.evaluate(() => ({
-      bundleLoaded: performance
-        .getEntriesByType('resource')
-        .find((entry) => entry.initiatorType === 'script')?.responseEnd,
-      firstRender: window.__benchFirstRender,
-    }));
-    return { startup, firstScreen, bundleLoaded, firstRender, requests };
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpu });
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    const at = {};
+    for (const [name, test] of Object.entries(marks)) at[name] = await when(page, test);
+    const last = Object.values(at).at(-1);
+    const bytes = await bytesFetchedBy(page, last);
+    const kept = keep ? await keep(page) : undefined;
+    return { ...at, bytes, requests, kept };
   } finally {
     await context.close();
   }
 }
 
-async function coldLoads() {
-  const server = await startGameServer({ port: serverPort });
-  let web;
-  let browser;
+const firstText = () => window.__benchFirstText ?? false;
+
+async function inBrowser(dir, work) {
+  const web = await serveFolder({ dir, port: webPort });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
   try {
-    web = await serveFolder({ dir: OUT_DIR, port: webPort });
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
-    const loads = [];
-    for (let i = 0; i < RUNS; i += 1) loads.push(await coldLoad(browser));
-    const most = (count) => Math.max(...loads.map(count));
-    const repeatedFonts = ({ requests }) => {
-      const fonts = requests.filter((r) => r.type === 'font').map((r) => r.url);
-      return fonts.length - new Set(fonts).size;
-    };
-    const connectivityChecks = ({ requests }) =>
-      requests.filter((r) => r.method === 'HEAD' && new URL(r.url).pathname === '/').length;
-    return [
-      { name: 'cold_loads', value: RUNS, unit: '' },
-      // Where the time to "Startup" goes: the bundle's download, then its start until React's
-      // first render, then the tree (stored state restored) until "Startup" is drawn.
-      {
-        name: 'bundle_loaded_ms_median',
-        value: median(loads.map((l) => l.bundleLoaded)),
-        unit: 'ms',
-      },
-      {
-        name: 'first_render_ms_median',
-        value: median(loads.map((l) => l.firstRender)),
-        unit: 'ms',
-      },
-      {
-        name: 'startup_screen_ms_median',
-        value: median(loads.map((l) => l.startup)),
-        unit: 'ms',
-        goal: { max: 250 },
-      },
-      {
-        name: 'first_screen_ms_median',
-        value: median(loads.map((l) => l.firstScreen)),
-        unit: 'ms',
-        goal: { max: 1250 },
-      },
-      { name: 'repeated_font_fetches_max', value: most(repeatedFonts), unit: '', goal: { max: 0 } },
-      {
-        name: 'head_slash_requests_max',
-        value: most(connectivityChecks),
-        unit: '',
-        goal: { max: 1 },
-      },
-    ];
+    return await work(browser, `http://127.0.0.1:${webPort}/`);
   } finally {
-    await browser?.close();
-    web?.close();
-    server.kill();
+    await browser.close();
+    await new Promise((done) => web.close(done));
   }
 }
 
-// --- report --------------------------------------------------------------------------------
+/** The blank app's medians over `runs` cold loads: first text and the bytes fetched by then. */
+async function blankLoads({ runs, slow }) {
+  if (!builds.blank) return {};
+  const loads = await inBrowser(builds.blank, async (browser, url) => {
+    const all = [];
+    for (let i = 0; i < runs; i += 1) {
+      all.push(await coldLoad(browser, url, { marks: { text: firstText }, slow }));
+    }
+    return all;
+  });
+  return { text: median(loads.map((l) => l.text)), bytes: median(loads.map((l) => l.bytes)) };
+}
+
+async function coldLoads(report) {
+  const dir = needBuild('project');
+  const blank = await blankLoads({ runs: RUNS, slow: false });
+  const loads = await inBrowser(dir, async (browser, url) => {
+    const all = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      all.push(
+        await coldLoad(browser, url, {
+          marks: { startup: startupShown, firstScreen: firstScreenShown },
+          keep: (page) =>
+            page.waitForLoadState('networkidle').then(() =>
+              page.evaluate(() => ({
+                bundleLoaded: performance
+                  .getEntriesByType('resource')
+                  .find((entry) => entry.initiatorType === 'script')?.responseEnd,
+                firstRender: window.__benchFirstRender,
+              })),
+            ),
+        }),
+      );
+    }
+    return all;
+  });
+  const most = (count) => Math.max(...loads.map(count));
+  const repeatedFonts = ({ requests }) => {
+    const fonts = requests.filter((r) => r.type === 'font').map((r) => r.url);
+    return fonts.length - new Set(fonts).size;
+  };
+  const connectivityChecks = ({ requests }) =>
+    requests.filter((r) => r.method === 'HEAD' && new URL(r.url).pathname === '/').length;
+  [
+    { name: 'cold_loads', value: RUNS, unit: '' },
+    // Where the time to "Startup" goes: the bundle's download, then its start until React's
+    // first render, then the tree (stored state restored) until "Startup" is drawn.
+    {
+      name: 'bundle_loaded_ms_median',
+      value: median(loads.map((l) => l.kept.bundleLoaded)),
+      unit: 'ms',
+    },
+    {
+      name: 'first_render_ms_median',
+      value: median(loads.map((l) => l.kept.firstRender)),
+      unit: 'ms',
+    },
+    {
+      name: 'startup_screen_ms_median',
+      value: median(loads.map((l) => l.startup)),
+      unit: 'ms',
+      goal: { max: 250 },
+      blank: blank.text,
+      note: 'blank app: its first text',
+    },
+    {
+      name: 'first_screen_ms_median',
+      value: median(loads.map((l) => l.firstScreen)),
+      unit: 'ms',
+      goal: { max: 1250 },
+      note: 'signed out',
+    },
+    {
+      name: 'fetched_before_first_screen_bytes_median',
+      value: median(loads.map((l) => l.bytes)),
+      unit: 'B',
+      goal: { max: 0.8 * MB },
+      blank: blank.bytes,
+      note: 'JS, fonts, pictures, as sent (compressed)',
+    },
+    { name: 'repeated_font_fetches_max', value: most(repeatedFonts), unit: '', goal: { max: 0 } },
+    {
+      name: 'head_slash_requests_max',
+      value: most(connectivityChecks),
+      unit: '',
+      goal: { max: 1 },
+    },
+  ].forEach(report);
+}
+
+async function slowPhone(report) {
+  const dir = needBuild('project');
+  const blank = await blankLoads({ runs: SLOW_RUNS, slow: true });
+  const loads = await inBrowser(dir, async (browser, url) => {
+    const all = [];
+    for (let i = 0; i < SLOW_RUNS; i += 1) {
+      all.push(
+        await coldLoad(browser, url, {
+          marks: { startup: startupShown, firstScreen: firstScreenShown },
+          slow: true,
+        }),
+      );
+    }
+    return all;
+  });
+  const note = `CPU ${SLOW_PHONE.cpu}x slower, 1.6 Mbit/s, ${SLOW_PHONE.latency} ms, ${SLOW_RUNS} loads`;
+  [
+    {
+      name: 'slow_phone_startup_screen_ms_median',
+      value: median(loads.map((l) => l.startup)),
+      unit: 'ms',
+      goal: { max: 3000 },
+      blank: blank.text,
+      note,
+    },
+    {
+      name: 'slow_phone_first_screen_ms_median',
+      value: median(loads.map((l) => l.firstScreen)),
+      unit: 'ms',
+      note,
+    },
+  ].forEach(report);
+}
+
+/** Signs the local server's first account in by password and returns the stored session. */
+async function storedSession(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 60000 });
+    await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill('asha@zarvel.test');
+    await page.getByLabel('Password', { exact: true }).fill('Zarvel@123');
+    await page.getByRole('button', { name: 'Get Set Go', exact: true }).click();
+    // A first visit's tour lies over the contest list; leaving it is stored with the session.
+    const skip = page.getByRole('button', { name: 'Skip', exact: true });
+    await skip.waitFor({ timeout: 60000 });
+    await skip.click();
+    await skip.waitFor({ state: 'detached' });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+const IDLE_WINDOW_MS = 5000;
+
+/** React commits per second while the page sits untouched (a rate, so measured over a span). */
+const idleCommitsPerSecond = (page) =>
+  page.waitForLoadState('networkidle').then(() =>
+    page.evaluate(
+      (span) =>
+        new Promise((done) => {
+          const before = window.__benchCommits;
+          setTimeout(() => done(((window.__benchCommits - before) * 1000) / span), span);
+        }),
+      IDLE_WINDOW_MS,
+    ),
+  );
+
+async function returningPlayer(report) {
+  const dir = needBuild('project');
+  const loads = await inBrowser(dir, async (browser, url) => {
+    const storageState = await storedSession(browser, url);
+    const all = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      all.push(
+        await coldLoad(browser, url, {
+          marks: { contests: contestListShown },
+          storageState,
+          keep: i === 0 ? idleCommitsPerSecond : undefined,
+        }),
+      );
+    }
+    return all;
+  });
+  [
+    {
+      name: 'returning_player_first_screen_ms_median',
+      value: median(loads.map((l) => l.contests)),
+      unit: 'ms',
+      goal: { max: 1450 },
+      note: 'stored session, to the contest list',
+    },
+    {
+      name: 'idle_contest_list_commits_per_s',
+      value: loads[0].kept,
+      unit: '/s',
+      goal: { max: 5 },
+      note: `React commits over ${IDLE_WINDOW_MS / 1000} s untouched`,
+    },
+  ].forEach(report);
+}
+
+// --- render measurements -------------------------------------------------------------------
 
 // Render measurements under Reassure: render count and mean duration of one interaction.
 function renderFigures(prefix, figure) {
@@ -327,31 +598,33 @@ function renderFigures(prefix, figure) {
   ];
 }
 
-async function teamBuilderPick() {
-  return renderFigures('team_builder_pick_40_rows', measureMemberListPick());
+async function teamBuilderPick(report) {
+  renderFigures('team_builder_pick_40_rows', measureMemberListPick()).forEach(report);
 }
 
-async function leaderboard() {
+async function leaderboard(report) {
   const [firstRender, showMyTeam] = measureLeaderboard();
-  return [
+  // FlashList is given a phone's window in the measurement, so it draws the rows a phone shows.
+  [
     ...renderFigures('leaderboard_1000_rows_first_render', firstRender),
     ...renderFigures('leaderboard_1000_rows_show_my_team', showMyTeam),
-  ];
+  ].forEach(report);
 }
 
-const MEASUREMENTS = [bundle, coldLoads, teamBuilderPick, leaderboard];
+// --- report --------------------------------------------------------------------------------
 
-const shown = (value, unit) =>
-  unit === 'B'
-    ? `${value} B (${(value / MB).toFixed(2)} MB)`
-    : `${Number.isInteger(value) ? value : value.toFixed(0)}${unit ? ` ${unit}` : ''}`;
+const SECTIONS = {
+  'project build': buildProject,
+  'blank app build': buildBlank,
+  bundle,
+  'cold loads': coldLoads,
+  'slow phone': slowPhone,
+  'returning player': returningPlayer,
+  'team builder pick': teamBuilderPick,
+  leaderboard,
+};
 
-function line({ name, value, unit, goal, note }) {
-  const verdict = goal
-    ? `  goal <= ${shown(goal.max, unit)}: ${value <= goal.max ? 'met' : 'missed'}`
-    : '';
-  return `${name} ${shown(value, unit)}${verdict}${note ? `  ${note}` : ''}`;
-}
+const cleanups = [];
 
 try {
   // A taken port is found before the build, and said in one line.
@@ -362,9 +635,12 @@ try {
   console.error(error.message);
   process.exit(1);
 }
-exportWithSourceMaps();
-const figures = [];
-for (const measure of MEASUREMENTS) figures.push(...(await measure()));
-for (const figure of figures) console.log(line(figure));
-const missed = figures.filter((f) => f.goal && f.value > f.goal.max).map((f) => f.name);
-console.log(missed.length ? `goals missed: ${missed.join(', ')}` : 'all goals met');
+
+const server = await startGameServer({ port: serverPort });
+try {
+  const { failed } = await runSections(SECTIONS);
+  if (failed.length) process.exitCode = 1;
+} finally {
+  server.kill();
+  for (const cleanup of cleanups) cleanup();
+}

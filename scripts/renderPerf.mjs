@@ -8,6 +8,13 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
+// Reassure renders each scenario once to warm up and then ten times (its defaults), all within
+// one Jest test: the test's time-out allows each of those renders a generous share of time, as on
+// a busy machine a 1,000-row render can take seconds.
+const REASSURE_RENDERS = 1 + 10;
+const PER_RENDER_MS = 15000;
+const TEST_TIMEOUT_MS = REASSURE_RENDERS * PER_RENDER_MS;
+
 export function measureRenders(perfTest) {
   const dir = mkdtempSync(join(tmpdir(), 'render-perf-'));
   const outputFile = join(dir, 'current.perf');
@@ -22,6 +29,7 @@ export function measureRenders(perfTest) {
         perfTest,
         '--runInBand',
         '--silent',
+        `--testTimeout=${TEST_TIMEOUT_MS}`,
         `--testMatch=**/__perf__/**/*.perf-test.tsx`,
       ],
       {

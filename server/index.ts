@@ -370,6 +370,10 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       })
       .catch((error: unknown) => fail(req, res, error));
   });
+  // Idle connections stay open far longer than a client keeps them (Node's fetch: 4 s), so a client
+  // never sends a request on a connection that the server is closing at that moment; with the
+  // default 5 s the two idle timers race, and on a busy machine the request fails.
+  server.keepAliveTimeout = 65_000;
   // A request line or header that cannot be parsed at all: answer 400 and close.
   server.on('clientError', (_error, socket) => {
     if (socket.writable && !socket.writableEnded) {

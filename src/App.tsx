@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -10,7 +10,7 @@ import { UpdateModal } from '@/components/update/UpdateModal';
 import { NotificationController } from '@/components/push/NotificationController';
 import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
 import { persistor as appPersistor, store as appStore } from '@/appStore';
-import { fontSources } from '@/theme/fonts';
+import { fontSources, startFontFamilies } from '@/theme/fonts';
 import type { AppStore } from '@/store';
 import type { Persistor } from 'redux-persist';
 
@@ -20,15 +20,19 @@ interface AppProps {
   persistor?: Persistor;
 }
 
-// The icon font is loaded with the app's own: in the browser each font loaded later rewrites the
-// page's font rules, and every font already drawn is then fetched a second time.
-const appFonts = { ...fontSources, ...Ionicons.font };
+// The sign-in screens' icon font is loaded with the text fonts: in the browser each font loaded
+// later rewrites the page's font rules. The other icon fonts are small, and each is fetched when
+// its first icon is drawn.
+const startFonts = {
+  ...Object.fromEntries(startFontFamilies.map((family) => [family, fontSources[family]])),
+  ...Ionicons.font,
+};
 
 export function App({ store = appStore, persistor = appPersistor }: AppProps) {
   // The fonts load while "Startup" (a logo and a spinner, no text) holds the screen for its fixed
   // second, so the first screen with text finds them in place; waiting for them before drawing
   // anything would only delay "Startup". A font that fails to load falls back to the system font.
-  useFonts(appFonts);
+  useFonts(startFonts);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

@@ -5,7 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { DrawerHeader } from '@/components';
 import { useTheme } from '@/hooks';
 
-import type { TeamBuilderRoutes } from '@/screens/team/types';
+import type { TeamBuilderRoutes } from '@/navigators/types';
 
 /**
  * Stands in for the prediction screen in the team builder's tests: what the builder handed over,

@@ -6,6 +6,7 @@ import {
   type GameServerOptions,
   type RecordedRequest,
 } from '../server';
+import { WAIT_LIMIT_MS } from './waitLimit';
 
 import { Config } from '@/config';
 
@@ -97,7 +98,7 @@ const QUIET_POLLS = 6;
 export async function settle(
   server: GameServer,
   options: SettleOptions | number = {},
-  limitMs = 5000,
+  limitMs = WAIT_LIMIT_MS,
 ) {
   const {
     until,

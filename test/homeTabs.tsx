@@ -17,12 +17,12 @@ import type {
   ContestStackParamList,
   HomeTabParamList,
   MyTeamsStackParamList,
+  PredictionParams,
+  TeamFinalizeParams,
 } from '@/navigators/types';
 import { Prediction } from '@/screens/prediction/Prediction';
-import type { PredictionParams } from '@/screens/prediction/types';
 import { Teams } from '@/screens/team/myTeams/Teams';
 import { TeamFinalize } from '@/screens/team/TeamFinalize';
-import type { TeamFinalizeParams } from '@/screens/team/types';
 import { setCurrentTab } from '@/store/members';
 
 export const tabsRef = createNavigationContainerRef<HomeTabParamList>();

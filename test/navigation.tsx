@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   NavigationContainer,
   useNavigation,
@@ -100,16 +98,14 @@ export interface NavigationOptions {
 }
 
 /**
- * Renders a navigator with what the app puts around it: the icon fonts loaded, the real store
- * with a signed-in player, a navigation container and the flash host. Here a flash stays until
+ * Renders a navigator with what the app puts around it: the real store with a signed-in player,
+ * a navigation container and the flash host. Here a flash stays until
  * the next one, so that no hide timer outlives a test.
  */
 export async function renderNavigation(
   navigator: ReactElement,
   { store = makeTestStore(), account, signedIn = true, navigationRef }: NavigationOptions = {},
 ) {
-  await Ionicons.loadFont();
-  await MaterialCommunityIcons.loadFont();
   if (signedIn && (account || !store.getState().auth.isLoggedIn)) {
     await signIn(store, account ?? testAccounts[0]);
   }

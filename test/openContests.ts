@@ -3,11 +3,11 @@ import { addLeague } from '../server/game/mutations';
 import type { GameWorld } from '../server/game/model';
 import { gameModule } from '../server/routes/game';
 import type { TestStore } from './appStore';
+import type { TeamFinalizeParams } from '@/navigators/types';
 import { contestApi } from '@/services/contest';
 import { createTeamApi } from '@/services/team';
 import type { Contest, ContestGroup, ContestTeam, SeasonDriver } from '@/services/types';
 import type { ContestJoinContext } from '@/screens/prediction/types';
-import type { TeamFinalizeParams } from '@/screens/team/types';
 
 // The game server's contests and entries, read and made through the real store as a player would.
 

@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, type TestStore } from './appStore';
+import { WAIT_LIMIT_MS } from './waitLimit';
 import { ApplicationNavigator, STARTUP_MS } from '@/navigators/ApplicationNavigator';
 import { navigationRef } from '@/navigators/navigationRef';
 
@@ -15,7 +16,7 @@ const POLL_MS = 5;
  * Waits in real time, without moving the faked clock, until `check` passes: for replies of the
  * local game server. Countdowns on screen stay where they are meanwhile.
  */
-export async function eventually(check: () => void, timeoutMs = 5000) {
+export async function eventually(check: () => void, timeoutMs = WAIT_LIMIT_MS) {
   for (let waited = 0; ; waited += POLL_MS) {
     try {
       check();

@@ -13,8 +13,7 @@ export async function renderSignedIn(
 ) {
   await signIn(store, account);
   const app = await renderApp(store);
-  // The first signed-in render of a run loads the whole tree's modules: allow it time.
-  await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('JoinContest'), 10000);
+  await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('JoinContest'));
   return app;
 }
 

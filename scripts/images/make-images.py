@@ -107,8 +107,12 @@ def save_png(img, path, colors=48):
     q.save(full, optimize=True)
 
 
-def save_gif(frames, path, duration, colors=63, hold_last=0):
-    """A looping GIF over a shared palette; fully transparent pixels stay transparent."""
+def save_gif(frames, path, duration, colors=63, hold_last=0, keep_previous=False):
+    """A looping GIF over a shared palette; fully transparent pixels stay transparent.
+
+    keep_previous: each frame is drawn over the one before (for artwork whose transparent pixels
+    are the same in every frame), so a frame carries only the pixels that change.
+    """
     full = os.path.join(OUT, path)
     w, h = frames[0].size
     flat = []
@@ -133,7 +137,7 @@ def save_gif(frames, path, duration, colors=63, hold_last=0):
     durations = [duration] * len(out)
     durations[-1] += hold_last
     out[0].save(full, save_all=True, append_images=out[1:], duration=durations, loop=0,
-                transparency=colors, disposal=2, optimize=False)
+                transparency=colors, disposal=1 if keep_previous else 2, optimize=False)
 
 
 def svg(w, h, body, bg=None):
@@ -316,13 +320,13 @@ def loader_frames(r, name, vehicle, accent, frames=12):
 def make_series(r):
     save_gif(loader_frames(r, 'gifRoundLoadingCar',
                            lambda x, y, a: car_top(x, y, 0.62, RED, WHITE, a + 90), RED),
-             'gifRoundLoadingCar.gif', 70)
+             'gifRoundLoadingCar.gif', 70, keep_previous=True)
     save_gif(loader_frames(r, 'gifRoundLoadingMotoGP',
                            lambda x, y, a: bike_top(x, y, 0.7, RED, a + 90), OFF_RED),
-             'gifRoundLoadingMotoGP.gif', 70)
+             'gifRoundLoadingMotoGP.gif', 70, keep_previous=True)
     save_gif(loader_frames(r, 'gifRoundLoadingFECar',
                            lambda x, y, a: car_top(x, y, 0.62, BLUE, WHITE, a + 90), BLUE),
-             'gifRoundLoadingFECar.gif', 70)
+             'gifRoundLoadingFECar.gif', 70, keep_previous=True)
 
     def no_race(vehicle, accent):
         track = (f"<path d='M60 170 C20 170 20 90 70 90 L170 90 C210 90 200 40 240 45 C285 50 290 110 "

@@ -35,24 +35,32 @@ afterAll(() => server.close());
 const url = (path: string) => `${server.url}${path}`;
 const pong = async () => (await fetch(url('api/ping/'))).status;
 
-/** Sends raw bytes and resolves with everything the server wrote back before it closed. */
+/** Whether `text` holds a whole HTTP reply: its head and as much body as it declares. */
+function wholeReply(text: string) {
+  const headEnd = text.indexOf('\r\n\r\n');
+  if (headEnd < 0) return false;
+  const length = /^content-length: *(\d+)/im.exec(text.slice(0, headEnd));
+  return (
+    length !== null && Buffer.byteLength(text.slice(headEnd + 4), 'latin1') >= Number(length[1])
+  );
+}
+
+/**
+ * Sends raw bytes and resolves with what the server wrote back: once it has sent a whole reply
+ * (a connection kept alive stays open), or when it closes the connection.
+ */
 function raw(port: number, ...parts: (string | Buffer)[]): Promise<string> {
   return new Promise((resolve, reject) => {
     const socket = connect(port, '127.0.0.1');
     let received = '';
-    const timer = setTimeout(() => {
-      socket.destroy();
-      resolve(received);
-    }, 3000);
-    socket.on('data', (chunk) => (received += chunk.toString('latin1')));
-    socket.on('close', () => {
-      clearTimeout(timer);
-      resolve(received);
+    socket.on('data', (chunk) => {
+      received += chunk.toString('latin1');
+      if (wholeReply(received)) socket.destroy();
     });
+    socket.on('close', () => resolve(received));
     socket.on('error', (error: NodeJS.ErrnoException) => {
       // The server may cut a connection that keeps sending; what it answered first counts.
       if (error.code === 'ECONNRESET' || error.code === 'EPIPE') return;
-      clearTimeout(timer);
       reject(error);
     });
     socket.on('connect', () => parts.forEach((part) => socket.write(part)));

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { App } from '@/App';
-import { fontSources } from '@/theme/fonts';
+import Ionicons from '@/components/icons/Ionicons';
 import { createAppStore } from '@/store/createAppStore';
 import { createStorage } from '@/platform/storage';
 
@@ -14,7 +14,7 @@ jest.mock('expo-font', () => ({
 
 jest.useFakeTimers();
 
-test('Startup is drawn while the fonts are still loading; the icon font is asked for with them', async () => {
+test('Startup is drawn while the start fonts are still loading; the sign-in icons are asked for with them, the unused display face is not', async () => {
   const { store, persistor, stopListeners } = createAppStore({
     storage: createStorage('test-key'),
     autoBatch: { type: 'tick' },
@@ -24,6 +24,14 @@ test('Startup is drawn while the fonts are still loading; the icon font is asked
   expect(screen.getByLabelText('Startup')).toBeOnTheScreen();
 
   const asked = jest.mocked(useFonts).mock.calls[0][0] as Record<string, unknown>;
-  expect(Object.keys(asked).sort()).toEqual([...Object.keys(fontSources), 'ionicons'].sort());
+  expect(Object.keys(asked).sort()).toEqual(
+    [
+      'GeneralSansMedium',
+      'GeneralSansRegular',
+      'GeneralSansSemibold',
+      'Terrabyte-Regular',
+      Ionicons.getFontFamily(),
+    ].sort(),
+  );
   stopListeners();
 });

@@ -79,14 +79,14 @@ export function ConfirmationDialog({
           <Button
             title={cancelBtnText}
             onPress={onCancelPress}
-            style={[Layout.fill, Common.backgroundMediumGray]}
+            style={[Layout.fill, styles.button, Common.backgroundMediumGray]}
             textStyle={{ fontSize: FontSize.small }}
           />
           <View style={styles.gap} />
           <Button
             title={confirmBtnText}
             onPress={onConfirmPress}
-            style={Layout.fill}
+            style={[Layout.fill, styles.button]}
             textStyle={{ fontSize: FontSize.small }}
           />
         </View>
@@ -101,4 +101,6 @@ const styles = StyleSheet.create({
   description: { marginTop: moderateScale(8) },
   buttons: { marginTop: moderateScale(26) },
   gap: { width: moderateScale(14) },
+  // Two buttons share the row: a narrow inset keeps each label on one line.
+  button: { paddingHorizontal: moderateScale(8) },
 });

@@ -5,13 +5,15 @@ import { moderateScale } from 'react-native-size-matters';
 import { useTheme } from '@/hooks/useTheme';
 import type { CountdownParts } from '@/utils/countdown';
 
+import type { BlinkStyle } from './useBlink.types';
+
 /** large: the race countdown above the sign-in screens; compact: a contest card's deadline. */
 export type CountdownDigitsSize = 'large' | 'compact';
 
 interface Props {
   left: CountdownParts;
-  /** The blinking opacity of the colons. */
-  opacity: Animated.Value;
+  /** The colons' blink (see useBlink). */
+  blink: BlinkStyle;
   size: CountdownDigitsSize;
 }
 
@@ -23,7 +25,7 @@ const parts: readonly [keyof CountdownParts, string][] = [
 ];
 
 /** Days, hours, minutes and seconds, each with its unit letter, between blinking colons. */
-export function CountdownDigits({ left, opacity, size }: Props) {
+export function CountdownDigits({ left, blink, size }: Props) {
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   const large = size === 'large';
 
@@ -36,13 +38,8 @@ export function CountdownDigits({ left, opacity, size }: Props) {
     ? [Fonts.textSemiBold, { color: Colors.textGray200, fontSize: FontSize.tiny }]
     : [Fonts.textBold, { color: Colors.bgGray, fontSize: moderateScale(7) }];
   const colon = large
-    ? [Fonts.textMedium, Fonts.textWhite, styles.largeColon, { opacity }]
-    : [
-        Fonts.textMedium,
-        Fonts.textWhite,
-        styles.compactColon,
-        { fontSize: FontSize.tiny, opacity },
-      ];
+    ? [Fonts.textMedium, Fonts.textWhite, styles.largeColon, blink]
+    : [Fonts.textMedium, Fonts.textWhite, styles.compactColon, { fontSize: FontSize.tiny }, blink];
 
   return (
     <View

@@ -139,6 +139,7 @@ const styles = StyleSheet.create({
   label: { marginBottom: moderateScale(6) },
   // A field of several lines grows with its text instead of keeping the one-line height.
   multilineRow: { height: 'auto', minHeight: moderateScale(44) },
-  input: { height: '100%', padding: 0 },
+  // minWidth 0: the field shrinks with its row instead of keeping the browser's own width.
+  input: { height: '100%', padding: 0, minWidth: 0 },
   subDesc: { marginLeft: scale(16), marginTop: moderateScale(4) },
 });

@@ -37,7 +37,7 @@ export function TimeTicker() {
 
   const [held, setHeld] = useState<HeldInstants>({});
   const [left, setLeft] = useState(() => splitCountdown(0));
-  const opacity = useBlink();
+  const blink = useBlink();
 
   // A new reply, once no fetch runs, moves each instant it carries; a missing one stays as held.
   if (!isFetching && race && race !== held.from) {
@@ -69,7 +69,7 @@ export function TimeTicker() {
         style={[Layout.rowVCenter, styles.inner, { backgroundColor: Colors.background }]}
       >
         <View style={[Layout.colVCenter, { maxWidth: windowWidth * 0.15 }]}>
-          <Animated.View style={{ opacity }}>
+          <Animated.View style={blink}>
             <FutureEventProgress eventCreationDate={start ?? 0} eventStartDate={target} />
           </Animated.View>
           <Text
@@ -85,7 +85,7 @@ export function TimeTicker() {
           </Text>
         </View>
         <View style={[styles.divider, { backgroundColor: Colors.primary }]} />
-        <CountdownDigits left={left} opacity={opacity} size="large" />
+        <CountdownDigits left={left} blink={blink} size="large" />
       </View>
     </LinearGradient>
   );

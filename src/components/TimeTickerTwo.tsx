@@ -17,12 +17,12 @@ export function TimeTickerTwo({ event_date = '' }: Props) {
   // The target is fixed when the countdown is first drawn; a new target needs a new countdown.
   const [target] = useState(() => wallClockInstant(event_date));
   const [left, setLeft] = useState(() => countdownTo(target));
-  const opacity = useBlink();
+  const blink = useBlink();
 
   useEffect(() => {
     const timer = setInterval(() => setLeft(countdownTo(target)), TICK_MS);
     return () => clearInterval(timer);
   }, [target]);
 
-  return <CountdownDigits left={left} opacity={opacity} size="compact" />;
+  return <CountdownDigits left={left} blink={blink} size="compact" />;
 }

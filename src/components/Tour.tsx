@@ -80,15 +80,17 @@ export function Tour({ onSkip }: Props) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.overlay]}>
       <BlurView intensity={20} style={StyleSheet.absoluteFill} />
-      <Image source={Images[background]} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <Image
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={`Step ${step} of ${tourSteps.length}`}
-        source={Images[picture]}
-        resizeMode="contain"
-        style={styles.picture}
-      />
+      <Image source={Images[background]} resizeMode="cover" style={styles.background} />
+      <View style={styles.picture}>
+        <Image
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Step ${step} of ${tourSteps.length}`}
+          source={Images[picture]}
+          resizeMode="contain"
+          style={styles.fill}
+        />
+      </View>
       <View style={[Layout.row, styles.buttons, isLast && Layout.justifyContentEnd]}>
         {isLast ? (
           <View style={styles.half}>{button(t('contest:close'), close)}</View>
@@ -103,11 +105,24 @@ export function Tour({ onSkip }: Props) {
   );
 }
 
+const BUTTONS_BOTTOM = 10;
+const BUTTON_HEIGHT = moderateScale(44);
+
 const styles = StyleSheet.create({
   // Over the whole screen and above everything else on it.
   overlay: { zIndex: 9999, elevation: 9999 },
-  picture: { position: 'absolute', top: 24, bottom: 24, left: 24, right: 24 },
-  buttons: { position: 'absolute', bottom: 10, left: 0, right: 0 },
+  // The pictures take the overlay's size, never their files' own; each step's picture keeps 24
+  // points free on every side, the button row included.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  picture: {
+    position: 'absolute',
+    top: 24,
+    left: 24,
+    right: 24,
+    bottom: BUTTONS_BOTTOM + BUTTON_HEIGHT + 24,
+  },
+  fill: { width: '100%', height: '100%' },
+  buttons: { position: 'absolute', bottom: BUTTONS_BOTTOM, left: 0, right: 0 },
   half: { width: '50%', paddingHorizontal: moderateScale(12) },
-  button: { height: moderateScale(44), borderRadius: moderateScale(8) },
+  button: { height: BUTTON_HEIGHT, borderRadius: moderateScale(8) },
 });

@@ -16,21 +16,31 @@ export const BUILT_IN_API_URL = 'http://127.0.0.1:4000/';
 
 const withTrailingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
+/** The published policy pages; a development build reads the game server's own copies instead. */
+const POLICY_PAGES = {
+  TNC_PAGE: 'https://zarvel.example/terms-and-conditions',
+  PRIVACY_POLICY_PAGE: 'https://zarvel.example/privacy-policy',
+} as const;
+
 export function buildConfig(settings: BuildSettings) {
+  // Production unless the build says otherwise ("false" turns crash reports and analytics
+  // off and selects the payment gateway's sandbox).
+  const IS_PROD_ENV = settings.IS_PROD_ENV !== 'false';
+  const API_URL = withTrailingSlash(settings.PROD_API_URL || BUILT_IN_API_URL);
   return {
-    // Production unless the build says otherwise ("false" turns crash reports and analytics
-    // off and selects the payment gateway's sandbox).
-    IS_PROD_ENV: settings.IS_PROD_ENV !== 'false',
+    IS_PROD_ENV,
     DEFAULT_APP_API: DEFAULT_SERIES.sport_api_url,
-    API_URL: withTrailingSlash(settings.PROD_API_URL || BUILT_IN_API_URL),
+    API_URL,
     ENCRYPTION_KEY: settings.ENCRYPTION_KEY ?? '',
     SENTRY_TOKEN: settings.SENTRY_TOKEN ?? '',
     VERSION: '1.0.0',
     IOS_CODEPUSH_KEY: settings.IOS_PRODUCTION_CODEPUSH_KEY ?? '',
     ANDROID_CODEPUSH_KEY: settings.ANDROID_PRODUCTION_CODEPUSH_KEY ?? '',
     APP_STORE_LINK: 'https://apps.apple.com/in/app/zarvel/id0000000000',
-    TNC_PAGE: 'https://zarvel.example/terms-and-conditions',
-    PRIVACY_POLICY_PAGE: 'https://zarvel.example/privacy-policy',
+    TNC_PAGE: IS_PROD_ENV ? POLICY_PAGES.TNC_PAGE : `${API_URL}pages/terms-and-conditions`,
+    PRIVACY_POLICY_PAGE: IS_PROD_ENV
+      ? POLICY_PAGES.PRIVACY_POLICY_PAGE
+      : `${API_URL}pages/privacy-policy`,
     FACEBOOK_PAGE: 'https://www.facebook.com/zarvel.example',
     TWITTER_PAGE: 'https://twitter.com/zarvel_example',
     INSTAGRAM_PAGE: 'https://www.instagram.com/zarvel.example',

@@ -11,10 +11,12 @@ import { useCodePush } from '@/hooks/useCodePush';
 import { useMessageWatcher } from '@/hooks/useMessageWatcher';
 import { useTheme } from '@/hooks/useTheme';
 import { setCollectionEnabled } from '@/platform/analytics';
+import { isWeb } from '@/platform/os';
 import { Startup } from '@/screens/startup/Startup';
 import { useAppSelector } from '@/store/hooks';
 
 import { AuthNavigator } from './AuthNavigator';
+import { linking } from './linking';
 import { MainNavigator } from './signedInTree';
 import { navigationRef } from './navigationRef';
 
@@ -49,10 +51,17 @@ export function ApplicationNavigator() {
         <NavigationContainer
           theme={NavigationTheme}
           ref={navigationRef}
+          // In the browser the address follows the screen on view (see linking.ts).
+          linking={isWeb ? linking : undefined}
           documentTitle={{ formatter: () => 'Zarvel' }}
         >
           <StatusBar style={darkMode ? 'light' : 'dark'} />
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            // An address of a signed-in screen, met while "Startup" or the sign-in is on view,
+            // is opened once "Main" is there.
+            UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+          >
             {starting ? (
               <Stack.Screen name="Startup" component={Startup} />
             ) : isLoggedIn ? (

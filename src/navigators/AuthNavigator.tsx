@@ -5,15 +5,8 @@ import { ForgetPassword } from '@/screens/auth/ForgetPassword';
 import { Login } from '@/screens/auth/Login';
 import { OTP } from '@/screens/auth/OTP';
 import { Register } from '@/screens/auth/Register';
-import type { ConfirmPasswordParams, VerifyOTPParams } from '@/screens/auth/types';
 
-export type AuthStackParamList = {
-  Login: undefined;
-  Register: undefined;
-  VerifyOTP: VerifyOTPParams;
-  ForgetPassword: undefined;
-  ConfirmPassword: ConfirmPasswordParams;
-};
+import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import {
   DrawerContentScrollView,
   DrawerItemList,
@@ -48,7 +48,11 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
       style={Layout.fill}
     >
       <DrawerContentScrollView {...props}>
-        <ImageBackground source={Images.bgDrawerProfile} resizeMode="stretch">
+        <ImageBackground
+          source={Images.bgDrawerProfile}
+          resizeMode="stretch"
+          imageStyle={Layout.fullSize}
+        >
           <View style={[Layout.row, Layout.alignItemsCenter, styles.head]}>
             <Image
               accessibilityLabel={user?.profile_image ? 'Profile picture' : 'No profile picture'}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
@@ -11,9 +11,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { setIsTour } from '@/store/tour';
 
 import { CustomDrawer } from './CustomDrawer';
-import { InviteFriends } from './directScreens';
 import { dropStateWhenLeft, OnlyWhileChosen } from './dropWhenLeft';
-import { AccountStack, RulesStack, WalletStack } from './FeatureStacks';
+import { AccountStack, InviteFriendsStack, RulesStack, WalletStack } from './FeatureStacks';
 import { HomeNavigation } from './HomeNavigation';
 import { navigate } from './navigationRef';
 import { ShareIcon } from './ShareIcon';
@@ -99,7 +98,7 @@ export function DrawerStack() {
       />
       <Drawer.Screen
         name="InviteFriends"
-        component={InviteFriends}
+        component={InviteFriendsStack}
         options={{
           drawerLabel: t('sidebar:invite_friends'),
           drawerIcon: ({ size }) => <ShareIcon size={size} />,

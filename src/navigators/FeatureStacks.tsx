@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -11,7 +11,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { useTheme } from '@/hooks';
 import { isIOS } from '@/platform/os';
 
-import { DriverDetail, JoinContest, Result, Teams } from './directScreens';
+import { DriverDetail, InviteFriends, JoinContest, Result, Teams } from './directScreens';
 import {
   AccountDetails,
   AccountScreen,
@@ -45,6 +45,7 @@ import type {
   ContestStackParamList,
   DashboardStackParamList,
   HomeTabParamList,
+  InviteFriendsStackParamList,
   ManageViewLeagueStackParamList,
   MyTeamsStackParamList,
   ResultStackParamList,
@@ -224,6 +225,18 @@ export function RulesStack() {
       <RulesNav.Screen name="Rules" component={Rules} />
       <RulesNav.Screen name="NotificationList" component={NotificationList} />
     </RulesNav.Navigator>
+  );
+}
+
+const InviteNav = createNativeStackNavigator<InviteFriendsStackParamList>();
+
+/** The invitation, with the notification list its header's bell opens. */
+export function InviteFriendsStack() {
+  return (
+    <InviteNav.Navigator screenOptions={noHeaders}>
+      <InviteNav.Screen name="InviteFriendsScreen" component={InviteFriends} />
+      <InviteNav.Screen name="NotificationList" component={NotificationList} />
+    </InviteNav.Navigator>
   );
 }
 

@@ -12,8 +12,6 @@ import { setIsTour } from '@/store/tour';
 import { setSelectedUpcomingRace } from '@/store/upcomingRace';
 import { log } from '@/utils/logger';
 
-import { navigationRef } from './navigationRef';
-
 /** A bottom-tab press as the tab bar reports it. */
 export interface TabPressEvent {
   type?: string;
@@ -72,23 +70,44 @@ function findRoute(
   return null;
 }
 
-/** Goes to the tab whose route key a held press named, in the tab bar that holds it. */
-export function goToHeldTab(target: string | undefined) {
-  if (!target || !navigationRef.isReady()) return;
-  const found = findRoute(navigationRef.getRootState(), target);
-  if (!found) return;
-  navigationRef.dispatch({ ...CommonActions.navigate(found.name), target: found.navigator });
+/** A held tab press asks first when it is for another tab than the one on view. */
+export function isHeldForOtherTab(target: string | undefined, currentTab: string | null) {
+  return !target || !currentTab || !target.includes(currentTab);
 }
 
-/** Whether a held press should make the screen on view (named `screen`) ask to leave. */
+/** The part of a screen's navigation the held press needs: its navigator and those above. */
+export interface HeldTabNavigation {
+  getParent: () => HeldTabNavigation | undefined;
+  getState: () => AnyState | undefined;
+  dispatch: (action: ReturnType<typeof CommonActions.navigate>) => void;
+}
+
+/**
+ * Goes to the tab whose route key a held press named, in the tab bar that holds it, wherever
+ * that tab bar sits in the tree above or beside the screen that asks (`from`).
+ */
+export function goToHeldTab(target: string | undefined, from: HeldTabNavigation) {
+  if (!target) return;
+  let root = from;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  const found = findRoute(root.getState(), target);
+  if (!found) return;
+  root.dispatch({ ...CommonActions.navigate(found.name), target: found.navigator });
+}
+
+/**
+ * Whether a held press should make the screen that answers it ask to leave: a press on another
+ * tab, while the route on view is `screen` (any route, when no `screen` is named).
+ */
 export function shouldAskToLeave(
   members: RootState['members'],
-  screen: string,
+  screen: string | undefined,
   currentRouteName: string | undefined,
 ) {
   const { isTabSwitchPrevented, nextTab, currentTab } = members;
   if (!isTabSwitchPrevented || !nextTab) return false;
-  const target = nextTab.target ?? '';
-  const sameTab = currentTab !== null && target.includes(currentTab);
-  return !sameTab && currentRouteName === screen;
+  return (
+    isHeldForOtherTab(nextTab.target, currentTab) &&
+    (screen === undefined || currentRouteName === screen)
+  );
 }

@@ -1,10 +1,26 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ConfirmPasswordParams, VerifyOTPParams } from '@/screens/auth/types';
+import type { LeagueSheetParams } from '@/screens/contests/privateLeague';
 import type { ViewTeamParams } from '@/screens/leagues/types';
 import type { NotificationListParams } from '@/screens/notification/types';
-import type { TeamFinalizeParams } from '@/screens/team/types';
+import type {
+  ConstructorDetailParams,
+  DriverDetailParams,
+  PredictionParams,
+  TeamFinalizeParams,
+} from '@/screens/team/types';
 import type { ContestTeam, Race } from '@/services/types';
+
+export type {
+  ConstructorDetailParams,
+  DriverDetailParams,
+  NotificationListParams,
+  PredictionParams,
+  TeamFinalizeParams,
+};
+
+/** Every route's parameter list, one per navigator, declared here once for screens and tests. */
 
 /** Parameters of a league sheet; "ManageView" starts with them. */
 export interface ManageViewParams {
@@ -22,18 +38,16 @@ export interface ResultParams {
   leagueName?: string;
 }
 
-export interface DriverDetailParams {
-  id?: string;
-  driver_uuid?: string;
-}
+/** "KYCDocs" opened from the wallet returns there. */
+export type KYCDocsParams = { screen?: 'wallet' } | undefined;
 
-export interface ConstructorDetailParams {
-  id?: string;
-  constructor_uuid?: string;
-}
-
-/** Screens whose parameters belong to the screen that is built later. */
-type Open = Record<string, unknown> | undefined;
+export type AuthStackParamList = {
+  Login: undefined;
+  Register: undefined;
+  VerifyOTP: VerifyOTPParams;
+  ForgetPassword: undefined;
+  ConfirmPassword: ConfirmPasswordParams;
+};
 
 export type DashboardStackParamList = {
   Main: undefined;
@@ -46,7 +60,7 @@ export type MyTeamsStackParamList = {
   Teams: undefined;
   Result: ResultParams;
   TeamFinalize: TeamFinalizeParams;
-  Prediction: Open;
+  Prediction: PredictionParams;
   DriverDetail: DriverDetailParams;
   ConstructorDetail: ConstructorDetailParams;
   NotificationList: NotificationListParams;
@@ -62,7 +76,7 @@ export type ContestStackParamList = {
   JoinContest: { contestData?: Race } | undefined;
   CreateLeagueScreen: undefined;
   TeamFinalize: TeamFinalizeParams;
-  Prediction: Open;
+  Prediction: PredictionParams;
   DriverDetail: DriverDetailParams;
   ConstructorDetail: ConstructorDetailParams;
   NotificationList: NotificationListParams;
@@ -83,13 +97,15 @@ export type ResultStackParamList = {
 
 export type WalletStackParamList = {
   Wallet: undefined;
-  KYCDocs: Open;
+  KYCDocs: KYCDocsParams;
   NotificationList: NotificationListParams;
   Transactions: undefined;
-  PaymentStatusMessage: { paymentStatus?: string } | undefined;
+  /** The order's status as the server sent it: a text, or nothing. */
+  PaymentStatusMessage: { paymentStatus?: string | null } | undefined;
+  /** Back from the bank account form, the outcome of its verification. */
   WithdrawalScreen: { isVerificationSuccess?: boolean } | undefined;
   AddBankAccountDetailsScreen: undefined;
-  TransactionReceiptScreen: { transfer_id?: string } | undefined;
+  TransactionReceiptScreen: { transfer_id: string };
 };
 
 export type AccountStackParamList = {
@@ -108,6 +124,11 @@ export type RulesStackParamList = {
   NotificationList: NotificationListParams;
 };
 
+export type InviteFriendsStackParamList = {
+  InviteFriendsScreen: undefined;
+  NotificationList: NotificationListParams;
+};
+
 export type HomeTabParamList = {
   Dashboard: NavigatorScreenParams<DashboardStackParamList> | undefined;
   MyTeam: NavigatorScreenParams<MyTeamsStackParamList> | undefined;
@@ -121,12 +142,42 @@ export type DrawerParamList = {
   WalletStack: NavigatorScreenParams<WalletStackParamList> | undefined;
   HowToPlay: NavigatorScreenParams<HomeTabParamList> | undefined;
   Account: NavigatorScreenParams<AccountStackParamList> | undefined;
-  InviteFriends: undefined;
+  InviteFriends: NavigatorScreenParams<InviteFriendsStackParamList> | undefined;
   Rules: NavigatorScreenParams<RulesStackParamList> | undefined;
 };
 
 export type MainStackParamList = {
   AuthInfoMessage: undefined;
-  KYCDocs: Open;
+  KYCDocs: KYCDocsParams;
   HomeNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
 };
+
+export type RootStackParamList = {
+  Startup: undefined;
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+};
+
+/** The routes the team builder reaches in either stack that holds it. */
+export type TeamBuilderRoutes = Pick<
+  ContestStackParamList,
+  'TeamFinalize' | 'Prediction' | 'DriverDetail' | 'ConstructorDetail'
+> &
+  Pick<MyTeamsStackParamList, 'Teams'>;
+
+/** The routes the prediction screen reaches: the team builder's, and the "MyTeam" tab above. */
+export type PredictionRoutes = TeamBuilderRoutes & Pick<HomeTabParamList, 'MyTeam'>;
+
+/** The routes the contest list reaches in the "Contest" tab's stack. */
+export type ContestListRoutes = Pick<
+  ContestStackParamList,
+  'JoinContest' | 'TeamFinalize' | 'CreateLeagueScreen'
+> & { ManageViewLeagueStack: LeagueSheetParams };
+
+declare global {
+  // React Navigation types `useNavigation()` and links with the app's root list.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

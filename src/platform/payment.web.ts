@@ -83,8 +83,45 @@ const isReport = (message: unknown, orderId: string): message is CheckoutReport 
   );
 };
 
+/** Orders whose checkout this page opened and watches itself. */
+const watched = new Set<string>();
+/** Outcomes of checkouts opened before this page was loaded, until callbacks take them. */
+let earlier: CheckoutReport[] = [];
+
+function deliverEarlier() {
+  if (!callbacks) return;
+  const reports = earlier;
+  earlier = [];
+  reports.forEach((report) => {
+    if (report.outcome === 'paid') callbacks?.onSuccess(report.order_id);
+    else callbacks?.onFailure({ message: 'Payment failed' }, report.order_id);
+  });
+}
+
+/**
+ * A checkout page keeps reporting to the window that opened it, also when the app in that window
+ * has been loaded again meanwhile (a reload). Such a report names an order this page never
+ * opened: its outcome goes to the callbacks as soon as the wallet sets them, so the wallet reads
+ * that order's status as after any payment.
+ */
+export function takeEarlierCheckoutReport(message: unknown, origin: string): void {
+  if (origin !== serverOrigin()) return;
+  const m = message as Partial<CheckoutReport> | null;
+  if (!m || m.type !== 'zarvel-checkout' || typeof m.order_id !== 'string') return;
+  if (watched.has(m.order_id) || (m.outcome !== 'paid' && m.outcome !== 'failed')) return;
+  earlier.push({ type: m.type, order_id: m.order_id, outcome: m.outcome });
+  deliverEarlier();
+}
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('message', (event: MessageEvent) =>
+    takeEarlierCheckoutReport(event.data, event.origin),
+  );
+}
+
 export function setPaymentCallbacks(next: PaymentCallbacks): void {
   callbacks = next;
+  deliverEarlier();
 }
 
 export function removePaymentCallbacks(): void {
@@ -94,9 +131,11 @@ export function removePaymentCallbacks(): void {
 export function startWebCheckout(session: CheckoutSession): void {
   const orderId = session.orderID;
   let done = false;
+  watched.add(orderId);
   const finish = (outcome: Outcome) => {
     if (done) return;
     done = true;
+    watched.delete(orderId);
     if (outcome === 'paid') callbacks?.onSuccess(orderId);
     else
       callbacks?.onFailure(
@@ -111,7 +150,10 @@ export function startWebCheckout(session: CheckoutSession): void {
     },
     () => finish('closed'),
   );
-  if (!opened) throw new Error('The checkout page could not be opened');
+  if (!opened) {
+    watched.delete(orderId);
+    throw new Error('The checkout page could not be opened');
+  }
 }
 
 /** For tests: drive the checkout page without a browser window. */
@@ -122,6 +164,8 @@ export const paymentStandIn = {
   reset: () => {
     opener = browserOpener;
     callbacks = null;
+    earlier = [];
+    watched.clear();
   },
   hasCallbacks: () => callbacks !== null,
 };

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { moderateScale } from 'react-native-size-matters';
 
-import { safePageAddress } from './webPageAddress';
+import { gameServerOrigin, safePageAddress } from './webPageAddress';
 
 export interface WebPageProps {
-  /** Only an https address is loaded; any other draws nothing. */
+  /** Only an https address or a page of the game server is loaded; any other draws nothing. */
   uri: string;
   /** Names the page for screen readers. */
   title: string;
@@ -19,7 +19,7 @@ export interface WebPageProps {
   readingPage?: boolean;
 }
 
-/** A remote page inside the app. Navigation inside the page stays on https too. */
+/** A remote page inside the app. Navigation inside the page follows the same rule. */
 export function WebPage({ uri, title, onLoadEnd, onAddressChange, readingPage }: WebPageProps) {
   const address = safePageAddress(uri);
   if (!address) return null;
@@ -27,7 +27,7 @@ export function WebPage({ uri, title, onLoadEnd, onAddressChange, readingPage }:
     <WebView
       accessibilityLabel={title}
       source={{ uri: address }}
-      originWhitelist={['https://*']}
+      originWhitelist={['https://*', gameServerOrigin()]}
       onShouldStartLoadWithRequest={(request) => safePageAddress(request.url) !== undefined}
       onLoadEnd={onLoadEnd}
       onNavigationStateChange={(state) => onAddressChange?.(state.url)}

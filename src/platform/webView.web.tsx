@@ -1,7 +1,7 @@
 import { safePageAddress } from './webPageAddress';
 
 export interface WebPageProps {
-  /** Only an https address is loaded; any other draws nothing. */
+  /** Only an https address or a page of the game server is loaded; any other draws nothing. */
   uri: string;
   /** Names the page for screen readers. */
   title: string;

@@ -1,6 +1,6 @@
 /**
- * The font families the app carries, by the names its styles use. Loaded before the first screen
- * draws. The files come unmodified from their packages; see assets/fonts/LICENSES.md.
+ * The font families the app carries, by the names its styles use. The files come unmodified from
+ * their packages; see assets/fonts/LICENSES.md.
  */
 export type FontFamily =
   | 'GeneralSansRegular'
@@ -16,3 +16,15 @@ export const fontSources: Record<FontFamily, number> = {
   'Terrabyte-Regular': require('@expo-google-fonts/orbitron/400Regular/Orbitron_400Regular.ttf'),
   lobster: require('@expo-google-fonts/lobster/400Regular/Lobster_400Regular.ttf'),
 };
+
+/**
+ * The families the first screens draw, loaded at start. No screen draws "lobster" (`textLobster`)
+ * yet, so it is not fetched; a screen that draws it loads it first, with
+ * `useFonts({ lobster: fontSources.lobster })`.
+ */
+export const startFontFamilies: readonly FontFamily[] = [
+  'GeneralSansRegular',
+  'GeneralSansMedium',
+  'GeneralSansSemibold',
+  'Terrabyte-Regular',
+];

@@ -15,8 +15,8 @@ test.each<[CountdownDigitsSize, number]>([
   ['large', FontSize.large],
   ['compact', FontSize.extraTiny],
 ])('the %s digits show each part with its letter, three colons between', (size, fontSize) => {
-  const opacity = new Animated.Value(0.4);
-  renderWithStore(<CountdownDigits left={left} opacity={opacity} size={size} />);
+  const blink = { opacity: new Animated.Value(0.4) };
+  renderWithStore(<CountdownDigits left={left} blink={blink} size={size} />);
   for (const text of ['02D', '03H', '04M', '05S']) {
     expect(screen.getByText(text)).toHaveStyle({ fontSize });
   }

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -40,6 +40,7 @@ export function DrawerHeader({
 
   return (
     <ImageBackground
+      imageStyle={Layout.fullSize}
       source={Images.contestHeaderBg}
       resizeMode="cover"
       style={[Layout.row, Layout.alignItemsCenter, styles.bar]}

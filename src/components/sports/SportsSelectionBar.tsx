@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,10 +11,12 @@ import {
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks/useTheme';
+import { Tabs } from '../Tabs';
 import { api } from '@/services/api';
 import { fetchGlobalSportNaming } from '@/services/sport/fetchGlobalSportNaming';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setActiveSport } from '@/store/sportSelection';
+import { setSelectedUpcomingRace } from '@/store/upcomingRace';
 
 import { availableSports, SERIES_SWITCH_TAGS, type SportOption } from './availableSports';
 
@@ -53,6 +54,8 @@ export function SportsSelectionBar({ showSportIcon = true }: Props) {
   }, [dispatch, selected, centreSelected]);
 
   const choose = (option: SportOption) => {
+    // A race chosen on the dashboard belongs to the series being left.
+    if (option.sport_name !== selected) dispatch(setSelectedUpcomingRace(null));
     dispatch(
       setActiveSport({ sport_name: option.sport_name, sport_api_url: option.sport_api_url }),
     );
@@ -71,56 +74,62 @@ export function SportsSelectionBar({ showSportIcon = true }: Props) {
         ref={scroller}
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: INSET }}
         onLayout={(e) => (viewport.current.width = e.nativeEvent.layout.width)}
         onContentSizeChange={(w) => (viewport.current.content = w)}
-        accessibilityRole="tablist"
       >
-        {availableSports.map((option) => {
-          const isSelected = option.sport_name === selected;
-          return (
-            <Pressable
-              key={option.sport_name}
-              onPress={() => choose(option)}
-              onLayout={onItemLayout(option.sport_name)}
-              accessibilityRole="tab"
-              accessibilityLabel={option.sport_name}
-              accessibilityState={{ selected: isSelected }}
-              style={[styles.item, { width: itemWidth }]}
-            >
-              {isSelected && (
+        <Tabs
+          tabs={availableSports.map((option) => ({
+            key: option.sport_name,
+            label: option.sport_name,
+          }))}
+          selected={selected}
+          onSelect={(name) => {
+            const option = availableSports.find((o) => o.sport_name === name);
+            if (option) choose(option);
+          }}
+          onTabLayout={(name, event) => onItemLayout(name)(event)}
+          style={{ paddingHorizontal: INSET }}
+          tabStyle={() => [styles.item, { width: itemWidth }]}
+          renderTab={(tab, isSelected) => {
+            const option = availableSports.find((o) => o.sport_name === tab.key)!;
+            return (
+              <>
+                {isSelected && (
+                  <View
+                    style={[
+                      styles.glow,
+                      { backgroundColor: Colors.primaryGlow, shadowColor: Colors.primary },
+                    ]}
+                    pointerEvents="none"
+                  />
+                )}
+                {showSportIcon && (isSelected ? option.iconActive() : option.iconNonActive())}
+                <Text
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  style={[
+                    Fonts.textSemiBold,
+                    styles.label,
+                    {
+                      color: isSelected ? Colors.white : Colors.seriesInactive,
+                      fontSize: showSportIcon ? FontSize.extraTiny : FontSize.tiny,
+                    },
+                  ]}
+                >
+                  {option.sport_name}
+                </Text>
                 <View
                   style={[
-                    styles.glow,
-                    { backgroundColor: Colors.primaryGlow, shadowColor: Colors.primary },
+                    styles.underline,
+                    {
+                      backgroundColor: isSelected ? Colors[option.activeColor] : Colors.transparent,
+                    },
                   ]}
-                  pointerEvents="none"
                 />
-              )}
-              {showSportIcon && (isSelected ? option.iconActive() : option.iconNonActive())}
-              <Text
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                style={[
-                  Fonts.textSemiBold,
-                  styles.label,
-                  {
-                    color: isSelected ? Colors.white : Colors.seriesInactive,
-                    fontSize: showSportIcon ? FontSize.extraTiny : FontSize.tiny,
-                  },
-                ]}
-              >
-                {option.sport_name}
-              </Text>
-              <View
-                style={[
-                  styles.underline,
-                  { backgroundColor: isSelected ? Colors[option.activeColor] : Colors.transparent },
-                ]}
-              />
-            </Pressable>
-          );
-        })}
+              </>
+            );
+          }}
+        />
       </ScrollView>
       <LinearGradient
         pointerEvents="none"

@@ -46,8 +46,7 @@ export const availableSports: readonly SportOption[] = [
     loader: 'roundFELoader',
     activeColor: 'fe_primary',
     iconActive: () => <SeriesEmblem series="formulaE" active />,
-    // Formula E's unselected item shows the Formula 1 drawing.
-    iconNonActive: () => <SeriesEmblem series="formula1" active={false} />,
+    iconNonActive: () => <SeriesEmblem series="formulaE" active={false} />,
   },
 ];
 

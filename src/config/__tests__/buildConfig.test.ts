@@ -53,3 +53,35 @@ test('the game rules amounts', () => {
     REFERRAL_ZARVEL_COINS: 100,
   });
 });
+
+describe('the policy pages', () => {
+  test.each([
+    [
+      'a development build reads the game server’s own pages',
+      { IS_PROD_ENV: 'false', PROD_API_URL: 'http://127.0.0.1:4100' },
+      'http://127.0.0.1:4100/pages/terms-and-conditions',
+      'http://127.0.0.1:4100/pages/privacy-policy',
+    ],
+    [
+      'a development build without a server address reads the built-in one',
+      { IS_PROD_ENV: 'false' },
+      `${BUILT_IN_API_URL}pages/terms-and-conditions`,
+      `${BUILT_IN_API_URL}pages/privacy-policy`,
+    ],
+    [
+      'a production build keeps the published pages',
+      { IS_PROD_ENV: 'true', PROD_API_URL: 'https://game.example/' },
+      'https://zarvel.example/terms-and-conditions',
+      'https://zarvel.example/privacy-policy',
+    ],
+    [
+      'a build that does not say keeps the published pages',
+      { PROD_API_URL: 'https://game.example/' },
+      'https://zarvel.example/terms-and-conditions',
+      'https://zarvel.example/privacy-policy',
+    ],
+  ])('%s', (_name, settings, terms, privacy) => {
+    const config = buildConfig(settings);
+    expect([config.TNC_PAGE, config.PRIVACY_POLICY_PAGE]).toEqual([terms, privacy]);
+  });
+});

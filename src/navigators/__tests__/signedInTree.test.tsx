@@ -325,6 +325,60 @@ describe('the stacks', () => {
   });
 });
 
+describe('the header bell', () => {
+  // How to reach each screen whose header draws the bell, and the stack it stands in.
+  const screens: [string, () => Promise<void>, string][] = [
+    ['JoinContest', async () => undefined, 'Contest'],
+    ['CreateLeagueScreen', () => act(async () => navigate('CreateLeagueScreen')), 'Contest'],
+    ['Main', () => press('Dashboard'), 'Dashboard'],
+    ['Teams', () => press('My Team'), 'MyTeam'],
+    ['StandingsScreen', () => press('Statistics'), 'Standings'],
+    ['ResultScreen', () => press('Result'), 'Result'],
+    ['Wallet', () => chooseDrawerItem('My Balance'), 'WalletStack'],
+    [
+      'Transactions',
+      () => act(async () => navigate('WalletStack', { screen: 'Transactions', initial: false })),
+      'WalletStack',
+    ],
+    ['AccountScreen', () => chooseDrawerItem('My Info & Settings'), 'Account'],
+    [
+      'NotificationSettings',
+      () => act(async () => navigate('Account', { screen: 'NotificationSettings', initial: false })),
+      'Account',
+    ],
+    [
+      'Contact',
+      () => act(async () => navigate('Account', { screen: 'Contact', initial: false })),
+      'Account',
+    ],
+    ['InviteFriendsScreen', () => chooseDrawerItem('Invite Friends'), 'InviteFriends'],
+    ['Rules', () => chooseDrawerItem('Rules'), 'Rules'],
+  ];
+
+  test.each(screens)(
+    'on %s opens the notification list on its own stack, and back returns',
+    async (name, reach, stack) => {
+      await renderSignedIn();
+      await reach();
+      await eventually(() => expect(currentRoute().name).toBe(name));
+      // The header comes first; the account menu also has a row of that name.
+      const [bell] = screen.getAllByRole('button', { name: 'Notifications' });
+      await act(async () => {
+        fireEvent.press(bell);
+      });
+      expect(routePath().slice(-2)).toEqual([stack, 'NotificationList']);
+      // The list's first page, and the screen beneath's own replies, are in before it is left.
+      await eventually(() => expect(handle.server.inFlight).toBe(0));
+      await eventually(() => expect(screen.getByText('Deadline approaching')).toBeOnTheScreen());
+      await press('Back');
+      expect(routePath().slice(-2)).toEqual([stack, name]);
+      await eventually(() => expect(requestsTo('/api/notifications/read/')).toHaveLength(1));
+      await eventually(() => expect(handle.server.inFlight).toBe(0));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    },
+  );
+});
+
 describe('the side drawer', () => {
   test('lists its five visible items, the player, the version and the update line', async () => {
     const { store } = await renderSignedIn();
@@ -378,7 +432,7 @@ describe('the side drawer', () => {
     const items: [string, string[]][] = [
       ['My Balance', ['WalletStack', 'Wallet']],
       ['My Info & Settings', ['Account', 'AccountScreen']],
-      ['Invite Friends', ['InviteFriends']],
+      ['Invite Friends', ['InviteFriends', 'InviteFriendsScreen']],
       ['Rules', ['Rules', 'Rules']],
       ['How to Play', ['HowToPlay', 'Contest', 'JoinContest']],
     ];

@@ -9,6 +9,7 @@ import {
   paymentStandIn,
   setPaymentCallbacks,
   startWebCheckout,
+  takeEarlierCheckoutReport,
   type CheckoutOpener,
 } from '@/platform/payment.web';
 
@@ -114,4 +115,25 @@ test.each([
   ['s', 'o', '', 'environment cannot be empty'],
 ])('the stand-in refuses a session of (%p, %p, %p) as the SDK does', (s, o, e, message) => {
   expect(() => createCheckoutSession(s, o, e)).toThrow(message);
+});
+
+test('a checkout opened before the app was loaded again reports to the wallet once it sets its callbacks', () => {
+  const origin = new URL(handle.server.url).origin;
+  const report = (order_id: string, outcome: string, from = origin) =>
+    takeEarlierCheckoutReport({ type: 'zarvel-checkout', order_id, outcome }, from);
+  // Before the wallet shows: kept. From elsewhere, closed, or not a report: dropped.
+  report('order_1_7', 'paid');
+  report('order_1_8', 'paid', 'http://evil.test');
+  report('order_1_9', 'closed');
+  takeEarlierCheckoutReport('paid', origin);
+  const { onSuccess, onFailure } = callbacks();
+  expect(onSuccess.mock.calls).toEqual([['order_1_7']]);
+  // While the wallet shows, at once.
+  report('order_1_10', 'failed');
+  expect(onFailure).toHaveBeenCalledWith({ message: 'Payment failed' }, 'order_1_10');
+  // The order this page opened and watches itself is not counted twice.
+  paymentStandIn.useOpener(() => true);
+  startWebCheckout(createCheckoutSession('session_1', 'order_1_11', 'SANDBOX'));
+  report('order_1_11', 'paid');
+  expect(onSuccess).toHaveBeenCalledTimes(1);
 });

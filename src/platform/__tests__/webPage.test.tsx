@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { Config } from '@/config';
+
 import { safePageAddress } from '../webPageAddress';
 import { WebPage } from '../webView';
 
@@ -19,6 +21,16 @@ describe('safePageAddress', () => {
   ])('%j gives %j', (address, expected) => {
     expect(safePageAddress(address)).toBe(expected);
   });
+
+  // The development game server speaks plain http; only its own origin is let through.
+  test.each([
+    ['http://127.0.0.1:4100/pages/privacy-policy', 'http://127.0.0.1:4100/pages/privacy-policy'],
+    ['http://127.0.0.1:4101/pages/privacy-policy', undefined],
+    ['http://localhost:4100/pages/privacy-policy', undefined],
+    ['https://127.0.0.1:4100/pages/privacy-policy', 'https://127.0.0.1:4100/pages/privacy-policy'],
+  ])('with the game server at http://127.0.0.1:4100 %j gives %j', (address, expected) => {
+    expect(safePageAddress(address, 'http://127.0.0.1:4100')).toBe(expected);
+  });
 });
 
 describe('WebPage', () => {
@@ -33,6 +45,13 @@ describe('WebPage', () => {
     // Only a page to read changes the text zoom and the fitting.
     expect(page.props.textZoom).toBeUndefined();
     expect(page.props.scalesPageToFit).toBeUndefined();
+  });
+
+  test('loads the policy pages of a development build from the game server', () => {
+    render(<WebPage uri={Config.PRIVACY_POLICY_PAGE} title="privacy" />);
+    expect(screen.getByLabelText('privacy')).toHaveProp('source', {
+      uri: `${Config.API_URL}pages/privacy-policy`,
+    });
   });
 
   test.each(['http://zarvel.example/terms', 'javascript:alert(1)', 'file:///x'])(

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Controller, useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -8,17 +8,17 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { DrawerHeader, Loader, TextInputWithLabel } from '@/components';
 import { Button } from '@/components/Button';
+import { PasswordField } from '@/components/PasswordField';
 import { useTheme } from '@/hooks';
 
 import { AuthenticationLayout } from '../auth/AuthenticationLayout';
-import { EyeButton } from '../auth/components/EyeButton';
 import { normaliseEmail, normaliseName } from '../auth/registerForm';
 import { typedPhone, type ProfileValues } from './accountDetailsForm';
 import { PlayerSummary } from './PlayerSummary';
 import {
   useAccountDetails,
   type AccountDetailsFlow,
-  type PasswordField,
+  type PasswordName,
 } from './useAccountDetails';
 
 export {
@@ -127,7 +127,7 @@ function PasswordInput({
   placeholder,
 }: {
   flow: AccountDetailsFlow;
-  name: PasswordField;
+  name: PasswordName;
   label: string;
   placeholder: string;
 }) {
@@ -136,11 +136,13 @@ function PasswordInput({
       control={flow.passwordForm.control}
       name={name}
       render={({ field, fieldState }) => (
-        <TextInputWithLabel
+        <PasswordField
           label={label}
           placeholder={placeholder}
           value={field.value}
-          secureTextEntry={flow.masked[name]}
+          hidden={flow.masked[name]}
+          onToggleHidden={() => flow.toggleMask(name)}
+          what={label}
           handleChange={(text) => flow.typePassword(name, text)}
           onBlur={() => {
             field.onBlur();
@@ -150,13 +152,6 @@ function PasswordInput({
           error={fieldState.error?.message}
           restInputProps={{ maxLength: 16 }}
           containerStyles={styles.gap}
-          rightButton={() => (
-            <EyeButton
-              hidden={flow.masked[name]}
-              onToggle={() => flow.toggleMask(name)}
-              what={label}
-            />
-          )}
         />
       )}
     />

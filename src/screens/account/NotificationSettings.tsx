@@ -21,11 +21,14 @@ interface OptionRowProps {
   title: string;
   description: string;
   isActive: boolean;
-  setIsActive: () => void;
+  setIsActive: (next: boolean) => void;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** One switch with its title and description; the whole row flips it too. */
+/**
+ * One switch with its title and description; a press on the texts flips it too. The switch sits
+ * beside the texts' pressable, not inside it, so a tap on the switch is one change, not two.
+ */
 export function OptionRow({
   title,
   description,
@@ -35,19 +38,19 @@ export function OptionRow({
 }: OptionRowProps) {
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   return (
-    <Pressable
-      accessibilityLabel={`${title} row`}
-      onPress={setIsActive}
-      style={[Layout.row, Layout.alignItemsCenter, styles.row, containerStyle]}
-    >
-      <View style={[Layout.fill, styles.texts]}>
+    <View style={[Layout.row, Layout.alignItemsCenter, styles.row, containerStyle]}>
+      <Pressable
+        accessibilityLabel={`${title} row`}
+        onPress={() => setIsActive(!isActive)}
+        style={[Layout.fill, styles.texts]}
+      >
         <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.small }]}>{title}</Text>
         <Text
           style={[Fonts.textRegular, { color: Colors.textGray200, fontSize: FontSize.extraSmall }]}
         >
           {description}
         </Text>
-      </View>
+      </Pressable>
       <Switch
         accessibilityLabel={title}
         value={isActive}
@@ -56,7 +59,7 @@ export function OptionRow({
         trackColor={{ true: Colors.success, false: Colors.primary }}
         ios_backgroundColor={Colors.primary}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -82,7 +85,7 @@ const ROWS: { field: SwitchField; title: string; description: string }[] = [
 export function NotificationSettings() {
   const { Colors, Fonts, FontSize, Images, Layout, Common } = useTheme();
   const { t } = useTranslation(['notification']);
-  const { values, toggle, busy } = useNotificationSettings();
+  const { values, set, busy } = useNotificationSettings();
   return (
     <View style={[Layout.fill, Common.background]}>
       <DrawerHeader title="" back />
@@ -111,7 +114,7 @@ export function NotificationSettings() {
             title={t(row.title as 'notification:race_notification_title')}
             description={t(row.description as 'notification:race_notification_desc')}
             isActive={values[row.field]}
-            setIsActive={() => toggle(row.field)}
+            setIsActive={(next) => set(row.field, next)}
           />
         ))}
       </StripedBgScrollView>

@@ -38,7 +38,7 @@ import {
 } from './accountDetailsForm';
 import { PROFILE_OPTIONS } from './useAccountMenu';
 
-export type PasswordField = 'old_password' | 'new_password' | 'confirm_password';
+export type PasswordName = 'old_password' | 'new_password' | 'confirm_password';
 export type PictureSource = 'camera' | 'library';
 
 const PROFILE_IMAGE_FIELD = 'profile_image';
@@ -110,7 +110,7 @@ export function useAccountDetails() {
   const [passwordOpen, setPasswordOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [emailErrorForced, setEmailErrorForced] = useState(false);
-  const [masked, setMasked] = useState<Record<PasswordField, boolean>>({
+  const [masked, setMasked] = useState<Record<PasswordName, boolean>>({
     old_password: true,
     new_password: true,
     confirm_password: true,
@@ -200,7 +200,7 @@ export function useAccountDetails() {
   };
 
   /** Every change checks the whole form, so the other fields' errors show at once. */
-  const typePassword = (field: PasswordField, text: string) => {
+  const typePassword = (field: PasswordName, text: string) => {
     passwordForm.setValue(field, text);
     void passwordForm.trigger();
   };
@@ -268,7 +268,7 @@ export function useAccountDetails() {
     typePassword,
     submitPassword,
     masked,
-    toggleMask: (field: PasswordField) =>
+    toggleMask: (field: PasswordName) =>
       setMasked((current) => ({ ...current, [field]: !current[field] })),
     sheetOpen,
     openSheet: () => setSheetOpen(true),

@@ -79,8 +79,8 @@ export function useNotificationSettings() {
       .catch(() => undefined);
   }, [race, contest, payment, id, update]);
 
-  const toggle = (field: SwitchField) =>
-    setValues((current) => ({ ...current, [field]: !current[field] }));
+  const set = (field: SwitchField, next: boolean) =>
+    setValues((current) => ({ ...current, [field]: next }));
 
-  return { values, toggle, busy: profile.isLoading || updating.isLoading };
+  return { values, set, busy: profile.isLoading || updating.isLoading };
 }

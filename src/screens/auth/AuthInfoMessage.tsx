@@ -4,26 +4,24 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Separator, TextInputWithLabel } from '@/components';
+import { Separator } from '@/components/Separator';
+import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
+import type { MainStackParamList } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
 
 import { AuthenticationLayout } from './AuthenticationLayout';
 import { useReferralStep } from './useReferralStep';
 
 /** The routes of the new-user stack that the welcome screen reaches. */
-export type NewUserStackParamList = {
-  AuthInfoMessage: undefined;
-  KYCDocs: { screen?: 'wallet' } | undefined;
-};
 
 /** The first screen of a newly registered player: KYC, an optional referral code, and on. */
 export function AuthInfoMessage() {
   const { t } = useTranslation(['auth']);
   const { Colors, Fonts, FontSize, Layout, Gutters, Images } = useTheme();
   const navigation =
-    useNavigation<NativeStackNavigationProp<NewUserStackParamList, 'AuthInfoMessage'>>();
+    useNavigation<NativeStackNavigationProp<MainStackParamList, 'AuthInfoMessage'>>();
   const isNewUser = useAppSelector((state) => state.auth.isNewUser);
   const referral = useReferralStep();
 

@@ -16,7 +16,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { Brand } from '@/components';
+import { Brand } from '@/components/Brand';
 import { useTheme } from '@/hooks';
 
 // A tap on empty space closes the keyboard: fields and buttons take their own taps first, so the
@@ -73,6 +73,7 @@ export function AuthenticationLayout({
             />
           ) : (
             <ImageBackground
+              imageStyle={Layout.fullSize}
               source={Images.loginHeaderBg}
               resizeMode="cover"
               style={[Layout.center, { width, height: scale(150) }]}

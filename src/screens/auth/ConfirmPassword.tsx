@@ -5,14 +5,14 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Loader, TextInputWithLabel } from '@/components';
+import { Loader } from '@/components/Loader';
 import { Button } from '@/components/Button';
+import { PasswordField } from '@/components/PasswordField';
 import { useTheme } from '@/hooks';
 import { changePasswordEvent } from '@/services/auth';
 import { useAppDispatch } from '@/store/hooks';
 
 import { AuthenticationLayout } from './AuthenticationLayout';
-import { EyeButton } from './components/EyeButton';
 import {
   changePasswordArgs,
   confirmPasswordSchema,
@@ -76,21 +76,15 @@ export function ConfirmPassword() {
             rules={{ deps: ['confirm_password'] }}
             render={({ field, fieldState }) => (
               <View style={Gutters.tinyBMargin}>
-                <TextInputWithLabel
+                <PasswordField
                   value={field.value}
                   placeholder={t('auth:new_password_placeholder')}
-                  keyboardType="default"
-                  secureTextEntry={hidden}
+                  hidden={hidden}
+                  onToggleHidden={() => setHidden((h) => !h)}
+                  what="passwords"
                   handleChange={field.onChange}
                   onBlur={field.onBlur}
                   restInputProps={{ maxLength: 16, autoComplete: 'new-password' }}
-                  rightButton={() => (
-                    <EyeButton
-                      hidden={hidden}
-                      onToggle={() => setHidden((h) => !h)}
-                      what="passwords"
-                    />
-                  )}
                   hasError={(fieldState.isTouched || formState.isSubmitted) && !!fieldState.error}
                   error={fieldState.error?.message}
                 />
@@ -102,11 +96,11 @@ export function ConfirmPassword() {
             name="confirm_password"
             render={({ field, fieldState }) => (
               <View style={Gutters.tinyBMargin}>
-                <TextInputWithLabel
+                <PasswordField
                   value={field.value}
                   placeholder={t('auth:confirm_new_password_placeholder')}
-                  keyboardType="default"
-                  secureTextEntry={hidden}
+                  hidden={hidden}
+                  eye={false}
                   handleChange={field.onChange}
                   onBlur={field.onBlur}
                   restInputProps={{ maxLength: 16, autoComplete: 'new-password' }}

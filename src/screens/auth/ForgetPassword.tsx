@@ -7,10 +7,11 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Loader, TextInputWithLabel } from '@/components';
+import { Loader } from '@/components/Loader';
+import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
-import type { AuthStackParamList } from '@/navigators/AuthNavigator';
+import type { AuthStackParamList } from '@/navigators/types';
 import { resetPasswordEvent } from '@/services/auth';
 import { useAppDispatch } from '@/store/hooks';
 

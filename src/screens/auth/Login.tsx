@@ -1,18 +1,21 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Loader, TextInputWithLabel, TimeTicker } from '@/components';
+import { Loader } from '@/components/Loader';
+import { TextInputWithLabel } from '@/components/TextInputWithLabel';
+import { TimeTicker } from '@/components/TimeTicker';
 import { Button } from '@/components/Button';
+import { PasswordField } from '@/components/PasswordField';
 import { TickBox } from '@/components/TickBox';
 import { useTheme } from '@/hooks';
-import type { AuthStackParamList } from '@/navigators/AuthNavigator';
+import type { AuthStackParamList } from '@/navigators/types';
 import { loginEvent } from '@/services/auth';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -36,7 +39,6 @@ export function Login() {
   const dispatch = useAppDispatch();
 
   const [loading, setLoading] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   // Kept outside the form: emptying the form leaves the "+91" box as it was.
   const [isPhone, setIsPhone] = useState(false);
 
@@ -137,11 +139,9 @@ export function Login() {
               name="password"
               render={({ field, fieldState }) => (
                 <View style={Gutters.tinyBMargin}>
-                  <TextInputWithLabel
+                  <PasswordField
                     value={field.value}
                     placeholder={t('auth:password_placeholder')}
-                    keyboardType="default"
-                    secureTextEntry={passwordHidden}
                     handleChange={field.onChange}
                     onBlur={field.onBlur}
                     restInputProps={{
@@ -149,20 +149,6 @@ export function Login() {
                       autoComplete: 'current-password',
                       onSubmitEditing: () => void submit(),
                     }}
-                    rightButton={() => (
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-                        hitSlop={10}
-                        onPress={() => setPasswordHidden((hidden) => !hidden)}
-                      >
-                        <Ionicons
-                          name={passwordHidden ? 'eye-off-outline' : 'eye-outline'}
-                          size={20}
-                          color={Colors.textGray200}
-                        />
-                      </Pressable>
-                    )}
                     {...shownError('password', fieldState.isTouched)}
                   />
                 </View>

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Loader } from '@/components';
+import { Loader } from '@/components/Loader';
 import { Button } from '@/components/Button';
 import { ErrorLine } from '@/components/ErrorLine';
 import { useTheme } from '@/hooks';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -8,16 +8,18 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Loader, TextInputWithLabel, TimeTicker } from '@/components';
+import { Loader } from '@/components/Loader';
+import { TextInputWithLabel } from '@/components/TextInputWithLabel';
+import { TimeTicker } from '@/components/TimeTicker';
 import { Button } from '@/components/Button';
+import { PasswordField } from '@/components/PasswordField';
 import { Config } from '@/config';
 import { useTheme } from '@/hooks';
-import type { AuthStackParamList } from '@/navigators/AuthNavigator';
+import type { AuthStackParamList } from '@/navigators/types';
 import { registerEvent } from '@/services/auth';
 import { useAppDispatch } from '@/store/hooks';
 
 import { AuthenticationLayout } from './AuthenticationLayout';
-import { EyeButton } from './components/EyeButton';
 import { PageWindow } from './components/PageWindow';
 import {
   normaliseEmail,
@@ -40,8 +42,6 @@ export function Register() {
   const dispatch = useAppDispatch();
 
   const [loading, setLoading] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
   const [accepted, setAccepted] = useState(false);
   const [submitTried, setSubmitTried] = useState(false);
   const [page, setPage] = useState<Page>(undefined);
@@ -88,43 +88,40 @@ export function Register() {
       deps?: FieldPath<RegisterValues>[];
       keyboardType?: 'default' | 'phone-pad' | 'email-address';
       maxLength?: number;
-      hidden?: boolean;
-      eye?: { hidden: boolean; toggle: () => void; what: string };
+      /** A password field: masked, with an eye that names what it reveals. */
+      password?: { what: string };
     },
   ) => (
     <Controller
       control={control}
       name={name}
       rules={{ deps: options.deps }}
-      render={({ field: f, fieldState }) => (
-        <TextInputWithLabel
-          value={f.value}
-          placeholder={options.placeholder}
-          keyboardType={options.keyboardType ?? 'default'}
-          secureTextEntry={options.hidden}
-          handleChange={(text) => f.onChange(options.normalise ? options.normalise(text) : text)}
-          onBlur={f.onBlur}
-          restInputProps={{
-            maxLength: options.maxLength,
-            // Lets the browser's password manager offer a new password, not a saved one.
-            autoComplete: options.hidden === undefined ? undefined : 'new-password',
-          }}
-          rightButton={
-            options.eye
-              ? () => (
-                  <EyeButton
-                    hidden={options.eye!.hidden}
-                    onToggle={options.eye!.toggle}
-                    what={options.eye!.what}
-                  />
-                )
-              : undefined
-          }
+      render={({ field: f, fieldState }) => {
+        const props = {
+          value: f.value,
+          placeholder: options.placeholder,
+          handleChange: (text: string) =>
+            f.onChange(options.normalise ? options.normalise(text) : text),
+          onBlur: f.onBlur,
           // A submit counts as touching every field.
-          hasError={(fieldState.isTouched || formState.isSubmitted) && !!fieldState.error}
-          error={fieldState.error?.message}
-        />
-      )}
+          hasError: (fieldState.isTouched || formState.isSubmitted) && !!fieldState.error,
+          error: fieldState.error?.message,
+        };
+        return options.password ? (
+          <PasswordField
+            {...props}
+            what={options.password.what}
+            // Lets the browser's password manager offer a new password, not a saved one.
+            restInputProps={{ maxLength: options.maxLength, autoComplete: 'new-password' }}
+          />
+        ) : (
+          <TextInputWithLabel
+            {...props}
+            keyboardType={options.keyboardType ?? 'default'}
+            restInputProps={{ maxLength: options.maxLength }}
+          />
+        );
+      }}
     />
   );
 
@@ -185,13 +182,8 @@ export function Register() {
             {field('password', {
               placeholder: t('auth:enter_password'),
               maxLength: 16,
-              hidden: passwordHidden,
               deps: ['confirm_password'],
-              eye: {
-                hidden: passwordHidden,
-                toggle: () => setPasswordHidden((h) => !h),
-                what: 'password',
-              },
+              password: { what: 'password' },
             })}
           </View>
 
@@ -199,12 +191,7 @@ export function Register() {
             {field('confirm_password', {
               placeholder: t('auth:confirm_password'),
               maxLength: 16,
-              hidden: confirmHidden,
-              eye: {
-                hidden: confirmHidden,
-                toggle: () => setConfirmHidden((h) => !h),
-                what: 'confirmation',
-              },
+              password: { what: 'confirmation' },
             })}
           </View>
 

@@ -4,7 +4,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useCallback, useRef } from 'react';
 import {
   Image,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import { DrawerHeader } from '@/components/header/DrawerHeader';
 import { Loader } from '@/components/Loader';
 import { NoRaceAvailable } from '@/components/NoRaceAvailable';
 import { SportsSelectionBar } from '@/components/sports/SportsSelectionBar';
+import { Tabs } from '@/components/Tabs';
 import { useTheme } from '@/hooks';
 import { Tour } from '@/components/Tour';
 import type { Contest, ContestGroup as ContestGroupRecord } from '@/services/types';
@@ -29,7 +29,7 @@ import { JoinLeagueModal } from './components/JoinLeagueModal';
 import { PrivateContestSection } from './components/PrivateContestSection';
 import { sortBySpotsLeft } from './contestCardState';
 import { teamBuilderParams } from './teamBuilderRoute';
-import type { ContestListRoutes } from './types';
+import type { ContestListRoutes } from '@/navigators/types';
 import { useContestList, type ContestTab } from './useContestList';
 import { useFirstRunTour } from './useFirstRunTour';
 import { useJoinByCode } from './useJoinByCode';
@@ -73,39 +73,31 @@ export function JoinContest() {
   );
 
   const tabRow = (
-    <View
-      accessibilityRole="tablist"
-      style={[Layout.row, styles.tabs, { backgroundColor: Colors.background }]}
-    >
-      {TABS.map((tab) => {
-        const selected = tab.key === list.activeTab;
-        return (
-          <Pressable
-            key={tab.key}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            aria-selected={selected}
-            onPress={() => list.setActiveTab(tab.key)}
-            style={[Layout.fill, Layout.center, styles.tab]}
+    <Tabs
+      tabs={TABS}
+      selected={list.activeTab}
+      onSelect={list.setActiveTab}
+      style={[styles.tabs, { backgroundColor: Colors.background }]}
+      tabStyle={() => [Layout.fill, Layout.center, styles.tab]}
+      renderTab={(tab, selected) => (
+        <>
+          <Text
+            style={[
+              Fonts.textSemiBold,
+              { fontSize: FontSize.small, color: selected ? Colors.white : Colors.bgGray300 },
+            ]}
           >
-            <Text
-              style={[
-                Fonts.textSemiBold,
-                { fontSize: FontSize.small, color: selected ? Colors.white : Colors.bgGray300 },
-              ]}
-            >
-              {tab.label}
-            </Text>
-            <View
-              style={[
-                styles.tabBar,
-                { backgroundColor: selected ? Colors.primary : Colors.transparent },
-              ]}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+            {tab.label}
+          </Text>
+          <View
+            style={[
+              styles.tabBar,
+              { backgroundColor: selected ? Colors.primary : Colors.transparent },
+            ]}
+          />
+        </>
+      )}
+    />
   );
 
   const publicGroups =
@@ -148,7 +140,11 @@ export function JoinContest() {
             colors={[Colors.transparent, Colors.primaryTrans]}
             style={StyleSheet.absoluteFill}
           />
-          <Image source={Images.bgMotoGP} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image
+            source={Images.bgMotoGP}
+            resizeMode="cover"
+            style={[StyleSheet.absoluteFill, Layout.fullSize]}
+          />
         </View>
       )}
       <DrawerHeader title="" back={false} />

@@ -1,7 +1,5 @@
 import type { DateTime } from '@/services/types';
 
-import type { LeagueSheetParams } from './privateLeague';
-
 /** What the team builder is opened with from a contest list. */
 export interface TeamFinalizeParams {
   isPrivateContest: boolean;
@@ -16,11 +14,3 @@ export interface TeamFinalizeParams {
   contestType: string;
   contestTeamId?: string;
 }
-
-/** The routes the contest list reaches in the "Contest" tab's stack. */
-export type ContestListRoutes = {
-  JoinContest: { contestData?: unknown } | undefined;
-  TeamFinalize: TeamFinalizeParams;
-  CreateLeagueScreen: undefined;
-  ManageViewLeagueStack: LeagueSheetParams;
-};

@@ -1,21 +1,35 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { useGetUpcomingRaceQuery, useLazyGetRaceContestDetailQuery } from '@/services/contest';
+import {
+  contestApi,
+  useGetUpcomingRaceQuery,
+  useLazyGetRaceContestDetailQuery,
+} from '@/services/contest';
 import type { ContestGroup, PrivateLeague } from '@/services/types';
+import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import { raceHeader } from './raceHeader';
 
 export type ContestTab = 'public' | 'private';
 
+/** What one contest request asks for: the series' server, the race and the tab. */
+const requestKey = (series: string, raceUuid: string, tab: ContestTab) =>
+  `${series}|${raceUuid}|${tab}`;
+
 /**
- * The contest list's flow: the race reply, the one contest fetch at a time (a trigger that comes
- * while it runs is kept and run once it ends, so the reply always follows the latest tab, race
- * and series) and pull to refresh.
+ * The contest list's flow: the race reply, the one contest fetch at a time and pull to refresh.
+ * A trigger that comes while a fetch runs is kept and run once it ends when it asks for another
+ * race, tab or series than the running one (a pull always), so the reply follows the latest of
+ * them and a visit's mount and focus share one request. While the race reply is being read
+ * (at mount, and after a series switch) the contests wait for it, so they are asked for only
+ * with a race of the series on view.
  */
 export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void } = {}) {
   const navigation = useNavigation();
+  const store = useStore() as AppStore;
   const selectedRace = useAppSelector((state) => state.upcomingRace.selectedUpcomingRace);
   const sportName = useAppSelector((state) => state.sportSelection.sport_name);
   const raceQuery = useGetUpcomingRaceQuery('', {
@@ -34,6 +48,7 @@ export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void }
     latest.current = { selectedRace, nextRace, activeTab };
   });
   const busyRef = useRef(false);
+  const runningKey = useRef<string | null>(null);
   const keptTrigger = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -43,35 +58,86 @@ export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void }
     };
   }, []);
 
-  const fetchContests = useCallback(async (): Promise<void> => {
-    if (busyRef.current) {
-      setRefreshing(false);
-      keptTrigger.current = true;
-      return;
-    }
-    const { selectedRace: chosen, nextRace: next, activeTab: tab } = latest.current;
-    const raceUuid = chosen?.race_uuid ?? next?.race_uuid;
-    if (!raceUuid) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await fetchContestList({ race_uuid: raceUuid, is_private_contest: tab === 'private' });
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-      setRefreshing(false);
-      if (keptTrigger.current && mounted.current) {
-        keptTrigger.current = false;
-        void fetchContests();
+  // A kept trigger runs the latest fetch, read through a ref: the fetch itself ends by it.
+  const fetchRef = useRef<() => Promise<void>>(async () => undefined);
+  const runKeptTrigger = useCallback(() => {
+    if (!keptTrigger.current || !mounted.current) return;
+    keptTrigger.current = false;
+    void fetchRef.current();
+  }, []);
+
+  const fetchContests = useCallback(
+    async (force = false): Promise<void> => {
+      const { selectedRace: chosen, nextRace: next, activeTab: tab } = latest.current;
+      const raceUuid = chosen?.race_uuid ?? next?.race_uuid;
+      const state = store.getState();
+      const series = state.sportSelection.sport_api_url;
+      const raceReading =
+        contestApi.endpoints.getUpcomingRace.select('')(state).status === 'pending';
+      if (busyRef.current || raceReading) {
+        setRefreshing(false);
+        const same = !!raceUuid && runningKey.current === requestKey(series, raceUuid, tab);
+        if (force || raceReading || !same) keptTrigger.current = true;
+        return;
       }
-    }
-  }, [fetchContestList]);
+      if (!raceUuid) return;
+      busyRef.current = true;
+      runningKey.current = requestKey(series, raceUuid, tab);
+      setBusy(true);
+      try {
+        const ask = fetchContestList({ race_uuid: raceUuid, is_private_contest: tab === 'private' });
+        lastAsk.current = ask;
+        await ask;
+      } finally {
+        busyRef.current = false;
+        runningKey.current = null;
+        setBusy(false);
+        setRefreshing(false);
+        runKeptTrigger();
+      }
+    },
+    [fetchContestList, store, runKeptTrigger],
+  );
+  useEffect(() => {
+    fetchRef.current = fetchContests;
+  });
+
+  // The list's last request belongs to the series it went to. Its subscription ends the moment
+  // the series changes, before the switch's invalidation could repeat that request, with the
+  // previous series' race, against the new series' server.
+  const lastAsk = useRef<{ unsubscribe: () => void } | null>(null);
+  useEffect(() => {
+    let series = store.getState().sportSelection.sport_api_url;
+    return store.subscribe(() => {
+      const now = store.getState().sportSelection.sport_api_url;
+      if (now === series) return;
+      series = now;
+      lastAsk.current?.unsubscribe();
+      lastAsk.current = null;
+    });
+  }, [store]);
+
+  // A series switch: the race reply on hand is the previous series' until it is read again.
+  const seriesUrl = useAppSelector((state) => state.sportSelection.sport_api_url);
+  const seriesSeen = useRef(seriesUrl);
+  const { refetch: refetchRace } = raceQuery;
+  useEffect(() => {
+    if (seriesSeen.current === seriesUrl) return;
+    seriesSeen.current = seriesUrl;
+    void refetchRace();
+  }, [seriesUrl, refetchRace]);
+
+  // The race reply is in: a trigger that waited for it runs now.
+  const raceFetching = raceQuery.isFetching;
+  useEffect(() => {
+    if (!raceFetching && !busyRef.current) runKeptTrigger();
+  }, [raceFetching, runKeptTrigger]);
 
   // Mount, and every change of the chosen race, the race reply, the tab or the series.
   const raceReply = raceQuery.data;
   useEffect(() => {
     void fetchContests();
-  }, [fetchContests, selectedRace, raceReply, activeTab, sportName]);
+  }, [fetchContests, selectedRace, raceReply, activeTab, sportName, seriesUrl]);
 
   useEffect(
     () =>
@@ -92,7 +158,7 @@ export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void }
       setRefreshing(false);
       return;
     }
-    void fetchContests();
+    void fetchContests(true);
   }, [hasRace, raceQuery, fetchContests]);
 
   // Only a reply to a request of the tab on view is shown, never the other tab's.

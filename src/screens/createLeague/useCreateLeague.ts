@@ -1,11 +1,9 @@
-import type { NavigationAction } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Keyboard } from 'react-native';
 
-import { navigationRef } from '@/navigators/navigationRef';
-import { goToHeldTab, shouldAskToLeave } from '@/navigators/tabPressGuard';
+import { useLeaveGuard } from '@/navigators/useLeaveGuard';
 import { copyToClipboard } from '@/platform/clipboard';
 import { shareMessage } from '@/platform/share';
 import { useGetRacesQuery } from '@/services/allResults';
@@ -15,7 +13,7 @@ import {
   useWinningsBreakoutMutation,
 } from '@/services/contest';
 import type { Contest } from '@/services/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { setIsTabSwitchPrevented, setSelectedMembers } from '@/store/members';
 import { showError, showSuccess } from '@/utils/flash';
 import { log } from '@/utils/logger';
@@ -62,7 +60,6 @@ export function useCreateLeague() {
   const { t } = useTranslation(['contest', 'account', 'common']);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const members = useAppSelector((state) => state.members);
 
   const messages: LeagueFormMessages = useMemo(
     () => ({
@@ -213,51 +210,11 @@ export function useCreateLeague() {
     dispatch(setSelectedMembers(guarded ? 1 : 0));
   }, [guarded, dispatch]);
 
-  const [leaveOpen, setLeaveOpen] = useState(false);
-  const heldAction = useRef<NavigationAction | null>(null);
-  const leaving = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current) return;
-        if (!guarded) {
-          dispatch(setIsTabSwitchPrevented({ status: false, nextTab: null }));
-          return;
-        }
-        event.preventDefault();
-        heldAction.current = event.data.action;
-        setLeaveOpen(true);
-      }),
-    [navigation, dispatch, guarded],
-  );
-
-  // A press on another tab held back while this screen is on view asks first.
-  const [seenHold, setSeenHold] = useState(members.isTabSwitchPrevented);
-  if (members.isTabSwitchPrevented !== seenHold) {
-    setSeenHold(members.isTabSwitchPrevented);
-    const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-    if (navigation.isFocused() && shouldAskToLeave(members, CREATE_LEAGUE_ROUTE, current)) {
-      setLeaveOpen(true);
-    }
-  }
-
-  const stay = () => {
-    setLeaveOpen(false);
-    heldAction.current = null;
-    dispatch(setIsTabSwitchPrevented({ status: false, nextTab: null }));
-  };
-  const leave = () => {
-    const target = members.nextTab?.target;
-    const action = heldAction.current;
-    heldAction.current = null;
-    dispatch(setIsTabSwitchPrevented({ status: false, nextTab: null }));
-    dispatch(setSelectedMembers(0));
-    setLeaveOpen(false);
-    // The form is given up: removing the screen, now or with its tab's stack, asks no more.
-    leaving.current = true;
-    if (action) navigation.dispatch(action);
-    else goToHeldTab(target);
-  };
+  const guard = useLeaveGuard({
+    guarded,
+    screen: CREATE_LEAGUE_ROUTE,
+    onUnguardedRemove: () => dispatch(setIsTabSwitchPrevented({ status: false, nextTab: null })),
+  });
 
   return {
     t,
@@ -281,9 +238,9 @@ export function useCreateLeague() {
     copyCode,
     shareInvite,
     backToLeagues,
-    leaveOpen,
-    stay,
-    leave,
+    leaveOpen: guard.visible,
+    stay: guard.stay,
+    leave: guard.leave,
     loading: races.isLoading || creation.isLoading,
   };
 }

@@ -1,80 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { DrawerHeader, Loader, SportsSelectionBar, Tour } from '@/components';
+import { Tabs, type TabItem } from '@/components/Tabs';
 import { useTheme } from '@/hooks';
 import { isIOS } from '@/platform/os';
 
 import { PointsComponent } from './PointsComponent';
 import { useRules, type RulesSession, type RulesTab } from './useRules';
-
-function TabHalf({
-  label,
-  active,
-  onPress,
-}: {
-  label: string;
-  active: boolean;
-  onPress: () => void;
-}) {
-  const { Colors, Fonts, FontSize, Layout } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      onPress={onPress}
-      style={[
-        Layout.fill,
-        Layout.center,
-        styles.tab,
-        { borderBottomColor: active ? Colors.primary : Colors.transparent },
-      ]}
-    >
-      <Text
-        style={[
-          Fonts.textSemiBold,
-          Fonts.textUppercase,
-          { fontSize: FontSize.small, color: active ? Colors.white : Colors.textGray300 },
-        ]}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-function Segment({
-  label,
-  active,
-  onPress,
-}: {
-  label: string;
-  active: boolean;
-  onPress: () => void;
-}) {
-  const { Colors, Fonts, FontSize, Layout } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      onPress={onPress}
-      style={[
-        Layout.fill,
-        Layout.center,
-        styles.segment,
-        { backgroundColor: active ? Colors.primary : Colors.transparent },
-      ]}
-    >
-      <Text style={[Fonts.textSemiBold, Fonts.textWhite, { fontSize: FontSize.small }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 /** The game's rules and scoring of the selected series, as the server words them. */
 export function Rules() {
@@ -87,40 +22,50 @@ export function Rules() {
     rulesList.current?.scrollTo({ y: 0, animated: true });
   }, [flow.session, flow.tab]);
 
-  const tabs: [RulesTab, string][] = [
-    ['RULES', t('contest:rules')],
-    ['POINTS', t('contest:points')],
+  const tabs: TabItem<RulesTab>[] = [
+    { key: 'RULES', label: t('contest:rules') },
+    { key: 'POINTS', label: t('contest:points') },
   ];
-  const sessions: [RulesSession, string][] = [
-    ['Qualifying', t('contest:qualifying')],
-    ['Race', t('contest:race')],
+  const sessions: TabItem<RulesSession>[] = [
+    { key: 'Qualifying', label: t('contest:qualifying') },
+    { key: 'Race', label: t('contest:race') },
   ];
 
   return (
     <View style={[Layout.fill, Common.background]}>
       <DrawerHeader title="" back />
       <SportsSelectionBar />
-      <View accessibilityRole="tablist" style={[Layout.row, styles.tabs]}>
-        {tabs.map(([tab, label]) => (
-          <TabHalf
-            key={tab}
-            label={label}
-            active={flow.tab === tab}
-            onPress={() => flow.chooseTab(tab)}
-          />
-        ))}
-      </View>
+      <Tabs
+        tabs={tabs}
+        selected={flow.tab}
+        onSelect={flow.chooseTab}
+        style={styles.tabs}
+        tabStyle={(active) => [
+          Layout.fill,
+          Layout.center,
+          styles.tab,
+          { borderBottomColor: active ? Colors.primary : Colors.transparent },
+        ]}
+        labelStyle={(active) => [
+          Fonts.textSemiBold,
+          Fonts.textUppercase,
+          { fontSize: FontSize.small, color: active ? Colors.white : Colors.textGray300 },
+        ]}
+      />
       {flow.tab === 'POINTS' && (
-        <View style={[Layout.row, styles.switch, { borderColor: Colors.primary }]}>
-          {sessions.map(([session, label]) => (
-            <Segment
-              key={session}
-              label={label}
-              active={flow.session === session}
-              onPress={() => flow.chooseSession(session)}
-            />
-          ))}
-        </View>
+        <Tabs
+          kind="buttons"
+          tabs={sessions}
+          selected={flow.session}
+          onSelect={flow.chooseSession}
+          style={[styles.switch, { borderColor: Colors.primary }]}
+          tabStyle={(active) => [
+            Layout.fill,
+            Layout.center,
+            styles.segment,
+            { backgroundColor: active ? Colors.primary : Colors.transparent },
+          ]}
+        />
       )}
       <View style={Layout.fill}>
         {flow.tab === 'RULES' ? (

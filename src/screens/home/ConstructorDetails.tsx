@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/hooks';
+import type { ConstructorDetailParams } from '@/navigators/types';
 import {
   useGetConstructorFantasyPointsQuery,
   useGetIndividualConstructorDetailQuery,
@@ -17,7 +18,6 @@ import { CONSTRUCTOR_CELLS } from './detailCells';
 import { detailStatsQuery } from './statCell';
 import { DETAIL_READ, STATS_READ, useStatsFailureFlash, useStatsMode } from './useDetailStats';
 
-export type ConstructorDetailParams = { id: string; constructor_uuid: string };
 
 /** "-" for a fact that is null or absent. */
 const fact = (value: unknown) => (value === null || value === undefined ? '-' : value);

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Separator } from '@/components/Separator';
 import { useTheme } from '@/hooks';
+import type { DriverDetailParams } from '@/navigators/types';
 import {
   useGetDriverFantasyPointsQuery,
   useGetIndividualDriverDetailQuery,
@@ -18,7 +19,6 @@ import { DRIVER_CELLS } from './detailCells';
 import { detailStatsQuery } from './statCell';
 import { DETAIL_READ, STATS_READ, useStatsFailureFlash, useStatsMode } from './useDetailStats';
 
-export type DriverDetailParams = { id: string; driver_uuid: string };
 
 /** One driver of the season: profile, facts, fantasy points and season statistics. */
 export function DriverDetails() {

@@ -1,6 +1,5 @@
 import {
   FlatList,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import { NoRaceAvailable } from '@/components/NoRaceAvailable';
 import { SearchBar } from '@/components/SearchBar';
 import { SportsSelectionBar } from '@/components/sports/SportsSelectionBar';
 import { StripedBgScrollView } from '@/components/StripedBgScrollView';
+import { Tabs } from '@/components/Tabs';
 import { Tour } from '@/components/Tour';
 import { useTheme } from '@/hooks';
 import { sportLabels } from '@/services/sport';
@@ -38,37 +38,22 @@ export function UpdatedDashboard() {
   const d = useDashboard();
 
   const toggle = (
-    <View style={[Layout.row, styles.toggle, { backgroundColor: Colors.transparentWhite100 }]}>
-      {(
-        [
-          ['drivers', labels.drivers_standings, d.chooseDrivers],
-          ['constructors', labels.constructor_standings, d.chooseConstructors],
-        ] as const
-      ).map(([key, label, onPress]) => {
-        const selected = d.choice === key;
-        return (
-          <Pressable
-            key={key}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected }}
-            onPress={onPress}
-            style={[
-              Layout.fill,
-              Layout.center,
-              styles.toggleButton,
-              { backgroundColor: selected ? Colors.primary : Colors.transparentWhite100 },
-            ]}
-          >
-            <Text
-              style={[Fonts.textBold, Fonts.textWhite, styles.upper, { fontSize: FontSize.tiny }]}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <Tabs
+      tabs={[
+        { key: 'drivers', label: labels.drivers_standings },
+        { key: 'constructors', label: labels.constructor_standings },
+      ]}
+      selected={d.choice}
+      onSelect={(key) => (key === 'drivers' ? d.chooseDrivers() : d.chooseConstructors())}
+      style={[styles.toggle, { backgroundColor: Colors.transparentWhite100 }]}
+      tabStyle={(selected) => [
+        Layout.fill,
+        Layout.center,
+        styles.toggleButton,
+        { backgroundColor: selected ? Colors.primary : Colors.transparentWhite100 },
+      ]}
+      labelStyle={() => [Fonts.textBold, Fonts.textWhite, styles.upper, { fontSize: FontSize.tiny }]}
+    />
   );
 
   return (

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -13,7 +13,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { DrawerHeader, Loader, TextInputWithLabel } from '@/components';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
-import type { WalletStackParamList } from '@/navigators/types';
+import type { KYCDocsParams, WalletStackParamList } from '@/navigators/types';
 
 import { DocumentRow, type Badge } from './DocumentRow';
 import { maskedStoredNumber } from './documentNumbers';
@@ -22,7 +22,6 @@ import { useKycDocuments, type KycFormValues } from './useKycDocuments';
 export { adharRegex, panRegex } from './documentNumbers';
 
 /** Route parameters of "KYCDocs": "wallet" when the wallet opened it. */
-export type KYCDocsParams = { screen?: 'wallet' } | undefined;
 
 type KycRoute = RouteProp<{ KYCDocs: KYCDocsParams }, 'KYCDocs'>;
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
@@ -20,6 +20,7 @@ import { ConfirmationDialog } from '@/components/ConfirmationDialog';
 import { Loader } from '@/components/Loader';
 import { ModalHeader } from '@/components/ModalHeader';
 import { Separator } from '@/components/Separator';
+import { Tabs } from '@/components/Tabs';
 import { useTheme } from '@/hooks';
 import type { ManageViewLeagueStackParamList } from '@/navigators/types';
 import type { LeagueParticipant } from '@/services/types';
@@ -133,16 +134,13 @@ export function ManageView() {
         </View>
       )}
       <View style={styles.tabs}>
-        <Pressable
-          accessibilityRole="tab"
-          accessibilityState={{ selected: true }}
-          onPress={() => undefined}
-          style={[Layout.selfStart, styles.tab, { borderBottomColor: Colors.primary }]}
-        >
-          <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.small }]}>
-            {t('contest:managers')}
-          </Text>
-        </Pressable>
+        <Tabs
+          tabs={[{ key: 'managers', label: t('contest:managers') }]}
+          selected="managers"
+          onSelect={() => undefined}
+          tabStyle={() => [Layout.selfStart, styles.tab, { borderBottomColor: Colors.primary }]}
+          labelStyle={() => [Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.small }]}
+        />
         <Separator height={1} color={Colors.bgGray500} />
       </View>
       <View style={[Layout.rowVCenter, Layout.justifyContentBetween, styles.heads]}>

@@ -74,7 +74,15 @@ export function useManageLeague({
     );
   }, [fetchParticipants, contestUUID, raceUUID, removal.isSuccess]);
 
-  useEffect(() => () => clearTimeout(removalTimer.current), []);
+  // A reply that lands after the sheet has closed refreshes nothing: the league is not on view.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(removalTimer.current);
+    };
+  }, []);
 
   const autoCreate = detail.data?.auto_create_contest === true;
 
@@ -88,7 +96,7 @@ export function useManageLeague({
     if (result.data) {
       log('UPDATE CONTEST SUCCESS', result.data);
       showSuccess(result.data.detail || 'Auto create status updated');
-      void detail.refetch();
+      if (mounted.current) void detail.refetch();
     } else {
       log('UPDATE CONTEST ERROR', result.error);
       showRefusal(result.error, 'detail');

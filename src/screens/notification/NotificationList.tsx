@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
@@ -7,11 +7,11 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { ConfirmationDialog, DrawerHeader, Loader } from '@/components';
 import { useTheme } from '@/hooks';
+import { useLeaveGuard } from '@/navigators/useLeaveGuard';
 import { isWeb } from '@/platform/os';
 import type { Notification } from '@/services/types';
 
 import type { NotificationListParams } from './types';
-import { useLeaveDialog } from './useLeaveDialog';
 import { useNotificationPages } from './useNotificationPages';
 
 export const NOTIFICATION_DATE_FORMAT = 'MMM DD, YYYY | hh:mm A';
@@ -91,7 +91,7 @@ export function NotificationList() {
   const route =
     useRoute<RouteProp<{ NotificationList: NotificationListParams }, 'NotificationList'>>();
   const { notifications, busy, onEndReached, onMomentumScrollBegin } = useNotificationPages();
-  const dialog = useLeaveDialog('NotificationList');
+  const dialog = useLeaveGuard({ screen: 'NotificationList' });
 
   const fromWallet = route.params?.comingFrom === 'WalletFlow';
   const state = navigation.getState();

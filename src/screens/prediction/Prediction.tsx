@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,7 +14,7 @@ import { OptionPickerSheet } from './components/OptionPickerSheet';
 import { PredicationQueKeyModal } from './components/PredicationQueKeyModal';
 import { renderQuestions } from './components/QuestionRow';
 import { PaymentSheet } from './payment';
-import type { PredictionParams, PredictionRoutes } from './types';
+import type { PredictionParams, PredictionRoutes } from '@/navigators/types';
 import { usePrediction } from './usePrediction';
 
 /** Opened without parameters: no team to answer for; the player can only leave. */

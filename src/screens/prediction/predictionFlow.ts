@@ -53,8 +53,3 @@ export function stepTexts({
     step2Done: answersDone,
   };
 }
-
-/** A held tab press asks first when it is for another tab than the one on view. */
-export function isHeldForOtherTab(target: string | undefined, currentTab: string | null) {
-  return !target || !currentTab || !target.includes(currentTab);
-}

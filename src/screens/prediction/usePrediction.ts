@@ -8,8 +8,9 @@ import {
   usePostPredictedAnswersMutation,
 } from '@/services/prediction';
 import type { PredictionOption, PredictionPoint, PredictionQuestion } from '@/services/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setIsTabSwitchPrevented, setSelectedMembers, type HeldTabPress } from '@/store/members';
+import { useLeaveGuard } from '@/navigators/useLeaveGuard';
+import { useAppDispatch } from '@/store/hooks';
+import { setIsTabSwitchPrevented, setSelectedMembers } from '@/store/members';
 import { setIsTeams } from '@/store/myTeams';
 import { showError } from '@/utils/flash';
 
@@ -29,36 +30,16 @@ import {
   afterAnswers,
   DRAFT_WAIT_MS,
   guardsLeaving,
-  isHeldForOtherTab,
   REVEAL_STEP_MS,
   stepTexts,
 } from './predictionFlow';
-import type { PredictionRoutes } from './types';
-import type { PredictionParams } from '../team/types';
+import type { PredictionParams, PredictionRoutes } from '@/navigators/types';
 
 type Navigation = NativeStackNavigationProp<PredictionRoutes, 'Prediction'>;
 export type LapRefs = Record<LapPart, RefObject<TextInput | null>>;
 
 const QUERY_OPTIONS = { refetchOnFocus: true, refetchOnReconnect: true } as const;
 const NO_QUESTIONS: PredictionQuestion[] = [];
-
-/** Goes to the route with this key in the nearest navigator that holds it (a held tab press). */
-function navigateToRouteKey(navigation: Navigation, key: string | undefined) {
-  type Nav = {
-    getState: () => { routes: { key: string; name: string }[] } | undefined;
-    navigate: (name: string) => void;
-    getParent: () => Nav | undefined;
-  };
-  let current: Nav | undefined = navigation as unknown as Nav;
-  while (current && key) {
-    const route = current.getState()?.routes.find((r) => r.key === key);
-    if (route) {
-      current.navigate(route.name);
-      return;
-    }
-    current = current.getParent();
-  }
-}
 
 /**
  * The prediction screen's flow: the questions and their timed reveal, the answers, the post, the
@@ -67,7 +48,6 @@ function navigateToRouteKey(navigation: Navigation, key: string | undefined) {
 export function usePrediction(navigation: Navigation, params: PredictionParams) {
   const { t } = useTranslation(['contest', 'account', 'common']);
   const dispatch = useAppDispatch();
-  const members = useAppSelector((state) => state.members);
   const { drafted, savingAsDraft, isPrivateContest, contestJson } = params;
 
   // ---- requests ----
@@ -84,15 +64,22 @@ export function usePrediction(navigation: Navigation, params: PredictionParams) 
   const [revealCount, setRevealCount] = useState(0);
   const [posted, setPosted] = useState(false);
   const [joined, setJoined] = useState(false);
-  const [leaveOpen, setLeaveOpen] = useState(false);
   const [pickerOptions, setPickerOptions] = useState<PredictionOption[] | null>(null);
   const [keyRows, setKeyRows] = useState<PredictionPoint[] | null>(null);
   const [practiceTip, setPracticeTip] = useState(false);
   const posting = useRef(false);
-  const leaving = useRef(false);
-  const joinedRef = useRef(false);
-  const [heldTab, setHeldTab] = useState<HeldTabPress | null>(null);
   const lapRefs = useRef(new Map<string, LapRefs>());
+
+  // ---- the leave guard: back asks while the answers are open; Continue returns to My Teams ----
+  const guard = useLeaveGuard({
+    guarded: guardsLeaving(params, joined),
+    onLeaveRemoval: () => {
+      dispatch(setIsTeams({ isTeams: false, isPrivateContest }));
+      if (drafted) navigation.navigate('MyTeam', { screen: 'Teams' });
+      else navigation.navigate('MyTeam');
+    },
+  });
+  const { release } = guard;
 
   // A reply without questions needs no answers: the join follows at once.
   const noQuestions = !savingAsDraft && query.isSuccess && questions.length === 0;
@@ -125,7 +112,7 @@ export function usePrediction(navigation: Navigation, params: PredictionParams) 
     dispatch(setSelectedMembers(0));
     dispatch(setIsTabSwitchPrevented({ status: false, nextTab: null }));
     const timer = setTimeout(() => {
-      leaving.current = true;
+      release();
       if (drafted) navigation.reset({ index: 0, routes: [{ name: 'Teams' }] });
       else navigation.navigate('MyTeam');
     }, DRAFT_WAIT_MS);
@@ -144,10 +131,19 @@ export function usePrediction(navigation: Navigation, params: PredictionParams) 
     dispatch(setSelectedMembers(0));
     dispatch(setIsTabSwitchPrevented({ status: false, nextTab: null }));
     dispatch(setIsTeams({ isTeams: next.isTeams, isPrivateContest }));
-    leaving.current = true;
+    release();
     if (next.to === 'Teams') navigation.reset({ index: 0, routes: [{ name: 'Teams' }] });
     else navigation.navigate('MyTeam');
-  }, [savingAsDraft, answersDone, contestJson, drafted, dispatch, isPrivateContest, navigation]);
+  }, [
+    savingAsDraft,
+    answersDone,
+    contestJson,
+    drafted,
+    dispatch,
+    isPrivateContest,
+    navigation,
+    release,
+  ]);
 
   // ---- the answers ----
   const onNumber = useCallback(
@@ -195,59 +191,9 @@ export function usePrediction(navigation: Navigation, params: PredictionParams) 
     }
   };
 
-  // ---- the leave guard ----
-  const guarded = guardsLeaving(params, joined);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || joinedRef.current || !guarded) return;
-        event.preventDefault();
-        setHeldTab(null);
-        setLeaveOpen(true);
-      }),
-    [navigation, guarded],
-  );
-
-  // A tab press held back for another tab, while this screen is on view, asks first.
-  const [seenHold, setSeenHold] = useState(members.isTabSwitchPrevented);
-  if (members.isTabSwitchPrevented !== seenHold) {
-    setSeenHold(members.isTabSwitchPrevented);
-    const { nextTab, currentTab } = members;
-    if (
-      members.isTabSwitchPrevented &&
-      nextTab &&
-      isHeldForOtherTab(nextTab.target, currentTab) &&
-      navigation.isFocused()
-    ) {
-      setHeldTab(nextTab);
-      setLeaveOpen(true);
-    }
-  }
-
-  const stay = () => {
-    setLeaveOpen(false);
-    setHeldTab(null);
-    dispatch(setIsTabSwitchPrevented({ status: false, nextTab: null }));
-  };
-  const leave = () => {
-    setLeaveOpen(false);
-    const held = heldTab;
-    setHeldTab(null);
-    dispatch(setIsTabSwitchPrevented({ status: false, nextTab: null }));
-    dispatch(setSelectedMembers(0));
-    leaving.current = true;
-    if (held) {
-      navigateToRouteKey(navigation, held.target);
-      return;
-    }
-    dispatch(setIsTeams({ isTeams: false, isPrivateContest }));
-    if (drafted) navigation.navigate('MyTeam', { screen: 'Teams' });
-    else navigation.navigate('MyTeam');
-  };
-
   /** The payment sheet reports a successful join before it leaves the screen. */
   const onJoined = () => {
-    joinedRef.current = true;
+    release();
     setJoined(true);
   };
 
@@ -280,9 +226,9 @@ export function usePrediction(navigation: Navigation, params: PredictionParams) 
     keyRows,
     openKey: (rows: PredictionPoint[]) => setKeyRows(rows),
     closeKey: () => setKeyRows(null),
-    leaveOpen,
-    stay,
-    leave,
+    leaveOpen: guard.visible,
+    stay: guard.stay,
+    leave: guard.leave,
     practiceTip,
     setPracticeTip,
     loading: query.isLoading || postState.isLoading,

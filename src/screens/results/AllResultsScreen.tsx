@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';

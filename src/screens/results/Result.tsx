@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -13,6 +13,7 @@ import { StripedBgScrollView } from '@/components/StripedBgScrollView';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { useTheme } from '@/hooks';
 import { SelectedMemberLayout } from '@/screens/team/myTeams/SelectedMemberLayout';
+import type { ResultParams } from '@/navigators/types';
 import type { ContestTeam, Race } from '@/services/types';
 
 import { ResultTabs } from './components/ResultTabs';
@@ -27,12 +28,6 @@ import {
 } from './resultRules';
 import { useTeamResult } from './useTeamResult';
 
-export interface ResultParams {
-  selectedTeam?: ContestTeam;
-  isModal?: boolean;
-  leagueName?: string;
-  isPrivateContest?: boolean;
-}
 
 type ResultRoute = RouteProp<{ Result: ResultParams }, 'Result'>;
 

@@ -1,3 +1,3 @@
 export { AllResultsScreen } from './AllResultsScreen';
-export { Result, type ResultParams } from './Result';
+export { Result } from './Result';
 export { LeaderBoardItem } from './components/LeaderBoardItem';

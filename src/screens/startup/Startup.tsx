@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { Brand } from '@/components';
+import { Brand } from '@/components/Brand';
 import { useTheme } from '@/hooks';
 
 /** The start-up screen: the logo and a spinner, with no control. */

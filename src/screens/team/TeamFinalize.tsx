@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,7 +17,7 @@ import { MemberList } from './components/MemberList';
 import { SaveSheet } from './components/SaveSheet';
 import { SelectedContestCard } from './components/SelectedContestCard';
 import { SelectionView } from './components/SelectionView';
-import type { TeamBuilderRoutes } from './types';
+import type { TeamBuilderRoutes } from '@/navigators/types';
 import { useTeamBuilder } from './useTeamBuilder';
 
 /** The reason a failed contest read gives, for the line that replaces the save. */
@@ -142,14 +142,14 @@ export function TeamFinalize() {
             variant="secondary"
             disabled={params.isFromTeams === true || !builder.canSave}
             onPress={builder.saveDraft}
-            style={Layout.fill}
+            style={[Layout.fill, styles.barButton]}
           />
           <View style={styles.gap} />
           <Button
             title={t('contest:continue').toUpperCase()}
             disabled={!builder.canSave}
             onPress={builder.pressContinue}
-            style={Layout.fill}
+            style={[Layout.fill, styles.barButton]}
           />
         </View>
       )}
@@ -175,4 +175,6 @@ const styles = StyleSheet.create({
   failure: { marginVertical: moderateScale(8) },
   bottom: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(10) },
   gap: { width: moderateScale(12) },
+  // Two buttons share the bar: a narrow inset keeps each label on one line.
+  barButton: { paddingHorizontal: moderateScale(8) },
 });

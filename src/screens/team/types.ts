@@ -50,12 +50,3 @@ export interface ConstructorDetailParams {
   id: string;
   constructor_uuid: string;
 }
-
-/** The routes the team builder opens, for a stack that holds it. */
-export type TeamBuilderRoutes = {
-  TeamFinalize: TeamFinalizeParams;
-  Prediction: PredictionParams;
-  DriverDetail: DriverDetailParams;
-  ConstructorDetail: ConstructorDetailParams;
-  Teams: undefined;
-};

@@ -1,4 +1,3 @@
-import type { NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +14,7 @@ import {
   useLazyGetSelectedTeamDetailQuery,
 } from '@/services/team';
 import type { ContestTeam, SeasonConstructor, SeasonDriver } from '@/services/types';
+import { useLeaveGuard } from '@/navigators/useLeaveGuard';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSelectedMembers, setIsTabSwitchPrevented } from '@/store/members';
 import { setIsTeams } from '@/store/myTeams';
@@ -52,7 +52,7 @@ import {
   type SortKey,
   type TeamSelection,
 } from './teamSelection';
-import type { TeamBuilderRoutes, TeamFinalizeParams } from './types';
+import type { TeamBuilderRoutes, TeamFinalizeParams } from '@/navigators/types';
 
 export type ListKind = 'drivers' | 'constructors';
 export type SheetStep = 'turbo' | 'name';
@@ -61,30 +61,11 @@ type Navigation = NativeStackNavigationProp<TeamBuilderRoutes, 'TeamFinalize'>;
 const LIST_OPTIONS = { refetchOnFocus: true, refetchOnReconnect: true } as const;
 const DRIVER_QUERY = { team_driver_selection: true };
 
-/** Goes to the route with this key in the nearest navigator that holds it (a held tab press). */
-function navigateToRouteKey(navigation: Navigation, key: string | undefined) {
-  type Nav = {
-    getState: () => { routes: { key: string; name: string }[] } | undefined;
-    navigate: (name: string) => void;
-    getParent: () => Nav | undefined;
-  };
-  let current: Nav | undefined = navigation as unknown as Nav;
-  while (current && key) {
-    const route = current.getState()?.routes.find((r) => r.key === key);
-    if (route) {
-      current.navigate(route.name);
-      return;
-    }
-    current = current.getParent();
-  }
-}
-
 /** The team builder's state and flow: the requests, the rules, the save and the leave guard. */
 export function useTeamBuilder(navigation: Navigation, params: TeamFinalizeParams) {
   const { t } = useTranslation(['contest']);
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const members = useAppSelector((state) => state.members);
   const naming = useAppSelector((state) => state.sportSelection.sport_naming);
   const words = useMemo(() => sportLabels(naming), [naming]);
 
@@ -119,10 +100,7 @@ export function useTeamBuilder(navigation: Navigation, params: TeamFinalizeParam
   const [listKind, setListKind] = useState<ListKind>('drivers');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetStep, setSheetStep] = useState<SheetStep>('turbo');
-  const [leaveOpen, setLeaveOpen] = useState(false);
   const [practiceTip, setPracticeTip] = useState(false);
-  const heldAction = useRef<NavigationAction | null>(null);
-  const leaving = useRef(false);
   const saving = useRef(false);
 
   // Each successful reply replaces its list in the server's order; the picks stay.
@@ -287,52 +265,14 @@ export function useTeamBuilder(navigation: Navigation, params: TeamFinalizeParam
     submitContestTeam('final');
   };
 
-  // ---- the leave guard ----
-  const guarded = !params.contestTeamId && count > 0;
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current) return;
-        if (!guarded) {
-          dispatch(setSelectedMembers(0));
-          dispatch(setIsTabSwitchPrevented({ status: false, nextTab: null }));
-          return;
-        }
-        event.preventDefault();
-        heldAction.current = event.data.action;
-        setLeaveOpen(true);
-      }),
-    [navigation, dispatch, guarded],
-  );
-
-  // A tab press held back for another tab, while this screen is on view, asks first.
-  const [seenHold, setSeenHold] = useState(members.isTabSwitchPrevented);
-  if (members.isTabSwitchPrevented !== seenHold) {
-    setSeenHold(members.isTabSwitchPrevented);
-    const { nextTab, currentTab } = members;
-    const target = nextTab?.target;
-    const otherTab = !target || !currentTab || !target.includes(currentTab);
-    if (members.isTabSwitchPrevented && nextTab && otherTab && navigation.isFocused()) {
-      setLeaveOpen(true);
-    }
-  }
-
-  const stay = () => {
-    setLeaveOpen(false);
-    heldAction.current = null;
-    dispatch(setIsTabSwitchPrevented({ status: false, nextTab: null }));
-  };
-  const leave = () => {
-    setLeaveOpen(false);
-    const target = members.nextTab?.target;
-    dispatch(setIsTabSwitchPrevented({ status: false, nextTab: null }));
-    dispatch(setSelectedMembers(0));
-    const action = heldAction.current;
-    heldAction.current = null;
-    leaving.current = true;
-    if (action) navigation.dispatch(action);
-    else navigateToRouteKey(navigation, target);
-  };
+  // ---- the leave guard: a new team with picks asks before it is left ----
+  const guard = useLeaveGuard({
+    guarded: !params.contestTeamId && count > 0,
+    onUnguardedRemove: () => {
+      dispatch(setSelectedMembers(0));
+      dispatch(setIsTabSwitchPrevented({ status: false, nextTab: null }));
+    },
+  });
 
   const openDetail = {
     driver: (d: SeasonDriver) =>
@@ -392,9 +332,9 @@ export function useTeamBuilder(navigation: Navigation, params: TeamFinalizeParam
     saveDraft,
     pressContinue,
     canSave: hasBudget,
-    leaveOpen,
-    stay,
-    leave,
+    leaveOpen: guard.visible,
+    stay: guard.stay,
+    leave: guard.leave,
     practiceTip,
     setPracticeTip,
     openDetail,

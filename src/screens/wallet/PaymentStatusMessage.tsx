@@ -7,7 +7,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
 
-import type { WalletStackParams } from './types';
+import type { WalletStackParamList } from '@/navigators/types';
 
 export type PaymentOutcome = 'success' | 'failure' | 'pending';
 
@@ -23,7 +23,7 @@ export function PaymentStatusMessage() {
   const { t } = useTranslation(['wallet']);
   const { Colors, Fonts, FontSize, Gutters, Images, Layout } = useTheme();
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<WalletStackParams, 'PaymentStatusMessage'>>();
+  const route = useRoute<RouteProp<WalletStackParamList, 'PaymentStatusMessage'>>();
   const { width, height } = useWindowDimensions();
   const outcome = paymentOutcome(route.params?.paymentStatus);
 

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
+import { Tabs } from '@/components/Tabs';
 import { useTheme } from '@/hooks';
 import { tLoose } from '@/translations';
 
@@ -72,22 +72,19 @@ export function Transactions() {
       <WalletHeader title="" />
       <View style={styles.strip}>
         <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false}>
-          {TRANSACTION_TABS.map((tab) => {
-            const chosen = tab === selected;
-            return (
-              <Pressable
-                key={tab}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
-                onLayout={(e) =>
-                  layouts.current.set(tab, {
-                    x: e.nativeEvent.layout.x,
-                    width: e.nativeEvent.layout.width,
-                  })
-                }
-                onPress={() => handleTabPress(tab)}
-                style={[Layout.center, { minWidth: width * 0.2 }, styles.tab]}
-              >
+          <Tabs
+            tabs={TRANSACTION_TABS.map((tab) => ({ key: tab, label: tabLabel(tab) }))}
+            selected={selected}
+            onSelect={handleTabPress}
+            onTabLayout={(tab, e) =>
+              layouts.current.set(tab, {
+                x: e.nativeEvent.layout.x,
+                width: e.nativeEvent.layout.width,
+              })
+            }
+            tabStyle={() => [Layout.center, { minWidth: width * 0.2 }, styles.tab]}
+            renderTab={(tab, chosen) => (
+              <>
                 <Text
                   style={[
                     Fonts.textSemiBold,
@@ -98,12 +95,12 @@ export function Transactions() {
                     },
                   ]}
                 >
-                  {tabLabel(tab)}
+                  {tab.label}
                 </Text>
                 {chosen && <View style={[styles.underline, { backgroundColor: Colors.primary }]} />}
-              </Pressable>
-            );
-          })}
+              </>
+            )}
+          />
         </ScrollView>
       </View>
       {/* One list at a time: a new tab mounts its list afresh. */}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -95,7 +95,14 @@ export function Wallet() {
             {`₹${wallet.total}`}
           </Text>
           <AddCashSection addCash={wallet.addCash} />
-          <View style={[Layout.rowVCenter, Layout.justifyContentBetween, Gutters.smallVMargin]}>
+          <View
+            style={[
+              Layout.rowVCenter,
+              Layout.justifyContentBetween,
+              Gutters.smallVMargin,
+              styles.winnings,
+            ]}
+          >
             <View>
               <Text style={label}>{t('wallet:winning_amount')}</Text>
               <Text
@@ -109,6 +116,7 @@ export function Wallet() {
               title={wallet.panVerified ? t('wallet:withdraw') : t('wallet:verify_to_withdraw')}
               variant="secondary"
               onPress={wallet.onWithdraw}
+              style={styles.withdraw}
             />
           </View>
           <Separator height={1} color={Colors.bgGray} />
@@ -153,4 +161,7 @@ export function Wallet() {
 const styles = StyleSheet.create({
   card: { borderRadius: moderateScale(12) },
   row: { borderWidth: 1, borderRadius: moderateScale(10) },
+  // On a narrow phone the withdraw button moves under the winnings, still at the right.
+  winnings: { flexWrap: 'wrap', gap: moderateScale(8) },
+  withdraw: { marginLeft: 'auto' },
 });

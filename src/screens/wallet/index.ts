@@ -6,4 +6,3 @@ export { PaymentGateway } from './components/PaymentGateway';
 export { PaymentsTab } from './components/PaymentsTab';
 export { WithdrawalTab } from './components/WithdrawalTab';
 export { WalletTab } from './components/WalletTab';
-export type { WalletStackParams } from './types';

@@ -1,15 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-/** The routes of the wallet stack that these screens open, with their parameters. */
-export type WalletStackParams = {
-  Wallet: undefined;
-  KYCDocs: { screen?: 'wallet' } | undefined;
-  NotificationList: undefined;
-  Transactions: undefined;
-  PaymentStatusMessage: { paymentStatus?: string | null } | undefined;
-  WithdrawalScreen: { isVerificationSuccess?: boolean } | undefined;
-  AddBankAccountDetailsScreen: undefined;
-  TransactionReceiptScreen: { transfer_id?: string } | undefined;
-};
+import type { WalletStackParamList } from '@/navigators/types';
 
-export type WalletNavigation = NativeStackNavigationProp<WalletStackParams>;
+export type WalletNavigation = NativeStackNavigationProp<WalletStackParamList>;

@@ -31,8 +31,11 @@ export const orderIntent = createIntent();
 /** Balances, coins, deposits, histories, promo codes and the location check. */
 export const walletApi = api.injectEndpoints({
   endpoints: (build) => ({
+    // The argument is ignored, so every reader of the balance (the header's pill, the wallet,
+    // the join step) shares one cache entry, and one read serves them all.
     getWalletAmount: build.query<WalletBalance, string | void>({
       query: () => 'wallet/balance/',
+      serializeQueryArgs: ({ endpointName }) => endpointName,
       providesTags: ['Wallet'],
     }),
     getZarvelPoints: build.query<ZarvelPoints, string | void>({
@@ -57,8 +60,16 @@ export const walletApi = api.injectEndpoints({
       }),
       invalidatesTags: ['Wallet'],
     }),
+    // A paid order has changed the balances and the histories: whoever shows them reads again,
+    // also when the order was paid while the app was away and its status is read only now.
     getPaymentStatus: build.query<PaymentOrderStatus, string>({
       query: (orderId) => `payment-orders/${pathSegment(orderId)}/status/`,
+      async onQueryStarted(_orderId, { dispatch, queryFulfilled }) {
+        const reply = await queryFulfilled.catch(() => undefined);
+        if (reply?.data.transaction_status === 'SUCCESS') {
+          dispatch(api.util.invalidateTags(['Wallet', 'Transactions']));
+        }
+      },
     }),
     getWinnings: build.query<PaymentRecord[], string | void>({
       query: () => 'user-winnings/',

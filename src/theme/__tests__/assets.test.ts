@@ -123,6 +123,17 @@ test('the whole picture set stays small', () => {
   expect(total).toBeLessThan(1.5 * 1024 * 1024);
 });
 
+// A series' loader is drawn on the first screens and after sign-in, beside the code being
+// fetched: each frame carries only what moves.
+test.each(['roundLoader', 'roundMotoGPLoader', 'roundFELoader'])(
+  'the loader %s is an animation of under 32 KB',
+  (key) => {
+    const [, file] = pictures.find(([name]) => name === key)!;
+    expect(decodeGif(readFileSync(file)).frames).toBe(12);
+    expect(statSync(file).size).toBeLessThan(32 * 1024);
+  },
+);
+
 const fonts = requiredFiles('fonts.ts');
 
 test('the five font families the styles name are carried', () => {

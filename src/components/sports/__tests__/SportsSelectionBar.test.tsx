@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Text as SvgText } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { json } from '../../../../server/http';
@@ -9,6 +10,7 @@ import { makeTestStore } from '@test/appStore';
 import { settle as settleServer, withGameServer } from '@test/gameServer';
 import { SportsSelectionBar } from '@/components/sports/SportsSelectionBar';
 import { api, tagTypes, type TagType } from '@/services/api';
+import { Colors } from '@/theme/variables';
 
 // One probe route per cache tag, answering with the series it was asked under.
 const probe = defineModule({
@@ -118,6 +120,29 @@ test('a failed naming request shows its text and leaves the default naming', asy
     driver: 'driver',
     constructor: 'constructor',
   });
+});
+
+/** Each item's emblem: its lettering, and whether it is lit (white) or grey. */
+const emblems = () =>
+  screen.getAllByRole('tab').map((tab) => {
+    const { children, fill } = within(tab).UNSAFE_getByType(SvgText).props;
+    return [tab.props.accessibilityLabel, children, fill === Colors.white ? 'lit' : 'grey'];
+  });
+
+test('each series shows its own emblem, lit only while it is selected', async () => {
+  await mountBar();
+  expect(emblems()).toEqual([
+    ['Formula 1', 'F1', 'lit'],
+    ['MotoGP', 'MotoGP', 'grey'],
+    ['Formula E', 'FE', 'grey'],
+  ]);
+  fireEvent.press(screen.getByRole('tab', { name: 'Formula E' }));
+  await settle();
+  expect(emblems()).toEqual([
+    ['Formula 1', 'F1', 'grey'],
+    ['MotoGP', 'MotoGP', 'grey'],
+    ['Formula E', 'FE', 'lit'],
+  ]);
 });
 
 test('without emblems the bar still offers the three series', async () => {

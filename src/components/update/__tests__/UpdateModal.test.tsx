@@ -127,7 +127,7 @@ test('every return to the foreground checks again, and a later answer withdraws 
   expect(checks()).toHaveLength(2);
   expect(checks()[1].query).toEqual({ platform: 'IOS', version: '0.9.0', build_number: '7' });
   // The modal leaves with its closing animation.
-  await waitFor(() => expect(screen.queryByText('Update Required')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByText('Update Required')).toBeNull());
 });
 
 test('an error answer clears both flags; no connection changes nothing', async () => {

@@ -340,8 +340,8 @@ test('a picture from the library is uploaded and the avatar shows the one the se
   await eventually(() =>
     expect(screen.getByLabelText('Profile picture').props.source).toEqual({ uri: shown }),
   );
-  const served = await fetch(shown!);
-  expect(Buffer.from(await served.arrayBuffer()).equals(PNG_PIXEL)).toBe(true);
+  const served = await act(async () => Buffer.from(await (await fetch(shown!)).arrayBuffer()));
+  expect(served.equals(PNG_PIXEL)).toBe(true);
   expect(requestsTo('PUT', '/api/user-profile-image/1/').at(-1)?.body).toEqual({
     multipart: true,
     fields: ['profile_image'],

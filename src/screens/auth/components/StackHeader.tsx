@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -16,6 +16,7 @@ export function StackHeader({ title }: Props) {
 
   return (
     <ImageBackground
+      imageStyle={Layout.fullSize}
       source={Images.contestHeaderBg}
       resizeMode="cover"
       style={[Layout.rowVCenter, Gutters.smallHPadding, styles.bar]}

@@ -23,9 +23,12 @@ afterEach(() => eventually(() => expect(handle.server.inFlight).toBe(0)));
 const contestRequests = (series = 'api') =>
   handle.server.requests.filter((r) => r.path === `/${series}/contest/`);
 
-async function raceReply(series: string) {
-  const reply = await fetch(new URL(`${series}/race/`, handle.server.url));
-  return (await reply.json()) as RaceOverview;
+function raceReply(series: string) {
+  // Inside act: the screens' own replies land meanwhile.
+  return act(async () => {
+    const reply = await fetch(new URL(`${series}/race/`, handle.server.url));
+    return (await reply.json()) as RaceOverview;
+  });
 }
 
 const nextRace = async (series: string) => (await raceReply(series)).upcoming_races!;
@@ -93,6 +96,44 @@ test('switching the series shows the other series race and its contests', async 
   );
   await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   expect(screen.getByLabelText('Mega Grand Stand')).toBeOnTheScreen();
+});
+
+test('a visit asks for the contest list once', async () => {
+  await showList();
+  await eventually(() => expect(handle.server.inFlight).toBe(0));
+  await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  expect(contestRequests()).toHaveLength(1);
+});
+
+describe('a series switch asks the new series for contests only with a race of its own', () => {
+  const raceIdsAsked = (series: string) => contestRequests(series).map((r) => r.query.race_uuid);
+
+  test.each([
+    ['the next race', false],
+    ['a race chosen on the home dashboard', true],
+  ])('from %s', async (_, chosenOnDashboard) => {
+    const moto = await raceReply('motogp_api');
+    const store = makeTestStore();
+    if (chosenOnDashboard) {
+      const { upcoming_races: next, all_upcoming_races: ahead } = await raceReply('api');
+      store.dispatch(
+        setSelectedUpcomingRace(ahead.find((r) => r.race_uuid !== next!.race_uuid)!),
+      );
+    }
+    await renderContestStack({ store });
+    await eventually(() => expect(screen.getByLabelText('Mega Grand Stand')).toBeOnTheScreen());
+
+    await press(screen.getByRole('tab', { name: 'MotoGP' }));
+    await eventually(() =>
+      expect(screen.getByText(moto.upcoming_races!.race_name.toUpperCase())).toBeOnTheScreen(),
+    );
+    await eventually(() => expect(raceIdsAsked('motogp_api').length).toBeGreaterThan(0));
+    await eventually(() => expect(handle.server.inFlight).toBe(0));
+    await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    const motoRaces = new Set(moto.all_races.map((r) => r.race_uuid));
+    expect(raceIdsAsked('motogp_api').filter((id) => !motoRaces.has(id))).toEqual([]);
+    expect(raceIdsAsked('motogp_api')).toContain(moto.upcoming_races!.race_uuid);
+  });
 });
 
 test('the Private tab after a quick switch shows leagues, never the public groups', async () => {

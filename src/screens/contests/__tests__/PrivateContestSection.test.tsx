@@ -29,9 +29,12 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   });
 };
 
-async function nextRace() {
-  const reply = await fetch(new URL('api/race/', handle.server.url));
-  return ((await reply.json()) as RaceOverview).upcoming_races!;
+function nextRace() {
+  // Inside act: the screens' own replies land meanwhile.
+  return act(async () => {
+    const reply = await fetch(new URL('api/race/', handle.server.url));
+    return ((await reply.json()) as RaceOverview).upcoming_races!;
+  });
 }
 
 async function showPrivateTab() {

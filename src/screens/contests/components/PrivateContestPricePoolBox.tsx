@@ -11,7 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { isLeagueCancelled, isLeagueJoinClosed, leagueBadges } from '../contestCardState';
 import { isLeagueCreator, leagueSheetParams } from '../privateLeague';
-import type { ContestListRoutes } from '../types';
+import type { ContestListRoutes } from '@/navigators/types';
 import { BadgeBand, CancelledMark, ContestCardFrame } from './ContestCardParts';
 
 interface Props {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
@@ -15,7 +15,7 @@ import { sortBySpotsLeft } from '../contestCardState';
 import { canShareInviteCode, inviteMessage, shareInviteCode, shownGroups } from '../privateLeague';
 import type { RaceHeader } from '../raceHeader';
 import { teamBuilderParams } from '../teamBuilderRoute';
-import type { ContestListRoutes } from '../types';
+import type { ContestListRoutes } from '@/navigators/types';
 import { ContestGroup, GroupDivider } from './ContestGroup';
 import { PrivateContestPricePoolBox } from './PrivateContestPricePoolBox';
 

@@ -22,11 +22,17 @@ const CREATE = '/api/contest/';
 const bodiesOf = (path: string) =>
   handle.server.requests.filter((r) => r.path === path && r.method === 'POST').map((r) => r.body);
 
+/** Request bodies in a fixed order, for comparing what was sent whatever order it arrived in. */
+const inAnyOrder = (bodies: unknown[]) => bodies.map((b) => JSON.stringify(b)).sort();
+
 const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function overview() {
-  const reply = await fetch(new URL('api/race/', handle.server.url));
-  return (await reply.json()) as RaceOverview;
+function overview() {
+  // Inside act: the screens' own replies land meanwhile.
+  return act(async () => {
+    const reply = await fetch(new URL('api/race/', handle.server.url));
+    return (await reply.json()) as RaceOverview;
+  });
 }
 
 /** Signs in and opens the league form from the contest tab, its races loaded. */
@@ -103,13 +109,19 @@ describe('the winnings figures', () => {
     expect(bodiesOf(PREVIEW)).toEqual([]);
     await type('Contest Entry Amount', '150');
     await eventually(() => expect(figure()).toBe('₹1350.00'));
-    expect(bodiesOf(BREAKOUT).slice(1)).toEqual([
-      { entry_cost: 0, total_spots: 1, spots_left: 1 },
-      { entry_cost: 0, total_spots: 10, spots_left: 10 },
-      { entry_cost: 1, total_spots: 10, spots_left: 10 },
-      { entry_cost: 15, total_spots: 10, spots_left: 10 },
-      { entry_cost: 150, total_spots: 10, spots_left: 10 },
-    ]);
+    // Each keystroke's request goes on its own connection, so the server may record them in
+    // another order than they were sent.
+    await eventually(() =>
+      expect(inAnyOrder(bodiesOf(BREAKOUT).slice(1))).toEqual(
+        inAnyOrder([
+          { entry_cost: 0, total_spots: 1, spots_left: 1 },
+          { entry_cost: 0, total_spots: 10, spots_left: 10 },
+          { entry_cost: 1, total_spots: 10, spots_left: 10 },
+          { entry_cost: 15, total_spots: 10, spots_left: 10 },
+          { entry_cost: 150, total_spots: 10, spots_left: 10 },
+        ]),
+      ),
+    );
     expect(bodiesOf(PREVIEW)).toEqual([
       { entry_cost: 150, total_spots: 10, is_winner_takes_all: false },
     ]);
@@ -291,13 +303,19 @@ describe('the form', () => {
     expect(screen.getByRole('button', { name: 'Winner type: League Champion' })).toBeDisabled();
 
     await type('Contest Entry Amount', '500');
+    // One request per keystroke, each on its own connection: the server may record them in
+    // another order than they were sent.
+    await eventually(() =>
+      expect(bodiesOf(BREAKOUT)).toContainEqual({ entry_cost: 500, total_spots: 2, spots_left: 2 }),
+    );
+    await eventually(() =>
+      expect(bodiesOf(PREVIEW)).toContainEqual({
+        entry_cost: 500,
+        total_spots: 2,
+        is_winner_takes_all: true,
+      }),
+    );
     await eventually(() => expect(screen.getByText('#1')).toBeOnTheScreen());
-    expect(bodiesOf(BREAKOUT).at(-1)).toEqual({ entry_cost: 500, total_spots: 2, spots_left: 2 });
-    expect(bodiesOf(PREVIEW).at(-1)).toEqual({
-      entry_cost: 500,
-      total_spots: 2,
-      is_winner_takes_all: true,
-    });
 
     await act(async () => {
       fireEvent(screen.getByRole('switch', { name: 'Head-to-Head Contest' }), 'valueChange', false);
@@ -407,15 +425,18 @@ describe('creating the league', () => {
     expect(store.getState().members.selectedMembers).toBe(0);
 
     // The code joins the league for another player.
-    const joined = await fetch(new URL('api/contest/participate/', handle.server.url), {
-      method: 'POST',
-      headers: {
-        Authorization: `Bearer ${handle.server.shared.tokens.issue(2).access}`,
-        'Content-Type': 'application/json',
-      },
-      body: JSON.stringify({ invite_code: code }),
+    const joined = await act(async () => {
+      const reply = await fetch(new URL('api/contest/participate/', handle.server.url), {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${handle.server.shared.tokens.issue(2).access}`,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify({ invite_code: code }),
+      });
+      return reply.json();
     });
-    expect((await joined.json()).detail).toBe('You have joined Pit Lane Pals.');
+    expect(joined.detail).toBe('You have joined Pit Lane Pals.');
 
     await press(`Copy invite code ${code}`);
     expect(setString).toHaveBeenCalledWith(code);

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -80,7 +80,12 @@ export function InviteView({ flow }: { flow: CreateLeagueFlow }) {
         variant="secondary"
         onPress={flow.backToLeagues}
       />
-      <ImageBackground source={Images.bgMotoGP} resizeMode="cover" style={styles.foot}>
+      <ImageBackground
+        imageStyle={Layout.fullSize}
+        source={Images.bgMotoGP}
+        resizeMode="cover"
+        style={styles.foot}
+      >
         <LinearGradient colors={[Colors.background, Colors.transparent]} style={Layout.fill} />
       </ImageBackground>
     </View>

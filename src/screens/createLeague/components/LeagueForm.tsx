@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { CountryFlagImage } from '@/components';
 import { ErrorLine } from '@/components/ErrorLine';
+import { RequiredField } from '@/components/RequiredField';
 import { useTheme } from '@/hooks';
 import { sportLabels } from '@/services/sport';
 import { useAppSelector } from '@/store/hooks';
@@ -12,7 +13,6 @@ import { keepNumeric } from '@/utils/numericText';
 import { NAME_MAX_LENGTH, SPOTS_MAX_LENGTH, withoutLeadingSpace } from '../leagueForm';
 import type { CreateLeagueFlow } from '../useCreateLeague';
 import { CustomDropDown } from './CustomDropDown';
-import { CustomTextInput } from './CustomTextInput';
 
 type TextField = 'contest_name' | 'total_spots' | 'max_entries_per_person' | 'entry_cost';
 
@@ -34,7 +34,7 @@ export function LeagueForm({ flow }: { flow: CreateLeagueFlow }) {
     placeholder: string,
     options: { maxLength?: number; numeric?: boolean; editable?: boolean } = {},
   ) => (
-    <CustomTextInput
+    <RequiredField
       value={values[name]}
       // The alphabet and the limit hold for pasted text too.
       setValue={(typed) => {

@@ -98,7 +98,7 @@ export function WinningsBreakup({
         <ImageBackground
           source={Images.BgStrips}
           resizeMode="cover"
-          imageStyle={styles.panelPicture}
+          imageStyle={[Layout.fullSize, styles.panelPicture]}
           style={[styles.box, { backgroundColor: Colors.bgOffBlack }]}
         >
           {line(

@@ -19,11 +19,14 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   });
 };
 
-async function seasonList<T>(token: string, path: string) {
-  const reply = await fetch(new URL(`api/${path}`, handle.server.url), {
-    headers: { Authorization: `Bearer ${token}` },
+function seasonList<T>(token: string, path: string) {
+  // Inside act: the screens' own replies land meanwhile.
+  return act(async () => {
+    const reply = await fetch(new URL(`api/${path}`, handle.server.url), {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return (await reply.json()) as T[];
   });
-  return (await reply.json()) as T[];
 }
 
 /** Lays statistic values over every race entry of a driver or constructor. */

@@ -27,9 +27,12 @@ const pullDown = async () => {
   });
 };
 
-async function overview(series = 'api') {
-  const reply = await fetch(new URL(`${series}/race/`, handle.server.url));
-  return (await reply.json()) as RaceOverview;
+function overview(series = 'api') {
+  // Inside act: the screens' own replies land meanwhile.
+  return act(async () => {
+    const reply = await fetch(new URL(`${series}/race/`, handle.server.url));
+    return (await reply.json()) as RaceOverview;
+  });
 }
 
 const requestsTo = (path: string) =>
@@ -92,11 +95,13 @@ test('a race without contests shows a disabled "Coming soon"; Join stores the ra
   );
 });
 
-async function authorised<T>(token: string, path: string) {
-  const reply = await fetch(new URL(`api/${path}`, handle.server.url), {
-    headers: { Authorization: `Bearer ${token}` },
+function authorised<T>(token: string, path: string) {
+  return act(async () => {
+    const reply = await fetch(new URL(`api/${path}`, handle.server.url), {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return (await reply.json()) as T;
   });
-  return (await reply.json()) as T;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -209,6 +214,8 @@ test('pull to refresh reads the race overview and the loyalty stats only, rebuil
   await pullDown();
   await eventually(() => expect(screen.queryByText('Upcoming Race')).toBeNull());
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  // The server holds the read from the moment it arrives, on the faked clock.
+  await eventually(() => expect(requestsTo('race/')).toBeGreaterThan(before[0]));
   await act(() => jest.advanceTimersByTimeAsync(300));
   await eventually(() => expect(screen.getByText('Upcoming Race')).toBeOnTheScreen());
   const after = counts();

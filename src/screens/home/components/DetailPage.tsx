@@ -28,6 +28,7 @@ export function DetailPage({ loading, label, band, children }: Props) {
       ) : (
         <StripedBgScrollView restProps={{ accessibilityLabel: label }}>
           <ImageBackground
+            imageStyle={Layout.fullSize}
             source={Images.topBackDetail}
             resizeMode="cover"
             style={[Layout.row, styles.band]}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ImageBackground,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -12,6 +11,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
+import { Tabs } from '@/components/Tabs';
 import { useTheme } from '@/hooks';
 import type { FantasyPointEntry, StatsEntry } from '@/services/types';
 
@@ -22,9 +22,14 @@ import { StatsCard } from './StatsCard';
 
 /** A section heading on the race-flag picture. */
 function Heading({ children }: { children: ReactNode }) {
-  const { Fonts, FontSize, Images } = useTheme();
+  const { Fonts, FontSize, Images, Layout } = useTheme();
   return (
-    <ImageBackground source={Images.bgRaceFlag} resizeMode="cover" style={styles.heading}>
+    <ImageBackground
+      imageStyle={Layout.fullSize}
+      source={Images.bgRaceFlag}
+      resizeMode="cover"
+      style={styles.heading}
+    >
       <Text
         accessibilityRole="header"
         style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.regular }]}
@@ -102,37 +107,21 @@ export function SeasonStatsSection({
   ];
   return (
     <View>
-      <View
-        style={[Layout.row, styles.switch, { borderColor: Colors.primary }]}
-        accessibilityRole="tablist"
-      >
-        {modes.map(([key, label]) => {
-          const selected = key === mode;
-          return (
-            <Pressable
-              key={key}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected }}
-              onPress={() => setMode(key)}
-              style={[
-                Layout.center,
-                styles.modeButton,
-                { backgroundColor: selected ? Colors.primary : Colors.background },
-              ]}
-            >
-              <Text
-                style={[
-                  Fonts.textBold,
-                  { fontSize: FontSize.small, color: selected ? Colors.white : Colors.textGray300 },
-                ]}
-              >
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <Tabs
+        tabs={modes.map(([key, label]) => ({ key, label }))}
+        selected={mode}
+        onSelect={setMode}
+        style={[styles.switch, { borderColor: Colors.primary }]}
+        tabStyle={(selected) => [
+          Layout.center,
+          styles.modeButton,
+          { backgroundColor: selected ? Colors.primary : Colors.background },
+        ]}
+        labelStyle={(selected) => [
+          Fonts.textBold,
+          { fontSize: FontSize.small, color: selected ? Colors.white : Colors.textGray300 },
+        ]}
+      />
       <Heading>{t('contest:season_stats')}</Heading>
       <Carousel
         style={[styles.carousel, { width: width - moderateScale(24), height }]}

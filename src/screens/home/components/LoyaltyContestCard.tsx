@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -64,13 +64,11 @@ export function LoyaltyContestCard({
           <View style={[Layout.row, styles.figures]}>
             <View style={[Layout.fill, Layout.colCenter]}>
               <Text style={figure}>{paddedFigure(open_contest_points)}</Text>
-              <Text style={label}>{t('contest:openContest')}</Text>
+              <Text style={[label, Fonts.textCenter]}>{t('contest:openContest')}</Text>
             </View>
             <View style={[Layout.fill, Layout.colCenter]}>
               <Text style={figure}>{paddedFigure(closed_contest_points)}</Text>
-              <Text numberOfLines={1} adjustsFontSizeToFit style={label}>
-                {t('contest:closedContest')}
-              </Text>
+              <Text style={[label, Fonts.textCenter]}>{t('contest:closedContest')}</Text>
             </View>
           </View>
           <Button

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useRef, type ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import {
@@ -18,6 +18,7 @@ import { DashedSeparator } from '@/components/DashedSeparator';
 import { Loader } from '@/components/Loader';
 import { Separator } from '@/components/Separator';
 import { BlurBackdrop } from '@/components/BlurBackdrop';
+import { Tabs } from '@/components/Tabs';
 import { useTheme } from '@/hooks';
 import type { LoyaltyContestList } from '@/services/types';
 
@@ -54,7 +55,11 @@ export function LoyaltyContestModal({ visible, setVisible, loyaltyContestList }:
       onPress={() => target && sheet.handleTabPress(target)}
       style={[Layout.center, { width: ARROW_WIDTH, opacity: target ? 1 : 0.3 }]}
     >
-      <Ionicons name={`chevron-${direction}`} size={moderateScale(18)} color={Colors.white} />
+      <Ionicons
+        name={direction === 'back' ? 'chevron-back' : 'chevron-forward'}
+        size={moderateScale(18)}
+        color={Colors.white}
+      />
     </Pressable>
   );
 
@@ -125,40 +130,34 @@ export function LoyaltyContestModal({ visible, setVisible, loyaltyContestList }:
             horizontal
             showsHorizontalScrollIndicator={false}
             onLayout={sheet.onStripLayout}
-            accessibilityRole="tablist"
             style={{ width: stripWidth }}
           >
-            {sheet.tabs.map((tab) => {
-              const selected = tab.contest_uuid === sheet.chosen;
-              return (
-                <Pressable
-                  key={tab.contest_uuid}
-                  accessibilityRole="tab"
-                  accessibilityLabel={tab.contest_name}
-                  accessibilityState={{ selected }}
-                  onLayout={(event) => sheet.handleTabLayout(tab.contest_uuid, event)}
-                  onPress={() => sheet.handleTabPress(tab.contest_uuid)}
+            <Tabs
+              tabs={sheet.tabs.map((tab) => ({ key: tab.contest_uuid, label: tab.contest_name }))}
+              selected={sheet.chosen}
+              onSelect={sheet.handleTabPress}
+              onTabLayout={sheet.handleTabLayout}
+              tabStyle={(selected) => [
+                Layout.center,
+                styles.tab,
+                { width: stripWidth / 3 },
+                selected && { backgroundColor: Colors.primary },
+              ]}
+              renderTab={(tab) => (
+                // Two lines fit the tab's height: a contest's name shows whole on a phone.
+                <Text
+                  numberOfLines={2}
                   style={[
-                    Layout.center,
-                    styles.tab,
-                    { width: stripWidth / 3 },
-                    selected && { backgroundColor: Colors.primary },
+                    Fonts.textBold,
+                    Fonts.textWhite,
+                    Fonts.textCenter,
+                    { fontSize: FontSize.tiny },
                   ]}
                 >
-                  <Text
-                    numberOfLines={1}
-                    style={[
-                      Fonts.textBold,
-                      Fonts.textWhite,
-                      Fonts.textCenter,
-                      { fontSize: FontSize.tiny },
-                    ]}
-                  >
-                    {tab.contest_name}
-                  </Text>
-                </Pressable>
-              );
-            })}
+                  {tab.label}
+                </Text>
+              )}
+            />
           </ScrollView>
           {arrow('forward', sheet.next)}
         </View>

@@ -23,11 +23,12 @@ export function OvalTimeTicker({
 }: Props) {
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   const { left, hidden } = useOvalTimeTicker(event_date, isListView);
-  const opacity = useBlink();
+  const blink = useBlink();
   if (hidden) return null;
 
-  const number = [Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.small }];
-  const letter = [Fonts.textMedium, { color: Colors.bgGray300, fontSize: FontSize.tiny }];
+  // Sized to fit half a phone's width: the browser cannot shrink a text to fit.
+  const number = [Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.tiny }];
+  const letter = [Fonts.textMedium, { color: Colors.bgGray300, fontSize: FontSize.extraTiny }];
   const parts: [string, string][] = [
     [left.days, 'D'],
     [left.hours, 'H'],
@@ -43,16 +44,12 @@ export function OvalTimeTicker({
         {parts.map(([value, unit], index) => (
           <View key={unit} style={[Layout.row, styles.row, styles.part]}>
             {index > 0 && (
-              <Animated.Text style={[number, { opacity }]} accessibilityElementsHidden>
+              <Animated.Text style={[number, blink]} accessibilityElementsHidden>
                 :
               </Animated.Text>
             )}
-            <Text numberOfLines={1} adjustsFontSizeToFit style={number}>
-              {value}
-            </Text>
-            <Text numberOfLines={1} adjustsFontSizeToFit style={letter}>
-              {unit}
-            </Text>
+            <Text style={number}>{value}</Text>
+            <Text style={letter}>{unit}</Text>
           </View>
         ))}
       </View>
@@ -67,5 +64,5 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(3),
   },
   row: { alignItems: 'baseline', justifyContent: 'space-between' },
-  part: { flexShrink: 1 },
+  part: { flexShrink: 0 },
 });

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
@@ -12,6 +12,7 @@ import { Button } from '@/components/Button';
 import { CountryFlagImage } from '@/components/CountryFlagImage';
 import { ProgressIndicator } from '@/components/ProgressIndicator';
 import { useTheme } from '@/hooks';
+import { fitFontSize } from '@/utils/fitFontSize';
 import type { Race, RaceOverview } from '@/services/types';
 
 import { OvalTimeTicker } from './OvalTimeTicker';
@@ -45,6 +46,8 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
   const [index, setIndex] = useState(0);
   const columnWidth = (width - moderateScale(48)) / 2;
   const pageWidth = columnWidth - moderateScale(20);
+  // The page's inner width less the flag beside the country's name.
+  const countryWidth = pageWidth - moderateScale(16) - moderateScale(30);
 
   const monthTag = (race: Race) => (
     <View style={[styles.monthTag, { backgroundColor: Colors.primary }]}>
@@ -64,12 +67,11 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
           <CountryFlagImage data={race} size={moderateScale(24)} style={styles.flag} />
           <Text
             numberOfLines={1}
-            adjustsFontSizeToFit
             style={[
               Fonts.textBold,
               Fonts.textWhite,
               styles.upper,
-              { fontSize: FontSize.small, maxWidth: pageWidth * 0.75 },
+              { fontSize: fitFontSize(country, countryWidth, FontSize.small) },
             ]}
           >
             {country}
@@ -193,7 +195,7 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
         </View>
       </LinearGradient>
       {races.length > 1 && (
-        <View accessibilityLabel={`Race ${index + 1} of ${races.length}`}>
+        <View accessibilityRole="image" accessibilityLabel={`Race ${index + 1} of ${races.length}`}>
           <ProgressIndicator
             currentIndex={index}
             totalItems={races.length}

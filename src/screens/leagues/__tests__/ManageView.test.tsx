@@ -148,6 +148,37 @@ test('with no league detail and no list the heads still show, the switch is off 
   expect(sent('PUT', `contest/${pals.contest_uuid}/`)[0].body).toEqual({
     auto_create_contest: true,
   });
+  // The sheet reads the league again once the change is saved.
+  await eventually(() => expect(sent('GET', `contest/${pals.contest_uuid}/`)).toHaveLength(2));
+});
+
+test('a switch change whose reply lands after the sheet has closed ends quietly', async () => {
+  const view = await renderLeagueSheet({ manage: sheetParams('Paddock Pals', { creator: true }) });
+  const toggle = () => screen.getByLabelText('Auto-Create League');
+  await eventually(() => expect(toggle().props.value).toBe(true));
+  const failures: unknown[] = [];
+  const onRejection = (reason: unknown) => failures.push(reason);
+  process.on('unhandledRejection', onRejection);
+  try {
+    await act(async () => {
+      fireEvent(toggle(), 'valueChange', false);
+      view.unmount();
+    });
+    await eventually(() =>
+      expect(shown()).toEqual([
+        ['success', 'The league will not be created again for the next race.'],
+      ]),
+    );
+    // A rejection is reported once the event loop has turned (Node's own timer: the suite's are
+    // faked).
+    const { setImmediate: nextTurn } =
+      jest.requireActual<typeof import('node:timers')>('node:timers');
+    await act(() => new Promise((resolve) => nextTurn(resolve)));
+    expect(failures).toEqual([]);
+    expect(league('Paddock Pals').autoCreate).toBe(false);
+  } finally {
+    process.off('unhandledRejection', onRejection);
+  }
 });
 
 test(`a confirmed removal is sent ${REMOVAL_DELAY_MS} ms after Continue, then the list is fetched again`, async () => {

@@ -44,9 +44,11 @@ test("before the league's deadline the server refuses another member's teams and
   expect(screen.getByText("Meera Joshi's Teams")).toBeOnTheScreen();
   // Only the header's back arrow: no team card.
   expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back']);
-  const refused = await fetch(
-    `${handle.server.url}api/contest-team/user_contest_teams/?user_id=101&contest_uuid=${pals.contest_uuid}&is_private_team=true`,
-    { headers: { Authorization: teamRequests()[0].authorization! } },
+  const refused = await act(() =>
+    fetch(
+      `${handle.server.url}api/contest-team/user_contest_teams/?user_id=101&contest_uuid=${pals.contest_uuid}&is_private_team=true`,
+      { headers: { Authorization: teamRequests()[0].authorization! } },
+    ),
   );
   expect(refused.status).toBe(403);
 });

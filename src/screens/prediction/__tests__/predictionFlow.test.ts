@@ -1,4 +1,6 @@
-import { afterAnswers, guardsLeaving, isHeldForOtherTab, stepTexts } from '../predictionFlow';
+import { isHeldForOtherTab } from '@/navigators/tabPressGuard';
+
+import { afterAnswers, guardsLeaving, stepTexts } from '../predictionFlow';
 
 test.each([
   [{}, false, { to: 'payment' }],

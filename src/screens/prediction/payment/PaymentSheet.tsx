@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -168,6 +168,7 @@ export function PaymentSheet({
                 <TextInputWithLabel
                   value={sheet.promoText}
                   placeholder={t('contest:do_you_have_promotional_code')}
+                  styles={{ fontSize: FontSize.extraSmall }}
                   handleChange={sheet.setPromoText}
                   keyboardType="default"
                   restInputProps={{
@@ -183,6 +184,8 @@ export function PaymentSheet({
                 title={t('contest:apply').toUpperCase()}
                 disabled={sheet.promoText === ''}
                 onPress={() => void sheet.applyPromocode()}
+                style={styles.apply}
+                textStyle={{ fontSize: FontSize.small }}
               />
             </View>
           )}
@@ -248,4 +251,6 @@ const styles = StyleSheet.create({
   line: { marginVertical: moderateScale(6) },
   gap: { gap: moderateScale(8) },
   buttons: { marginTop: moderateScale(12) },
+  // A compact button leaves the promo field room for its whole placeholder.
+  apply: { paddingHorizontal: moderateScale(12) },
 });

@@ -9,6 +9,19 @@ import type { RaceResultRow } from '@/services/types';
 
 import { ResultBoard } from '../AllResultsScreen';
 
+// Under Jest nothing is laid out, so FlashList would draw every row. The list is given a phone's
+// window (390 x 844) and rows of a phone's height, and draws only the rows that window shows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 390, height: 844 };
+  return {
+    ...actual,
+    measureParentSize: () => window,
+    measureFirstChildLayout: () => window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 56 }),
+  };
+});
+
 // A contest of 1,000 teams, every seventh one the player's own.
 const rows: RaceResultRow[] = Array.from({ length: 1000 }, (_, i) => ({
   contest_team_uuid: `team-${i}`,
@@ -43,16 +56,17 @@ const Wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );
 
-test('first render of a 1,000-row leaderboard', async () => {
+test('first render of a 1,000-row leaderboard in a phone window', async () => {
   await measureRenders(<LeaderboardBench />, {
     wrapper: Wrapper,
     scenario: async () => {
       expect(screen.getByRole('button', { name: 'P1 Team 1' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'P1000 Team 1000' })).toBeNull();
     },
   });
 });
 
-test('"Show My Team" on a 1,000-row leaderboard', async () => {
+test('"Show My Team" on a 1,000-row leaderboard in a phone window', async () => {
   await measureRenders(<LeaderboardBench />, {
     wrapper: Wrapper,
     scenario: async () => {

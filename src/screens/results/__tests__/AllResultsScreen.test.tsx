@@ -30,16 +30,21 @@ const rows = () =>
     .queryAllByRole('button')
     .map((b) => String(b.props.accessibilityLabel));
 
-async function get<T>(path: string, token: string): Promise<T> {
-  const reply = await fetch(new URL(`api/${path}`, handle.server.url), {
-    headers: { Authorization: `Bearer ${token}` },
+// The test's own reads, inside act: the screens' own replies land meanwhile.
+function get<T>(path: string, token: string): Promise<T> {
+  return act(async () => {
+    const reply = await fetch(new URL(`api/${path}`, handle.server.url), {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return (await reply.json()) as T;
   });
-  return (await reply.json()) as T;
 }
 
-async function overview() {
-  const reply = await fetch(new URL('api/race/', handle.server.url));
-  return (await reply.json()) as RaceOverview;
+function overview() {
+  return act(async () => {
+    const reply = await fetch(new URL('api/race/', handle.server.url));
+    return (await reply.json()) as RaceOverview;
+  });
 }
 
 test('opens on the first race, the "QR" type and its first finished contest', async () => {

@@ -34,43 +34,52 @@ export const LeaderBoardItem = memo(function LeaderBoardItem({
   const { width } = useWindowDimensions();
   const text = [Fonts.textWhite, { fontSize: FontSize.extraSmall }];
   const rank = shown(item.final_rank);
+  const points = (
+    <Text numberOfLines={1} adjustsFontSizeToFit style={[text, styles.right]}>
+      {shown(item.contest_team_point)}
+    </Text>
+  );
   return (
-    <Pressable
-      disabled={!onTeamPress}
-      onPress={() => onTeamPress?.(item)}
-      accessibilityRole="button"
-      accessibilityLabel={`${rank} ${shown(item.contest_team_name)}`}
+    <View
       style={[
         Layout.rowVCenter,
         styles.row,
         { borderColor: highlightMyTeam ? Colors.primary : Colors.transparent },
       ]}
     >
-      <View style={[styles.rank, Layout.center]}>
-        {PODIUM.has(item.final_rank ?? '') ? (
-          <Image source={Images.podiumBadge} style={styles.badge} resizeMode="contain" />
-        ) : null}
-        <Text style={text}>{rank}</Text>
-      </View>
-      <Text numberOfLines={2} style={[text, { width: width * 0.4 }]}>
-        {shown(item.contest_team_name)}
-      </Text>
       <Pressable
-        disabled={!onPointsPress}
-        onPress={() => onPointsPress?.(item)}
-        style={Layout.fill}
+        disabled={!onTeamPress}
+        onPress={() => onTeamPress?.(item)}
+        accessibilityRole="button"
+        accessibilityLabel={`${rank} ${shown(item.contest_team_name)}`}
+        style={[Layout.fill, Layout.rowVCenter, styles.team]}
       >
-        <Text numberOfLines={1} adjustsFontSizeToFit style={[text, styles.right]}>
-          {shown(item.contest_team_point)}
+        <View style={[styles.rank, Layout.center]}>
+          {PODIUM.has(item.final_rank ?? '') ? (
+            <Image source={Images.podiumBadge} style={styles.badge} resizeMode="contain" />
+          ) : null}
+          <Text style={text}>{rank}</Text>
+        </View>
+        <Text numberOfLines={2} style={[text, { width: width * 0.4 }]}>
+          {shown(item.contest_team_name)}
         </Text>
+        {onPointsPress ? (
+          <Pressable onPress={() => onPointsPress(item)} style={Layout.fill}>
+            {points}
+          </Pressable>
+        ) : (
+          // Without its own press the cell is no control: the row stays one.
+          <View style={Layout.fill}>{points}</View>
+        )}
       </Pressable>
+      {/* Beside the row's button, not in it: once cut, the winnings open their own tooltip. */}
       <TruncationTooltipText
         text={shown(item.actual_win)}
         width={width * 0.15}
         textStyle={[text, styles.right]}
         containerStyle={styles.win}
       />
-    </Pressable>
+    </View>
   );
 });
 
@@ -78,9 +87,10 @@ const styles = StyleSheet.create({
   row: {
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    paddingVertical: moderateScale(10),
     paddingHorizontal: moderateScale(12),
   },
+  // The row's height comes from its button, which takes presses over its whole height.
+  team: { paddingVertical: moderateScale(10) },
   rank: { width: moderateScale(44), height: moderateScale(30) },
   // The cell's own size: without one, the web build draws a picture at its file's size.
   badge: { position: 'absolute', width: '100%', height: '100%' },

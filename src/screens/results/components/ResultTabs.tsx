@@ -5,6 +5,7 @@ import RNModal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
+import { Tabs } from '@/components/Tabs';
 import { useTheme } from '@/hooks';
 import { SelectedMemberLayout } from '@/screens/team/myTeams/SelectedMemberLayout';
 import type { ContestTeam, LeaderboardEntry } from '@/services/types';
@@ -60,31 +61,24 @@ export function ResultTabs({
       : null;
   const emptyBoard = Array.isArray(leaderboard) && leaderboard.length === 0;
   const text = [Fonts.textWhite, { fontSize: FontSize.extraSmall }];
-  const tabButton = (key: ResultTab, label: string, disabled = false) => {
-    const selected = tab === key;
-    return (
-      <Pressable
-        key={key}
-        accessibilityRole="tab"
-        accessibilityLabel={label}
-        accessibilityState={{ selected, disabled }}
-        disabled={disabled}
-        onPress={() => setTab(key)}
-        style={[styles.tab, { borderColor: selected ? Colors.primary : Colors.transparent }]}
-      >
-        <Text style={[text, { color: selected ? Colors.white : Colors.bgGray300 }]}>{label}</Text>
-      </Pressable>
-    );
-  };
   const rule = { borderBottomWidth: 1, borderColor: Colors.bgGray500 };
   const showBoard = tab === 'LEADERBOARD' && second !== null;
 
   return (
     <View>
-      <View style={Layout.row}>
-        {tabButton('WINNINGS', t('contest:winning'))}
-        {second ? tabButton('LEADERBOARD', second, emptyBoard) : null}
-      </View>
+      <Tabs
+        tabs={[
+          { key: 'WINNINGS', label: t('contest:winning') },
+          ...(second ? [{ key: 'LEADERBOARD' as const, label: second, disabled: emptyBoard }] : []),
+        ]}
+        selected={tab}
+        onSelect={setTab}
+        tabStyle={(selected) => [
+          styles.tab,
+          { borderColor: selected ? Colors.primary : Colors.transparent },
+        ]}
+        labelStyle={(selected) => [text, { color: selected ? Colors.white : Colors.bgGray300 }]}
+      />
       {showBoard && provisional ? (
         <View style={[styles.note, { backgroundColor: Colors.bgGray500 }]}>
           <Text style={text}>{`"${t('contest:provisional_leaderboard_desc')}"`}</Text>

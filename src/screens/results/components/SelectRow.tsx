@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
@@ -84,6 +84,7 @@ export function SelectRow<T>({
           accessibilityRole="combobox"
           accessibilityLabel={optionType}
           accessibilityState={{ disabled, expanded: open }}
+          aria-expanded={open}
           disabled={disabled}
           onPress={open ? onBlur : onFocus}
           style={[Layout.rowVCenter, styles.field, { borderColor: Colors.bgGray500 }]}

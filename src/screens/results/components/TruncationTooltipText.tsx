@@ -40,22 +40,29 @@ export function TruncationTooltipText({
   const [open, setOpen] = useState(false);
   if (!truncated && shownHeight > 0 && fullHeight > 0 && fullHeight > shownHeight)
     setTruncated(true);
+  const shownText = (
+    <Text
+      numberOfLines={numberOfLines}
+      style={textStyle}
+      onLayout={(e) => setShownHeight(e.nativeEvent.layout.height)}
+    >
+      {text}
+    </Text>
+  );
   return (
     <View style={[{ width }, containerStyle]}>
-      <Pressable
-        disabled={!truncated}
-        onPress={() => setOpen(true)}
-        accessibilityRole={truncated ? 'button' : undefined}
-        style={({ pressed }) => (pressed ? styles.pressed : null)}
-      >
-        <Text
-          numberOfLines={numberOfLines}
-          style={textStyle}
-          onLayout={(e) => setShownHeight(e.nativeEvent.layout.height)}
+      {truncated ? (
+        <Pressable
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          style={({ pressed }) => (pressed ? styles.pressed : null)}
         >
-          {text}
-        </Text>
-      </Pressable>
+          {shownText}
+        </Pressable>
+      ) : (
+        // Nothing to reveal: no control, so a row that holds the text stays one control.
+        shownText
+      )}
       <Text
         style={[textStyle, styles.ghost, { width }]}
         onLayout={(e) => setFullHeight(e.nativeEvent.layout.height)}

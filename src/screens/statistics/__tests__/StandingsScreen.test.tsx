@@ -29,11 +29,14 @@ const rowLabels = () =>
     .map((row) => String(row.props.accessibilityLabel));
 const valueOf = (label: string) => Number(label.slice(label.lastIndexOf(': ') + 2));
 
-async function firstRace(token: string) {
-  const reply = await fetch(new URL('api/all-races/', handle.server.url), {
-    headers: { Authorization: `Bearer ${token}` },
+/** The series' first race as the server lists it; read inside act, as the screen's replies land meanwhile. */
+function firstRace(token: string, segment = 'api') {
+  return act(async () => {
+    const reply = await fetch(new URL(`${segment}/all-races/`, handle.server.url), {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await reply.json()) as Race[])[0];
   });
-  return ((await reply.json()) as Race[])[0];
 }
 
 async function showStandings() {
@@ -136,10 +139,7 @@ test('another series empties the rows, clears the race and takes the first race 
   const { store } = await showStandings();
   await press(screen.getByRole('tab', { name: 'MotoGP' }));
   expect(rowLabels()).toEqual([]);
-  const reply = await fetch(new URL('motogp_api/all-races/', handle.server.url), {
-    headers: { Authorization: `Bearer ${store.getState().auth.user!.access}` },
-  });
-  const motoRace = ((await reply.json()) as Race[])[0];
+  const motoRace = await firstRace(store.getState().auth.user!.access!, 'motogp_api');
   await eventually(() =>
     expect(
       handle.server.requests.some(

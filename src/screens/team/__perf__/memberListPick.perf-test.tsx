@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';

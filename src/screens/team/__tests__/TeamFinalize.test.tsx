@@ -10,8 +10,7 @@ import { createTeamApi } from '@/services/team';
 import { contestApi } from '@/services/contest';
 import type { Contest, ContestTeamWithRace, SeasonDriver } from '@/services/types';
 import { setIsTabSwitchPrevented } from '@/store/members';
-
-import type { TeamFinalizeParams } from '../types';
+import type { TeamFinalizeParams } from '@/navigators/types';
 
 jest.useFakeTimers();
 

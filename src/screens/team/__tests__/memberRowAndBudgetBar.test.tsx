@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@test/render';

@@ -48,6 +48,7 @@ export function BudgetBarBox({
   const used = hundredthsOf(usedBudgetMoney);
   const marker = (filled: boolean, width: number, label: string) => (
     <View
+      accessibilityRole="image"
       accessibilityLabel={`${label} ${filled ? 'filled' : 'empty'}`}
       style={[
         styles.marker,

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -137,5 +137,6 @@ const styles = StyleSheet.create({
     height: moderateScale(24),
     borderRadius: moderateScale(12),
   },
-  remove: { position: 'absolute', top: -moderateScale(4), right: -moderateScale(4) },
+  // Over the card's corner, inside the card's margin: past it the next card would lie over it.
+  remove: { position: 'absolute', top: 0, right: 0 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { DashedSeparator, SearchBar } from '@/components';
+import { Tabs } from '@/components/Tabs';
 import { useTheme } from '@/hooks';
 import type { SeasonConstructor, SeasonDriver } from '@/services/types';
 
@@ -13,7 +14,7 @@ import {
   isDriverDisabled,
   type SortKey,
 } from '../teamSelection';
-import type { ListKind, TeamBuilder } from '../useTeamBuilder';
+import type { TeamBuilder } from '../useTeamBuilder';
 import { SelectTeamMemberBox } from './SelectTeamMemberBox';
 
 /** What the member list reads of the builder and the operations it calls. */
@@ -140,37 +141,6 @@ export function MemberList({ builder }: { builder: MemberListModel }) {
       style={[styles.dot, { backgroundColor: filled ? Colors.textGreen : Colors.bgGray400 }]}
     />
   );
-  const half = (kind: ListKind, label: string, dots: boolean[]) => {
-    const active = listKind === kind;
-    return (
-      <Pressable
-        accessibilityRole="tab"
-        accessibilityLabel={label}
-        accessibilityState={{ selected: active }}
-        onPress={() => builder.showKind(kind)}
-        style={[
-          Layout.fill,
-          Layout.center,
-          styles.half,
-          { borderBottomColor: active ? Colors.primary : Colors.transparent },
-        ]}
-      >
-        <Text
-          numberOfLines={1}
-          style={[
-            Fonts.textSemiBold,
-            styles.upper,
-            { fontSize: FontSize.extraSmall, color: active ? Colors.white : Colors.textGray300 },
-          ]}
-        >
-          {label}
-        </Text>
-        <View style={[Layout.row, styles.dots]}>
-          {dots.map((filled, i) => dot(filled, `${kind}-${i}`))}
-        </View>
-      </Pressable>
-    );
-  };
   const sortControl = (key: SortKey, label: string, color: string) => (
     <Pressable
       accessibilityRole="button"
@@ -204,14 +174,45 @@ export function MemberList({ builder }: { builder: MemberListModel }) {
 
   return (
     <View>
-      <View accessibilityRole="tablist" style={[Layout.row, styles.switch]}>
-        {half('drivers', words.drivers, [
-          selection.drivers.length >= 1,
-          selection.drivers.length >= 2,
-        ])}
-        <View style={[styles.divider, { backgroundColor: Colors.bgGray500 }]} />
-        {half('constructors', words.constructors, [selection.constructors.length >= 1])}
-      </View>
+      <Tabs
+        tabs={[
+          { key: 'drivers', label: words.drivers },
+          { key: 'constructors', label: words.constructors },
+        ]}
+        selected={listKind}
+        onSelect={builder.showKind}
+        style={styles.switch}
+        separator={<View style={[styles.divider, { backgroundColor: Colors.bgGray500 }]} />}
+        tabStyle={(active) => [
+          Layout.fill,
+          Layout.center,
+          styles.half,
+          { borderBottomColor: active ? Colors.primary : Colors.transparent },
+        ]}
+        renderTab={(tab, active) => (
+          <>
+            <Text
+              numberOfLines={1}
+              style={[
+                Fonts.textSemiBold,
+                styles.upper,
+                {
+                  fontSize: FontSize.extraSmall,
+                  color: active ? Colors.white : Colors.textGray300,
+                },
+              ]}
+            >
+              {tab.label}
+            </Text>
+            <View style={[Layout.row, styles.dots]}>
+              {(tab.key === 'drivers'
+                ? [selection.drivers.length >= 1, selection.drivers.length >= 2]
+                : [selection.constructors.length >= 1]
+              ).map((filled, i) => dot(filled, `${tab.key}-${i}`))}
+            </View>
+          </>
+        )}
+      />
       <SearchBar
         placeholderText={isDrivers ? words.drivers : words.constructors}
         value={search}

@@ -15,6 +15,7 @@ import {
 import { moderateScale } from 'react-native-size-matters';
 
 import { CountryFlagImage, DrawerHeader, Loader, SportsSelectionBar, Tour } from '@/components';
+import { Tabs } from '@/components/Tabs';
 import { useTheme } from '@/hooks';
 import type { ContestTeam } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
@@ -35,47 +36,6 @@ export function Teams() {
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: true });
   }, [teams.isTeamsTab]);
-
-  const segment = (isPrivate: boolean, label: string) => {
-    const active = teams.isPrivateTeam === isPrivate;
-    return (
-      <Pressable
-        accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
-        onPress={() => teams.chooseSide(isPrivate)}
-        style={[
-          Layout.fill,
-          Layout.center,
-          styles.segment,
-          active && { backgroundColor: Colors.primary },
-        ]}
-      >
-        <Text style={[Fonts.textSemiBold, Fonts.textWhite, Fonts.textCapitalize]}>{label}</Text>
-      </Pressable>
-    );
-  };
-
-  const tab = (isTeams: boolean, label: string) => {
-    const active = teams.isTeamsTab === isTeams;
-    return (
-      <Pressable
-        accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
-        onPress={() => teams.setIsTeamsTab(isTeams)}
-        style={[styles.tab, { borderBottomColor: active ? Colors.primary : Colors.transparent }]}
-      >
-        <Text
-          style={[
-            Fonts.textBold,
-            Fonts.textUppercase,
-            { fontSize: FontSize.small, color: active ? Colors.white : Colors.textGray300 },
-          ]}
-        >
-          {label}
-        </Text>
-      </Pressable>
-    );
-  };
 
   const card = (team: ContestTeam) => (
     <Pressable
@@ -122,7 +82,11 @@ export function Teams() {
             <RefreshControl refreshing={teams.refreshing} onRefresh={() => void teams.refresh()} />
           }
         >
-          <ImageBackground source={Images.bgMyTeams} style={[Layout.center, styles.banner]}>
+          <ImageBackground
+            imageStyle={Layout.fullSize}
+            source={Images.bgMyTeams}
+            style={[Layout.center, styles.banner]}
+          >
             <Text
               accessibilityRole="header"
               style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.large }]}
@@ -130,22 +94,45 @@ export function Teams() {
               {t('my_teams')}
             </Text>
           </ImageBackground>
-          <View
+          <Tabs
+            tabs={[
+              { key: 'public', label: t('public', { defaultValue: 'public' }) },
+              { key: 'private', label: t('private', { defaultValue: 'private' }) },
+            ]}
+            selected={teams.isPrivateTeam ? 'private' : 'public'}
+            onSelect={(key) => teams.chooseSide(key === 'private')}
             style={[
-              Layout.row,
               Layout.selfCenter,
               styles.switch,
               { maxWidth: width * 0.6, borderColor: Colors.primary },
             ]}
-          >
-            {segment(false, t('public', { defaultValue: 'public' }))}
-            {segment(true, t('private', { defaultValue: 'private' }))}
-          </View>
-          <View style={[Layout.rowCenter, styles.tabs]}>
-            {tab(true, t('teams'))}
-            <View style={[styles.tabRule, { backgroundColor: Colors.bgGray400 }]} />
-            {tab(false, t('draft'))}
-          </View>
+            tabStyle={(active) => [
+              Layout.fill,
+              Layout.center,
+              styles.segment,
+              active && { backgroundColor: Colors.primary },
+            ]}
+            labelStyle={() => [Fonts.textSemiBold, Fonts.textWhite, Fonts.textCapitalize]}
+          />
+          <Tabs
+            tabs={[
+              { key: 'teams', label: t('teams') },
+              { key: 'draft', label: t('draft') },
+            ]}
+            selected={teams.isTeamsTab ? 'teams' : 'draft'}
+            onSelect={(key) => teams.setIsTeamsTab(key === 'teams')}
+            style={[Layout.rowCenter, styles.tabs]}
+            separator={<View style={[styles.tabRule, { backgroundColor: Colors.bgGray400 }]} />}
+            tabStyle={(active) => [
+              styles.tab,
+              { borderBottomColor: active ? Colors.primary : Colors.transparent },
+            ]}
+            labelStyle={(active) => [
+              Fonts.textBold,
+              Fonts.textUppercase,
+              { fontSize: FontSize.small, color: active ? Colors.white : Colors.textGray300 },
+            ]}
+          />
           {teams.groups.length === 0 ? (
             <View style={[Layout.fill, Layout.center]}>
               <Text style={[Fonts.textMedium, Fonts.textWhite]}>{t('no_teams')}</Text>

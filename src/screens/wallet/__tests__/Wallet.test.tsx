@@ -190,7 +190,7 @@ test.each([
     paymentStandIn.useOpener(sandboxCheckout(button));
     fireEvent.press(screen.getByRole('button', { name: '₹500' }));
     fireEvent.press(addCash());
-    expect(await screen.findByRole('header', { name: title }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(openedCheckouts[0].html).toContain('₹500.00');
     // Only a paid order credits the wallet.
@@ -211,7 +211,7 @@ test('a double tap on Add Cash creates one order', async () => {
   fireEvent.press(screen.getByRole('button', { name: '₹200' }));
   fireEvent.press(addCash());
   fireEvent.press(addCash());
-  expect(await screen.findByRole('header', { name: 'SUCCESS' }, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'SUCCESS' })).toBeTruthy();
   expect(ordersOf(1)).toHaveLength(1);
   expect(asha().orders.size).toBe(6);
 });

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -71,7 +71,7 @@ function BreakupPanel({
 /** The add-cash part of the balances card: amount, chips and breakup (iOS), and the button. */
 export function AddCashSection({ addCash }: { addCash: AddCash }) {
   const { t } = useTranslation(['wallet']);
-  const { Colors, Common, Fonts, FontSize, Gutters, Layout } = useTheme();
+  const { Colors, Fonts, FontSize, Gutters, Layout } = useTheme();
   return (
     <View style={Gutters.smallVMargin}>
       {!addCash.android && (
@@ -142,7 +142,10 @@ export function AddCashSection({ addCash }: { addCash: AddCash }) {
         title={t('wallet:add_cash')}
         onPress={() => void addCash.onAddCash()}
         disabled={addCash.addCashDisabled}
-        style={[Gutters.smallTMargin, addCash.addCashDisabled && Common.backgroundMediumGray]}
+        style={[
+          Gutters.smallTMargin,
+          addCash.addCashDisabled && { backgroundColor: Colors.bgGray400 },
+        ]}
       />
     </View>
   );

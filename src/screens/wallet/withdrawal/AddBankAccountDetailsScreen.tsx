@@ -11,11 +11,11 @@ import {
 
 import { Button } from '@/components/Button';
 import { DrawerHeader, Loader } from '@/components';
+import { RequiredField } from '@/components/RequiredField';
 import { useTheme } from '@/hooks';
 
 import type { BankField } from './bankForm';
 import { ConfirmBankAccModal } from './components/ConfirmBankAccModal';
-import { CustomTextInput } from './components/CustomTextInput';
 import { useAddBankAccount } from './useAddBankAccount';
 
 type FieldRow = {
@@ -75,8 +75,9 @@ export function AddBankAccountDetailsScreen() {
           {ROWS.map((row) => {
             const error = form.shownError(row.field);
             return (
-              <CustomTextInput
+              <RequiredField
                 key={row.field}
+                look="outlined"
                 value={form.values[row.field]}
                 setValue={(text) => form.setValue(row.field, text)}
                 placeholder={t(row.placeholder)}

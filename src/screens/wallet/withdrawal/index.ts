@@ -1,4 +1,3 @@
 export { AddBankAccountDetailsScreen } from './AddBankAccountDetailsScreen';
 export { TransactionReceiptScreen } from './TransactionReceiptScreen';
 export { WithdrawalScreen } from './WithdrawalScreen';
-export type { WithdrawalRoutes } from './types';

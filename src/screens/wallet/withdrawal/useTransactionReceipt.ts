@@ -5,7 +5,7 @@ import type { TransferStatus } from '@/services/types';
 import { useTransferWinningsStatusMutation } from '@/services/withdrawal';
 import { log } from '@/utils/logger';
 
-import type { WithdrawalRoutes } from './types';
+import type { WalletStackParamList } from '@/navigators/types';
 
 export type HeldTransfer = Partial<
   Pick<
@@ -32,7 +32,7 @@ const initialTransfer: HeldTransfer = {
 
 /** The receipt's transfer: read when the screen mounts, when its id changes and on every pull. */
 export function useTransactionReceipt() {
-  const route = useRoute<RouteProp<WithdrawalRoutes, 'TransactionReceiptScreen'>>();
+  const route = useRoute<RouteProp<WalletStackParamList, 'TransactionReceiptScreen'>>();
   const transferId = route.params?.transfer_id;
   const [readStatus, { isLoading }] = useTransferWinningsStatusMutation();
   const [transfer, setTransfer] = useState<HeldTransfer>(initialTransfer);

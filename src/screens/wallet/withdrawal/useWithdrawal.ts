@@ -22,7 +22,7 @@ import { rupeeAmountText } from '@/utils/numericText';
 
 import { amountNumber, canWithdraw, isAboveBalance } from './amounts';
 import { replyMessage, withdrawalFailureText } from './failureText';
-import type { WithdrawalRoutes } from './types';
+import type { WalletStackParamList } from '@/navigators/types';
 
 const FRESH_READS = {
   refetchOnMountOrArgChange: true,
@@ -41,8 +41,8 @@ function useFailureFlash(error: unknown) {
 /** Everything the withdrawal screen does: amount, breakdown, account choice and the payout. */
 export function useWithdrawal() {
   const { t } = useTranslation(['wallet']);
-  const navigation = useNavigation<NavigationProp<WithdrawalRoutes>>();
-  const route = useRoute<RouteProp<WithdrawalRoutes, 'WithdrawalScreen'>>();
+  const navigation = useNavigation<NavigationProp<WalletStackParamList>>();
+  const route = useRoute<RouteProp<WalletStackParamList, 'WithdrawalScreen'>>();
   // Read afresh at every visit (not from the cache of an earlier one), when the app comes back
   // to the foreground and when the network returns; each later focus reads them again below.
   const balanceQuery = useGetWinningBalanceQuery(undefined, FRESH_READS);

@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '@test/appStore';
-import { withGameServer } from '@test/gameServer';
+import { settle, withGameServer } from '@test/gameServer';
 import { useGetWalletAmountQuery } from '@/services/wallet';
 
 const handle = withGameServer();
@@ -21,8 +21,8 @@ test('a refused request while signed out is asked once, not again and again', as
     </Provider>,
   );
   await screen.findByText('refused');
-  // Give a fetch loop time to show itself.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  // A fetch loop would keep a request in flight or arriving: wait until the server is quiet.
+  await settle(handle.server);
   const paths = handle.server.requests.map((r) => r.path);
   expect(paths).toEqual(['/api/wallet/balance/', '/api/login/refresh/']);
   expect(store.getState().auth.isLoggedIn).toBe(false);

@@ -1,5 +1,6 @@
 import { getMessaging } from '@react-native-firebase/messaging';
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+import { waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { json } from '../../../../server/http';
@@ -24,6 +25,10 @@ const DEEP_REPLY = {
   detail: { one: { two: { three: { four: { five: { password: 'pass-at-depth-6' } } } } } },
 };
 
+// The slow probe answers only once the test lets it.
+const heldSlow: (() => void)[] = [];
+const answerSlow = () => heldSlow.splice(0).forEach((answer) => answer());
+
 // Two probe routes beside the real ones: one that needs a signed-in user, one that does not.
 const probe = defineModule({
   name: 'probe',
@@ -34,7 +39,7 @@ const probe = defineModule({
     router.get(
       '/probe/slow/',
       async (ctx) => {
-        await new Promise((resolve) => setTimeout(resolve, 300));
+        await new Promise<void>((resolve) => heldSlow.push(resolve));
         return json(200, { series: ctx.series });
       },
       { auth: false },
@@ -84,8 +89,8 @@ async function fetchProbe(store: TestStore) {
 }
 
 /** Calls the base query as the REST client does, with the test store behind it. */
-function caller(store: TestStore, timeoutMs = 300) {
-  const baseQuery = createBaseQuery({ timeoutMs });
+function caller(store: TestStore) {
+  const baseQuery = createBaseQuery();
   const controller = new AbortController();
   const queryApi: BaseQueryApi = {
     signal: controller.signal,
@@ -97,6 +102,29 @@ function caller(store: TestStore, timeoutMs = 300) {
     type: 'query',
   };
   return (args: Parameters<typeof baseQuery>[0]) => baseQuery(args, queryApi, {});
+}
+
+/** Resolves, on Node's own clock, once the server is stalling a request to this path. */
+async function stalling(path: string) {
+  while (!(handle.server.inFlight > 0 && requests().at(-1) === path)) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/**
+ * Runs a request whose reply to `path` the server stalls, on a faked clock: once the stalled
+ * request has reached the server, the clock moves on by the REST client's time-out.
+ */
+async function pastTimeOut<T>(path: string, request: () => T | PromiseLike<T>) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const result = request();
+    await stalling(path);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    return await result;
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 test.each([
@@ -192,7 +220,10 @@ describe('a 401', () => {
     await signIn(store);
     handle.server.failNext('/motogp_api/probe/', 'status401');
     handle.server.failNext('/motogp_api/login/refresh/', mode);
-    const result = await caller(store)('probe/');
+    const send = () => caller(store)('probe/');
+    const result = await (mode === 'stall'
+      ? pastTimeOut('/motogp_api/login/refresh/', send)
+      : send());
     expect(result.error).toMatchObject({ status: 401 });
     await signedOut(store);
     expect(store.getState().auth).toEqual({ isLoggedIn: false, isNewUser: false, user: null });
@@ -252,7 +283,10 @@ describe('a 401', () => {
       status: 401,
       data: { detail: 'Given token not valid for any token type' },
     });
-    // The slow request was sent before the sign-out and gets its reply.
+    // The slow request was sent before the sign-out and gets its reply, which the server holds
+    // until now.
+    await waitFor(() => expect(heldSlow).toHaveLength(1));
+    answerSlow();
     const slowResult = await slow;
     expect(slowResult.data).toEqual({ series: 'api' });
     expect(slowResult.error).toBeUndefined();
@@ -270,7 +304,8 @@ describe('transport failures', () => {
   ] as const)('%s shows the generic flash once', async (_l, mode, status) => {
     const store = makeTestStore();
     handle.server.failNext('/api/probe/open/', mode);
-    const result = await caller(store)('probe/open/');
+    const send = () => caller(store)('probe/open/');
+    const result = await (mode === 'stall' ? pastTimeOut('/api/probe/open/', send) : send());
     expect(result.error).toMatchObject({ status });
     expect(flashes).toHaveBeenCalledTimes(1);
     expect(flashes).toHaveBeenCalledWith({ message: GENERIC, type: 'danger', icon: 'danger' });
@@ -293,6 +328,7 @@ describe('the REST client', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const query = store.dispatch(probeApi.endpoints.probeOpen.initiate());
+      await stalling('/api/probe/open/');
       await jest.advanceTimersByTimeAsync(9900);
       expect(probeApi.endpoints.probeOpen.select()(store.getState()).isLoading).toBe(true);
       await jest.advanceTimersByTimeAsync(200);

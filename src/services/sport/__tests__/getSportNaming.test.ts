@@ -1,9 +1,12 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { makeTestStore } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { fetchGlobalSportNaming, getSportNaming, sportLabels } from '@/services/sport';
 import { setActiveSport, type SportNaming } from '@/store/sportSelection';
 
-// A stalled reply comes 400 ms late, after the next series' own reply.
+// A stalled reply comes 400 ms late, usually after the next series' own reply; either way it
+// arrives once its series is no longer selected.
 const handle = withGameServer({ stallMs: 400 });
 
 test('first launch: the default naming gives the fixed words', () => {
@@ -101,6 +104,8 @@ test('a naming reply that arrives after the series changed is dropped, and the s
   handle.server.failNext('/motogp_api/global-naming/', 'stall');
   store.dispatch(setActiveSport({ sport_name: 'MotoGP', sport_api_url: 'motogp_api' }));
   const motoGP = store.dispatch(fetchGlobalSportNaming());
+  // The series changes while the MotoGP request is with the server.
+  await waitFor(() => expect(handle.server.inFlight).toBe(1));
   store.dispatch(setActiveSport({ sport_name: 'Formula E', sport_api_url: 'formula_e_api' }));
   await store.dispatch(fetchGlobalSportNaming());
   const formulaE = {

@@ -7,10 +7,13 @@ import {
   testOutsideIds,
   testRefusals,
   testSends,
+  settled,
   signedIn,
+  handle,
   type Case,
   type Refusal,
 } from '@test/endpointTable';
+import { walletApi } from '@/services/wallet';
 
 const CASES: Case[] = [
   {
@@ -151,4 +154,69 @@ test('createOrder names its press: the same key gives the same order, a new key 
   expect(first.data.order_id).toEqual(expect.any(String));
   expect((await order('press-1')).data).toEqual(first.data);
   expect((await order('press-2')).data.order_id).not.toBe(first.data.order_id);
+});
+
+describe('the balance and a paid order', () => {
+  const balanceReads = () =>
+    handle.server.requests.filter((r) => r.method === 'GET' && r.path === '/api/wallet/balance/');
+
+  /** An order of Asha's for `amount`, settled on the server by the checkout page's decision. */
+  async function settledOrder(store: Awaited<ReturnType<typeof signedIn>>, decision?: string) {
+    await run(store, 'walletApi', 'checkLocation', { lat: 12.9716, lng: 77.5946 });
+    const order = await run(store, 'walletApi', 'createOrder', {
+      amount: 300,
+      idempotencyKey: `press-${decision}`,
+    });
+    if (decision) {
+      await fetch(`${handle.server.url}api/payment-checkout/${order.data.order_id}/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ session: order.data.payment_session_id, decision }),
+      });
+    }
+    return order.data.order_id as string;
+  }
+
+  test('the header and the wallet read the balance under one entry: one request serves both', async () => {
+    const store = await signedIn();
+    handle.server.requests.length = 0;
+    const endpoint = walletApi.endpoints.getWalletAmount;
+    const header = store.dispatch(endpoint.initiate(undefined));
+    const wallet = store.dispatch(endpoint.initiate('', { forceRefetch: true }));
+    await Promise.all([header, wallet]);
+    expect(balanceReads()).toHaveLength(1);
+    expect(endpoint.select(undefined)(store.getState()).data).toEqual(
+      endpoint.select('')(store.getState()).data,
+    );
+    header.unsubscribe();
+    wallet.unsubscribe();
+  });
+
+  test.each([
+    ['pay', 'SUCCESS', 1],
+    ['fail', 'FAILED', 0],
+    [undefined, 'PENDING', 0],
+  ])(
+    'an order settled by %p reads as %s, and the balance on view reads again %d times',
+    async (decision, status, rereads) => {
+      const store = await signedIn();
+      // A mounted reader of the balance, such as the header's pill, from before the deposit.
+      const pill = store.dispatch(walletApi.endpoints.getWalletAmount.initiate(undefined));
+      const shown = () =>
+        Number(walletApi.endpoints.getWalletAmount.select(undefined)(store.getState()).data
+          ?.total_balance);
+      await pill;
+      const orderId = await settledOrder(store, decision);
+      await settled(store);
+      const before = { reads: balanceReads().length, total: shown() };
+      const reply = await run(store, 'walletApi', 'getPaymentStatus', orderId);
+      expect(reply.data.transaction_status).toBe(status);
+      await settled(store);
+      expect(balanceReads().length - before.reads).toBe(rereads);
+      // Paid: the pill now shows the deposit's wallet credit; otherwise what it showed.
+      if (status === 'SUCCESS') expect(shown()).toBeGreaterThan(before.total);
+      else expect(shown()).toBe(before.total);
+      pill.unsubscribe();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@test/render';
 import type { Race } from '@/services/types';
@@ -19,6 +19,8 @@ const race = {
 
 const driver = (name: string) =>
   ({ season_driver_uuid: name, driver_uuid: { driver_uuid: name, driver_name: name } }) as never;
+
+afterEach(() => jest.useRealTimers());
 
 const FUTURE = new Date(Date.now() + 86_400_000).toISOString();
 const PAST = new Date(Date.now() - 86_400_000).toISOString();
@@ -61,7 +63,10 @@ test('the card draws the team: untitled, compact driver names, country and statu
   expect(screen.getByText('Race Only')).toBeOnTheScreen();
 });
 
-test('confirming a finalised team’s delete calls onDelete once; "Cancel" calls nothing', () => {
+test('confirming a finalised team’s delete calls onDelete once; "Cancel" calls nothing', async () => {
+  // The dialog's animations run on the faked clock, so each close ends before the next step.
+  jest.useFakeTimers();
+  const animationsEnd = () => act(() => jest.advanceTimersByTimeAsync(1000));
   const onDelete = jest.fn();
   renderWithStore(
     <MyTeamsCard
@@ -74,9 +79,15 @@ test('confirming a finalised team’s delete calls onDelete once; "Cancel" calls
   );
   fireEvent.press(screen.getByRole('button', { name: 'Delete team' }));
   expect(screen.getByText('Delete Team?')).toBeOnTheScreen();
+  await animationsEnd();
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(onDelete).not.toHaveBeenCalled();
+  await animationsEnd();
+  expect(screen.queryByText('Delete Team?')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Delete team' }));
+  await animationsEnd();
   fireEvent.press(screen.getByRole('button', { name: 'Delete Team' }));
   expect(onDelete).toHaveBeenCalledTimes(1);
+  await animationsEnd();
+  expect(screen.queryByText('Delete Team?')).toBeNull();
 });

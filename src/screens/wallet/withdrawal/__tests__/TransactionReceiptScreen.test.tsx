@@ -57,8 +57,7 @@ it('shows a failed payout and copies its id', async () => {
   await settle(handle.server, { until: () => statusReads().length === 1 });
   expect(screen.getAllByText('Failed').length).toBeGreaterThan(0);
   fireEvent.press(screen.getByRole('button', { name: 'Copy transfer_1_2' }));
-  await act(async () => new Promise((r) => setTimeout(r, 100)));
-  expect(screen.getByText('Copied to clipboard')).toBeTruthy();
+  expect(await screen.findByText('Copied to clipboard')).toBeTruthy();
   expect(setString).toHaveBeenCalledWith('transfer_1_2');
   setString.mockRestore();
   fireEvent.press(screen.getByRole('button', { name: 'okay' }));

@@ -1,0 +1,330 @@
+// Every screen and sheet at the two phone sizes players use most: nothing leaves the screen
+// sideways, no two tappable elements overlap, no text is cut, every picture with an address loads.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { beforeEach, describe, test } from 'node:test';
+
+import { layoutProblems, scrollAllToTop } from './layoutCheck.mjs';
+import { API_URL, APP_URL, ASHA, control, setUpBrowser } from './support.mjs';
+
+const browser = setUpBrowser();
+
+const SIZES = [
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+];
+
+// Where a run may leave its screenshots for a person to look at (unset: none are taken).
+const SHOTS = process.env.LAYOUT_SHOTS;
+if (SHOTS) mkdirSync(SHOTS, { recursive: true });
+
+beforeEach(() => control('reset'));
+
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+
+/**
+ * Measures the open page and keeps what does not fit under the screen's name, so one run lists
+ * the faults of every screen on the way; `expectAllFit` then gives the verdict.
+ */
+function layoutLog(page) {
+  const faults = [];
+  return {
+    async check(name, options) {
+      const { width } = page.viewportSize();
+      const problems = await layoutProblems(page, options);
+      if (SHOTS) {
+        await page.screenshot({ path: `${SHOTS}/${width}-${name.replace(/\W+/g, '_')}.png` });
+      }
+      for (const problem of problems) faults.push(`${name}: ${problem}`);
+    },
+    expectAllFit() {
+      assert.deepEqual(faults, [], `at ${page.viewportSize().width} px`);
+    },
+  };
+}
+
+async function openAt(size) {
+  const page = await browser.newPage({ viewport: size });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 18.5204, longitude: 73.8567 });
+  return page;
+}
+
+// A player whose PAN is not verified yet.
+const VIKRAM = { email: 'vikram@zarvel.test', password: 'Zarvel@456' };
+
+async function signIn(page, account = ASHA) {
+  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(account.email);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await button(page, 'Get Set Go').click();
+  await tab(page, 'Contest').waitFor({ timeout: 30000 });
+}
+
+/** Opens the app again at the contest list, signed in, past the first-run tour. */
+async function backToContests(page) {
+  await page.goto(APP_URL);
+  await tab(page, 'Contest').waitFor({ timeout: 30000 });
+}
+
+/** Waits until the drawer has slid wholly onto the screen (`open`) or off it. */
+async function drawerAt(page, open) {
+  await page.waitForFunction((wanted) => {
+    const items = [...document.querySelectorAll('[role=button]')].filter((item) =>
+      item.textContent.includes('My Balance'),
+    );
+    const box = items[0]?.getBoundingClientRect();
+    return items.length === 1 && (wanted ? box.left >= 0 : box.right <= 0);
+  }, open);
+}
+const drawerClosed = (page) => drawerAt(page, false);
+
+async function openDrawerItem(page, item) {
+  await button(page, 'Menu').click();
+  await drawerAt(page, true);
+  await button(page, item).click();
+}
+
+for (const size of SIZES) {
+  describe(`at ${size.width} × ${size.height}`, () => {
+    test('the signed-out screens', async () => {
+      const page = await openAt(size);
+      const log = layoutLog(page);
+      await page.goto(APP_URL);
+      await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
+      // The race's name under the countdown is cut to two lines by design.
+      const races = (await (await fetch(`${API_URL}api/race/`)).json()).all_upcoming_races;
+      const options = { allowEllipsis: races.map((race) => `^${escaped(race.race_name)}$`) };
+      await log.check('sign-in', options);
+      await page.getByRole('checkbox', { name: 'Sign In with OTP' }).click();
+      await log.check('sign-in by code', options);
+      await page.getByRole('checkbox', { name: 'Sign In with OTP' }).click();
+      await page.getByRole('link', { name: 'Forgot Password?' }).click();
+      await page.getByRole('heading', { name: 'Reset Password' }).waitFor({ timeout: 10000 });
+      await log.check('forgotten password', options);
+      await page.goto(APP_URL);
+      await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
+      await page.getByRole('link', { name: 'Sign Up', exact: true }).click();
+      await page.getByRole('heading', { name: 'Create Account' }).waitFor();
+      await log.check('registration', options);
+      log.expectAllFit();
+    });
+
+    test('the first-run tour, step by step', async () => {
+      const page = await openAt(size);
+      const log = layoutLog(page);
+      await page.goto(APP_URL);
+      await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
+      await signIn(page);
+      for (let step = 1; step <= 25; step += 1) {
+        await page.getByLabel(`Step ${step} of 25`, { exact: true }).first().waitFor();
+        await log.check(`tour step ${step}`);
+        if (step < 25) await button(page, 'Next').click();
+      }
+      await button(page, 'Close').click();
+      await log.check('contest list');
+      log.expectAllFit();
+    });
+
+    test('the signed-in screens', async () => {
+      const page = await openAt(size);
+      const log = layoutLog(page);
+      await page.goto(APP_URL);
+      await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
+      await signIn(page);
+      await button(page, 'Skip').click();
+      await log.check('contest list');
+
+      await tab(page, 'Private').click();
+      await log.check('private leagues');
+
+      await tab(page, 'Dashboard').click();
+      await page.getByText('Upcoming Race', { exact: true }).waitFor({ timeout: 10000 });
+      await log.check('dashboard');
+
+      await tab(page, 'My Team').click();
+      await log.check('my teams');
+
+      await tab(page, 'Statistics').click();
+      await log.check('statistics');
+
+      await tab(page, 'Result').click();
+      await log.check('results');
+
+      await button(page, 'Menu').click();
+      await drawerAt(page, true);
+      await log.check('drawer');
+      await button(page, 'My Balance').click();
+      await heading(page, 'Wallet').waitFor();
+      await drawerClosed(page);
+      await log.check('wallet');
+
+      await backToContests(page);
+      await openDrawerItem(page, 'My Info & Settings');
+      await drawerClosed(page);
+      await log.check('account');
+
+      await backToContests(page);
+      await openDrawerItem(page, 'Invite Friends');
+      await drawerClosed(page);
+      await log.check('invite friends');
+
+      await backToContests(page);
+      await openDrawerItem(page, 'Rules');
+      await drawerClosed(page);
+      await log.check('rules');
+      log.expectAllFit();
+    });
+
+    test('the dashboard lists and detail pages, the statistics filters, the account screens', async () => {
+      const page = await openAt(size);
+      const log = layoutLog(page);
+      await page.goto(APP_URL);
+      await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
+      await signIn(page);
+      await button(page, 'Skip').click();
+
+      await tab(page, 'Dashboard').click();
+      await page.getByLabel('Driver list', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByLabel('Driver list', { exact: true }).getByRole('button').first().click();
+      await page.getByLabel('Driver detail', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByLabel(/^Birth Date: /).waitFor();
+      await log.check('driver detail');
+      await button(page, 'Back').first().click();
+      await page.getByRole('tab', { name: /const/i }).click();
+      await page.getByLabel('Constructor list', { exact: true }).waitFor({ timeout: 10000 });
+      await log.check('dashboard constructor standings');
+      await page
+        .getByLabel('Constructor list', { exact: true })
+        .getByRole('button')
+        .first()
+        .click();
+      await page.getByLabel('Constructor detail', { exact: true }).waitFor({ timeout: 10000 });
+      await log.check('constructor detail');
+      await button(page, 'Back').first().click();
+      await page.getByRole('button', { name: /^explore$/i }).click();
+      await page.getByRole('tab').filter({ hasText: /./ }).first().waitFor();
+      await log.check('fan championship sheet');
+
+      await backToContests(page);
+      await tab(page, 'Statistics').click();
+      await button(page, 'Filters').click();
+      await page.getByLabel('Standings filters', { exact: true }).waitFor();
+      await log.check('standings filters');
+
+      await backToContests(page);
+      await openDrawerItem(page, 'My Info & Settings');
+      await drawerClosed(page);
+      await page.getByText(/^\d+ Championship Points$/).waitFor({ timeout: 10000 });
+      for (const [row, landmark] of [
+        ['Account Details', () => page.getByLabel('First Name', { exact: true })],
+        ['Notifications', () => page.getByRole('switch').first()],
+        ['Terms & Policies', () => page.getByText('Terms and Conditions', { exact: true }).first()],
+        ['Contact Support', () => page.getByText('Contact Support').last()],
+      ]) {
+        await button(page, row).last().click();
+        await landmark().waitFor({ timeout: 10000 });
+        await log.check(row);
+        await button(page, 'Back').first().click();
+        await page.getByText(/^\d+ Championship Points$/).waitFor({ timeout: 10000 });
+      }
+      log.expectAllFit();
+    });
+
+    test('the wallet of a player yet to verify a PAN, with an amount over the limit', async () => {
+      const page = await openAt(size);
+      const log = layoutLog(page);
+      await page.goto(APP_URL);
+      await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
+      await signIn(page, VIKRAM);
+      await button(page, 'Skip').click();
+      await openDrawerItem(page, 'My Balance');
+      await heading(page, 'Wallet').waitFor();
+      await drawerClosed(page);
+      await button(page, 'VERIFY TO WITHDRAW').waitFor();
+      await log.check('wallet before a PAN is verified');
+
+      await page.getByLabel('Enter Amount', { exact: true }).fill('6000');
+      await page.getByText('Maximum ₹5000 can be added').waitFor();
+      await log.check('wallet with an amount over the limit');
+      // The disabled button keeps a grey face of its own on the card.
+      const addCash = button(page, 'Add Cash');
+      assert.equal(await addCash.isDisabled(), true);
+      const [face, card] = await addCash.evaluate((el) => {
+        let up = el.parentElement;
+        while (up && getComputedStyle(up).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          up = up.parentElement;
+        }
+        return [getComputedStyle(el).backgroundColor, up && getComputedStyle(up).backgroundColor];
+      });
+      assert.notEqual(face, card, 'the disabled "Add Cash" shows on the card');
+      log.expectAllFit();
+    });
+
+    test('the team builder, its save sheet, the predictions and the payment sheet', async () => {
+      const page = await openAt(size);
+      const log = layoutLog(page);
+      await page.goto(APP_URL);
+      await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
+      await signIn(page);
+      await button(page, 'Skip').click();
+      const card = page.getByLabel('Winner Takes All', { exact: true });
+      await card.getByRole('button', { name: '₹25', exact: true }).click({ timeout: 10000 });
+      await page.getByText('₹100.00 M', { exact: true }).waitFor({ timeout: 10000 });
+      await log.check('team builder');
+
+      await button(page, 'add driver').first().click();
+      await button(page, 'Pick Sami Rahikainen').waitFor();
+      await log.check('driver list');
+      await button(page, 'Pick Sami Rahikainen').click();
+      await button(page, 'Pick Kenji Arakawa').click();
+      await tab(page, 'constructors').click();
+      await log.check('constructor list');
+      await button(page, 'Pick Aurora Racing').click();
+      await page.getByText('Team Selection : 3/3', { exact: true }).waitFor();
+      await scrollAllToTop(page);
+      await log.check('member list with three picks');
+      await button(page, 'CONTINUE').click();
+      await button(page, 'SAVE AS DRAFT').waitFor();
+      await scrollAllToTop(page);
+      await log.check('team builder with its bottom bar');
+
+      await button(page, 'CONTINUE').click();
+      await heading(page, 'Select a Turbo Driver').waitFor();
+      await log.check('save sheet, turbo driver step');
+      await page
+        .getByRole('button', { name: /Sami Rahikainen/ })
+        .last()
+        .click();
+      await button(page, 'Continue').last().click();
+      await page.getByLabel('Enter Team Name', { exact: true }).fill('Layout Racers');
+      await log.check('save sheet, team name step');
+      await button(page, 'CONTINUE').last().click();
+      await page.getByText('Step 1 : Completed.', { exact: true }).waitFor({ timeout: 10000 });
+      const join = button(page, 'Join the contest');
+      await join.waitFor({ timeout: 15000 });
+      await log.check('predictions');
+      const pickers = button(page, 'Select one option');
+      while ((await pickers.count()) > 0) {
+        await pickers.first().click();
+        await page
+          .getByLabel('Select one option', { exact: true })
+          .getByRole('button')
+          .nth(1)
+          .click();
+      }
+      for (const field of await page.getByPlaceholder(/^Enter a number/).all())
+        await field.fill('4');
+      for (const minutes of await page.getByLabel('Minutes', { exact: true }).all()) {
+        await minutes.click();
+        await page.keyboard.type('115300');
+      }
+      await join.click();
+      await page.getByText('Make a payment', { exact: false }).waitFor({ timeout: 15000 });
+      await log.check('payment sheet');
+      log.expectAllFit();
+    });
+  });
+}

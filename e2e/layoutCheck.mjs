@@ -1,0 +1,247 @@
+// Measures what a player sees on the open page and lists what does not fit: a box that leaves the
+// screen sideways, tappable elements that overlap or lie half under something else, a text cut
+// off (or cut with an ellipsis where the design asks for none), a button label broken onto a
+// second line, a picture that has an address but did not load. Any browser test can call it.
+
+/**
+ * Runs in the page. `allowEllipsis` holds texts (regular expression sources) that the design
+ * cuts with an ellipsis when they are too long; every other cut text is a fault.
+ */
+function measureLayout({ allowEllipsis }) {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const problems = [];
+  const allowed = allowEllipsis.map((source) => new RegExp(source));
+
+  const describe = (el) => {
+    const label = el.getAttribute('aria-label');
+    const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+    return `${role} "${label ?? text}"`;
+  };
+
+  const shown = (el) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    !el.closest('[aria-hidden="true"]');
+
+  /**
+   * The part of an element's box that its clipping ancestors leave visible (or null); with
+   * `scrollersOnly`, only the ancestors that scroll clip it.
+   */
+  const visibleBox = (el, scrollersOnly = false) => {
+    const box = el.getBoundingClientRect();
+    let left = box.left;
+    let right = box.right;
+    let top = box.top;
+    let bottom = box.bottom;
+    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      const clip = up.getBoundingClientRect();
+      const clips = (overflow) =>
+        scrollersOnly ? overflow === 'auto' || overflow === 'scroll' : overflow !== 'visible';
+      if (clips(style.overflowX)) {
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (clips(style.overflowY)) {
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+    }
+    return right - left >= 1 && bottom - top >= 1 ? { left, right, top, bottom } : null;
+  };
+
+  const all = [...document.body.querySelectorAll('*')].filter(shown);
+
+  // 1. Sideways: a box partly off the screen, even where a frame cuts it off at the edge (only a
+  // scrolling row may hold more than the screen). Wholly off-screen boxes are panels waiting at
+  // the side (a closed drawer, the screen a stack has left), not faults.
+  for (const el of all) {
+    if (!visibleBox(el)) continue;
+    const seen = visibleBox(el, true);
+    if (!seen) continue;
+    const onScreen = seen.right > 0.5 && seen.left < width - 0.5;
+    if (onScreen && (seen.left < -1 || seen.right > width + 1)) {
+      problems.push(
+        `${describe(el)} leaves the screen sideways (${Math.round(seen.left)}–${Math.round(seen.right)} of ${width})`,
+      );
+    }
+  }
+
+  // 2. Tappable elements: none half under another element, no two overlapping.
+  const tappable = all.filter((el) =>
+    el.matches(
+      '[role=button],[role=link],[role=tab],[role=switch],[role=checkbox],[role=radio],a[href],button,input,textarea,select',
+    ),
+  );
+  const inView = [];
+  for (const el of tappable) {
+    const seen = visibleBox(el);
+    if (!seen || seen.bottom <= 0 || seen.top >= height) continue;
+    // A sheet's backdrop, a press anywhere outside the sheet: the sheet lies over it by design.
+    const box = el.getBoundingClientRect();
+    if (box.width >= width - 1 && box.height >= height / 2) continue;
+    const inset = (a, b, share) => a + (b - a) * share;
+    const points = [0.5, 0.15, 0.85].flatMap((x) =>
+      [0.5, 0.2, 0.8].map((y) => [
+        inset(seen.left, seen.right, x),
+        inset(seen.top, seen.bottom, y),
+      ]),
+    );
+    const hits = points
+      .filter(([x, y]) => x >= 0 && x < width && y >= 0 && y < height)
+      .map(([x, y]) => {
+        const top = document.elementFromPoint(x, y);
+        return { top, own: !!top && (el.contains(top) || top.contains(el)) };
+      });
+    const own = hits.filter((hit) => hit.own).length;
+    // Wholly covered: it lies beneath a sheet or an overlay, which is where it belongs.
+    if (own === 0) continue;
+    if (own < hits.length) {
+      const cover = hits.find((hit) => !hit.own)?.top;
+      problems.push(`${describe(el)} lies partly under ${cover ? describe(cover) : 'nothing'}`);
+    }
+    inView.push({ el, seen });
+  }
+  // A picture lying partly over a tappable element (a picture behind a whole card, or an icon
+  // inside a button, is where it belongs).
+  const pictures = all.filter((el) => el.getAttribute('role') === 'img');
+  const inside = (a, b) =>
+    a.left >= b.left - 1 &&
+    a.right <= b.right + 1 &&
+    a.top >= b.top - 1 &&
+    a.bottom <= b.bottom + 1;
+  for (const picture of pictures) {
+    const box = visibleBox(picture);
+    if (!box) continue;
+    for (const { el, seen } of inView) {
+      if (el.contains(picture) || picture.contains(el)) continue;
+      if (inside(seen, box) || inside(box, seen)) continue;
+      const across = Math.min(box.right, seen.right) - Math.max(box.left, seen.left);
+      const down = Math.min(box.bottom, seen.bottom) - Math.max(box.top, seen.top);
+      if (across > 2 && down > 2) problems.push(`a picture lies partly over ${describe(el)}`);
+    }
+  }
+  const area = (box) => (box.right - box.left) * (box.bottom - box.top);
+  for (let i = 0; i < inView.length; i += 1) {
+    for (let j = i + 1; j < inView.length; j += 1) {
+      const a = inView[i];
+      const b = inView[j];
+      if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      // A small mark laid over a card's corner (a remove cross, a badge) belongs there.
+      const [small, large] = area(a.seen) < area(b.seen) ? [a, b] : [b, a];
+      if (area(small.seen) * 8 <= area(large.seen)) continue;
+      const across = Math.min(a.seen.right, b.seen.right) - Math.max(a.seen.left, b.seen.left);
+      const down = Math.min(a.seen.bottom, b.seen.bottom) - Math.max(a.seen.top, b.seen.top);
+      if (across > 2 && down > 2) problems.push(`${describe(a.el)} overlaps ${describe(b.el)}`);
+    }
+  }
+
+  // 3. Texts: the elements that hold text themselves.
+  const texts = all.filter((el) =>
+    [...el.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== ''),
+  );
+  for (const el of texts) {
+    const seen = visibleBox(el);
+    if (!seen || seen.bottom <= 0 || seen.top >= height) continue;
+    const style = getComputedStyle(el);
+    const text = el.textContent.trim();
+    const cutAcross = el.scrollWidth > el.clientWidth + 1 && style.overflowX !== 'visible';
+    const cutDown =
+      el.scrollHeight > el.clientHeight + 1 &&
+      style.overflowY !== 'visible' &&
+      style.webkitLineClamp !== 'none';
+    if (cutAcross || cutDown) {
+      const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      if (!ellipsis) problems.push(`${describe(el)} is cut off`);
+      else if (!allowed.some((pattern) => pattern.test(text)))
+        problems.push(`${describe(el)} is cut with an ellipsis`);
+    }
+    // A short button label belongs on one line, and no text breaks inside its words.
+    // Lines are counted per run of text, so a run in another size beside it does not count.
+    const button = el.closest('[role=button]');
+    const isLabel = button && button.textContent.trim() === text;
+    for (const node of el.childNodes) {
+      const words = node.nodeType === 3 ? node.textContent.trim().split(/\s+/) : [];
+      if (words.join('') === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      if (isLabel && text.length <= 24 && words.length > 1 && lines > 1) {
+        problems.push(`${describe(el)} breaks onto ${lines} lines`);
+      } else if (lines > words.length) {
+        problems.push(`${describe(el)} breaks inside a word`);
+      }
+    }
+  }
+
+  // An empty field's placeholder, measured in the field's own font.
+  const pen = document.createElement('canvas').getContext('2d');
+  for (const field of all.filter((el) => el.matches('input[placeholder],textarea[placeholder]'))) {
+    if (field.value !== '' || !visibleBox(field)) continue;
+    const style = getComputedStyle(field);
+    pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (pen.measureText(field.placeholder).width > room + 1) {
+      problems.push(`${describe(field)}: its placeholder is cut off`);
+    }
+  }
+
+  // 4. Pictures with an address: loaded.
+  for (const img of document.querySelectorAll('img')) {
+    const holder = img.parentElement;
+    if (!img.getAttribute('src') || !holder || !holder.checkVisibility()) continue;
+    const seen = visibleBox(holder);
+    if (!seen || seen.bottom <= 0 || seen.top >= height) continue;
+    if (img.complete && img.naturalWidth === 0) {
+      problems.push(`the picture ${img.getAttribute('src').slice(0, 80)} did not load`);
+    }
+  }
+  return [...new Set(problems)];
+}
+
+/** Waits until nothing on the page moves: the same boxes over ten frames in a row. */
+export async function layoutSettled(page) {
+  await page.waitForFunction(
+    () => {
+      const shape = [...document.querySelectorAll('[role],[aria-label]')]
+        .map((el) => {
+          const box = el.getBoundingClientRect();
+          return `${box.left},${box.top},${box.width},${box.height}`;
+        })
+        .join(';');
+      const still = window.__layoutShape === shape;
+      window.__layoutShape = shape;
+      window.__layoutStill = still ? (window.__layoutStill ?? 0) + 1 : 0;
+      return window.__layoutStill >= 10;
+    },
+    undefined,
+    { polling: 'raf', timeout: 15000 },
+  );
+}
+
+/** Scrolls every scrolling frame of the page back to its start, as a screen first opens. */
+export async function scrollAllToTop(page) {
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('*')) {
+      if (el.scrollTop > 0 || el.scrollLeft > 0) el.scrollTo({ top: 0, left: 0 });
+    }
+  });
+}
+
+/** The layout faults on the page as the player sees it now (an empty list when all fits). */
+export async function layoutProblems(page, { allowEllipsis = [] } = {}) {
+  await page.evaluate(() => document.fonts.ready);
+  await layoutSettled(page);
+  // Pictures still on their way are waited for; one that fails counts as not loaded.
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('img')].every((img) => img.complete || !img.src),
+    undefined,
+    { timeout: 15000 },
+  );
+  return page.evaluate(measureLayout, {
+    allowEllipsis: allowEllipsis.map((pattern) =>
+      pattern instanceof RegExp ? pattern.source : pattern,
+    ),
+  });
+}

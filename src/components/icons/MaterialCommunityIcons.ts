@@ -1,0 +1,10 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import glyphMap from '@/theme/assets/fonts/icons/MaterialCommunityIcons.json';
+
+/** MaterialCommunityIcons, cut to the glyphs the app names; its font is fetched when an icon is first drawn. */
+export default createIconSet(
+  glyphMap,
+  'app-material-community',
+  require('@/theme/assets/fonts/icons/MaterialCommunityIcons.ttf'),
+);
