@@ -113,17 +113,25 @@ test('a taken e-mail address is refused with the server message and the form sta
   assert.equal(await field(page, 'First Name').inputValue(), NEHA.first);
 });
 
-test('the terms and privacy pages open in a window over the form, from https addresses only', async () => {
+test('the terms and privacy pages open in a window over the form, from the game server in a development build', async () => {
   const page = await openRegister();
   await page.getByRole('link', { name: 'terms', exact: true }).click();
   const terms = page.locator('iframe[title="terms"]');
   await terms.waitFor({ timeout: 10000 });
-  assert.match(await terms.getAttribute('src'), /^https:\/\//);
+  assert.equal(await terms.getAttribute('src'), `${API_URL}pages/terms-and-conditions`);
+  await page
+    .frameLocator('iframe[title="terms"]')
+    .getByRole('heading', { name: 'Terms and Conditions' })
+    .waitFor();
   await button(page, 'Close').click();
   await terms.waitFor({ state: 'detached' });
   await page.getByRole('link', { name: 'privacy policy', exact: true }).click();
   const privacy = page.locator('iframe[title="privacy policy"]');
   await privacy.waitFor({ timeout: 10000 });
-  assert.match(await privacy.getAttribute('src'), /^https:\/\//);
+  assert.equal(await privacy.getAttribute('src'), `${API_URL}pages/privacy-policy`);
+  await page
+    .frameLocator('iframe[title="privacy policy"]')
+    .getByRole('heading', { name: 'Privacy Policy' })
+    .waitFor();
   assert.equal(await page.getByRole('checkbox', { name: 'I accept the terms' }).isChecked(), false);
 });

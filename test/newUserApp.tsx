@@ -1,12 +1,8 @@
-import Ionicons from '@/components/icons/Ionicons';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
-import { Provider } from 'react-redux';
 
 import type { TestStore } from './appStore';
+import { renderNavigation } from './navigation';
 import { navigationRef } from '@/navigators/navigationRef';
 import { AuthInfoMessage } from '@/screens/auth/AuthInfoMessage';
 import { KYCDocs } from '@/screens/kyc/KYCDocs';
@@ -45,16 +41,5 @@ function Tree() {
 }
 
 /** Renders the small signed-in tree under the given (signed-in) store, with the flash host. */
-export async function renderNewUserApp(store: TestStore) {
-  await Ionicons.loadFont();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Tree />
-      </NavigationContainer>
-      <FlashMessage position="bottom" />
-    </Provider>,
-  );
-  await act(async () => {});
-  return { store, ...view };
-}
+export const renderNewUserApp = (store: TestStore) =>
+  renderNavigation(<Tree />, { store, signedIn: false, navigationRef });

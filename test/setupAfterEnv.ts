@@ -9,10 +9,6 @@
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
 
-import FontAwesome from '@/components/icons/FontAwesome';
-import Ionicons from '@/components/icons/Ionicons';
-import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-
 import { WAIT_LIMIT_MS } from './waitLimit';
 
 // What a test rendered is unmounted as soon as the test ends, before the event loop turns: a
@@ -23,8 +19,14 @@ afterEach(() => cleanupAsync());
 
 // The app's icon fonts load once, before any test: an icon drawn before its font has loaded
 // updates itself when the font arrives, which would land outside act in the middle of a test.
+// They are required here, after the test file has declared its own module mocks, so that the
+// modules they bring in are the ones the test file sees.
 beforeAll(() =>
-  Promise.all([Ionicons, MaterialCommunityIcons, FontAwesome].map((icons) => icons.loadFont())),
+  Promise.all(
+    ['FontAwesome', 'Ionicons', 'MaterialCommunityIcons'].map((family) =>
+      require(`@/components/icons/${family}`).default.loadFont(),
+    ),
+  ),
 );
 
 // findBy* and waitFor end on their event; they give up only after the shared limit.

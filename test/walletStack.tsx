@@ -1,81 +1,75 @@
-import Ionicons from '@/components/icons/Ionicons';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { makeTestStore, signIn, testAccounts, type TestStore } from './appStore';
-import type { WalletStackParamList } from '@/navigators/types';
+import {
+  RouteProbe,
+  renderNavigation,
+  stackOf,
+  type NavigationOptions,
+  type RouteScreens,
+} from './navigation';
+import type { DrawerParamList, WalletStackParamList } from '@/navigators/types';
 import { PaymentStatusMessage, Transactions, Wallet } from '@/screens/wallet';
+import { WithdrawalScreen } from '@/screens/wallet/withdrawal/WithdrawalScreen';
 
-const Drawer = createNativeStackNavigator();
-const Stack = createNativeStackNavigator<WalletStackParamList>();
+/** The wallet stack's eight routes: the given screens, stand-ins for the others. */
+const walletRoutes = (
+  screens: Partial<RouteScreens<WalletStackParamList>>,
+): RouteScreens<WalletStackParamList> => ({
+  Wallet: RouteProbe,
+  KYCDocs: RouteProbe,
+  NotificationList: RouteProbe,
+  Transactions: RouteProbe,
+  PaymentStatusMessage: RouteProbe,
+  WithdrawalScreen: RouteProbe,
+  AddBankAccountDetailsScreen: RouteProbe,
+  TransactionReceiptScreen: RouteProbe,
+  ...screens,
+});
 
-/** A route the wallet opens: its name, its parameters and a way back. */
-function RouteProbe() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  const params = route.params as { params?: { onBackPress?: () => void } } | undefined;
-  return (
-    <View>
-      <Text accessibilityRole="header">{route.name}</Text>
-      <Text testID="route-params">{JSON.stringify(route.params ?? null)}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Probe back"
-        onPress={() => (params?.params?.onBackPress ?? navigation.goBack)()}
-      />
-    </View>
-  );
-}
-
-function walletStack(initial: keyof WalletStackParamList) {
-  return function WalletStack() {
-    return (
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Wallet" component={Wallet} />
-        <Stack.Screen name="KYCDocs" component={RouteProbe} />
-        <Stack.Screen name="NotificationList" component={RouteProbe} />
-        <Stack.Screen name="Transactions" component={Transactions} />
-        <Stack.Screen name="PaymentStatusMessage" component={PaymentStatusMessage} />
-        <Stack.Screen name="WithdrawalScreen" component={RouteProbe} />
-        <Stack.Screen name="AddBankAccountDetailsScreen" component={RouteProbe} />
-        <Stack.Screen name="TransactionReceiptScreen" component={RouteProbe} />
-      </Stack.Navigator>
-    );
-  };
-}
+type WalletRoute = keyof WalletStackParamList & string;
 
 /**
- * The wallet stack with its eight routes (stand-ins for the screens built elsewhere), inside a
- * stack standing for the drawer with "WalletStack" and "Account", under the real store, signed
- * in as Asha unless another account is given, with the flash host.
+ * The wallet stack with the wallet, its transactions and the payment status (stand-ins for the
+ * screens built elsewhere), inside a stack standing for the drawer with "WalletStack" and
+ * "Account", under the real store, signed in as Asha unless another account is given.
  */
 export async function renderWalletStack({
-  store = makeTestStore(),
-  account = testAccounts[0],
   initial = 'Wallet',
-}: {
-  store?: TestStore;
-  account?: (typeof testAccounts)[number];
-  initial?: keyof WalletStackParamList;
-} = {}) {
-  await Ionicons.loadFont();
-  await signIn(store, account);
-  const WalletStack = walletStack(initial);
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Drawer.Navigator screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="WalletStack" component={WalletStack} />
-          <Drawer.Screen name="Account" component={RouteProbe} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-      <FlashMessage position="bottom" />
-    </Provider>,
+  ...options
+}: NavigationOptions & { initial?: WalletRoute } = {}) {
+  const WalletStack = stackOf<WalletStackParamList>(
+    walletRoutes({ Wallet, Transactions, PaymentStatusMessage }),
+    { initial },
   );
-  await act(async () => undefined);
-  return { store, ...view };
+  const Drawer = stackOf<Pick<DrawerParamList, 'WalletStack' | 'Account'>>({
+    WalletStack,
+    Account: RouteProbe,
+  });
+  return renderNavigation(<Drawer />, options);
+}
+
+type WithdrawalRoutes = WalletStackParamList & Pick<DrawerParamList, 'WalletStack'>;
+
+export const stackRef = createNavigationContainerRef<WithdrawalRoutes>();
+
+/**
+ * The withdrawal screens in a wallet stack at the root (with the drawer's "WalletStack" that the
+ * header's wallet pill opens), over a stand-in "Wallet", on `stackRef`; `screens` are the screens
+ * under test beside the withdrawal screen, and `initial` the first route above the wallet.
+ */
+export async function renderWithdrawalStack({
+  screens = {},
+  initial = 'WithdrawalScreen',
+  params,
+  ...options
+}: NavigationOptions & {
+  screens?: Partial<RouteScreens<WalletStackParamList>>;
+  initial?: 'WithdrawalScreen' | 'TransactionReceiptScreen' | 'AddBankAccountDetailsScreen';
+  params?: { isVerificationSuccess?: boolean } & { transfer_id?: string };
+} = {}) {
+  const Stack = stackOf<WithdrawalRoutes>(
+    { ...walletRoutes({ WithdrawalScreen, ...screens }), WalletStack: RouteProbe },
+    { initial, params: { [initial]: params } },
+  );
+  return renderNavigation(<Stack />, { navigationRef: stackRef, ...options });
 }

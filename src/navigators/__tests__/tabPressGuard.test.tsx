@@ -6,7 +6,7 @@ import { currentRoute, eventually } from '@test/renderApp';
 import { chooseDrawerItem, dialog, press, renderSignedIn, routePath } from '@test/signedIn';
 import { navigate } from '@/navigators/navigationRef';
 import { isOtherTab } from '@/navigators/tabPressGuard';
-import { openContest } from '@/screens/team/__fixtures__/builderHarness';
+import { openContest } from '@test/openContests';
 import { createTeamApi } from '@/services/team';
 import type { ContestTeam, Race } from '@/services/types';
 import { setSelectedMembers, setSelectedTeam } from '@/store/members';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { outstandingCode } from '../../../../server/routes/auth';
-import { RouteProbe, renderScreenStack } from '@test/accountStack';
+import { renderScreenStack } from '@test/accountStack';
+import { RouteProbe } from '@test/navigation';
 import { makeTestStore, testAccounts, type TestStore } from '@test/appStore';
 import { driveAppState } from '@test/appState';
 import { withGameServer } from '@test/gameServer';
@@ -370,7 +371,7 @@ test("the back arrow goes back in the stack, or calls the route's own back", asy
   });
   act(() => navigation.navigate('Stack', { screen: 'AccountDetails' }));
   await press('Back');
-  expect(screen.getByText('Probe Before')).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Before' })).toBeOnTheScreen();
 
   const onBackPress = jest.fn();
   // A function in the route's parameters, as the wallet passes it: the navigator warns of it.

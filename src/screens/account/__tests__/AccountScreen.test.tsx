@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userState } from '../../../../server/game/lookups';
-import { RouteProbe, renderScreenStack } from '@test/accountStack';
+import { renderScreenStack } from '@test/accountStack';
+import { RouteProbe } from '@test/navigation';
 import { ConfirmationDialog } from '@/components';
 import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';
@@ -52,7 +53,7 @@ test('shows the player, the points and the placeholder picture; rows open their 
     await act(async () => {
       fireEvent.press(screen.getByText(row));
     });
-    expect(screen.getByText(`Probe ${route}`)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: route })).toBeOnTheScreen();
     await press('Probe back');
   }
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoClipboard from 'expo-clipboard';
 import { Alert, Share } from 'react-native';
 
-import { RouteProbe, renderScreenStack } from '@test/accountStack';
+import { renderScreenStack } from '@test/accountStack';
+import { RouteProbe } from '@test/navigation';
 import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';
 
@@ -51,7 +52,7 @@ test('each return to the screen asks for the code again', async () => {
   const { navigation } = await renderInvite();
   await eventually(() => expect(screen.getByText('ASHA0001')).toBeOnTheScreen());
   await act(async () => navigation.navigate('Other'));
-  expect(screen.getByText('Probe Other')).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Other' })).toBeOnTheScreen();
   await press('Probe back');
   await eventually(() => expect(codeRequests()).toHaveLength(2));
 });

@@ -1,12 +1,8 @@
-import Ionicons from '@/components/icons/Ionicons';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
-import { Provider } from 'react-redux';
 
 import { TEST_OTP } from '../../../../server/accounts';
+import { renderScreenStack } from '@test/accountStack';
 import { makeTestStore, signIn, testAccounts, type TestStore } from '@test/appStore';
 import { currentRoute, eventually, renderApp, settle } from '@test/renderApp';
 import { withGameServer } from '@test/gameServer';
@@ -349,10 +345,6 @@ describe('the e-mail code that follows a sign-up', () => {
 
 describe('verifying a contact from the profile', () => {
   const vikram = testAccounts[1];
-  const Stack = createNativeStackNavigator<{
-    AccountDetails: undefined;
-    VerifyOTP: VerifyOTPParams;
-  }>();
   const AccountDetails = () => <Text>Account details</Text>;
 
   /** A signed-in player on the profile, with a code sent to the contact, opening the code screen. */
@@ -360,18 +352,7 @@ describe('verifying a contact from the profile', () => {
     const store = makeTestStore();
     await signIn(store, vikram);
     await store.dispatch(userApi.endpoints.requestVerifyPhoneEmail.initiate(contact));
-    await Ionicons.loadFont();
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="AccountDetails" component={AccountDetails} />
-            <Stack.Screen name="VerifyOTP" component={OTP} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <FlashMessage position="bottom" />
-      </Provider>,
-    );
+    await renderScreenStack({ screens: { AccountDetails, VerifyOTP: OTP }, store, navigationRef });
     await act(async () => navigate('VerifyOTP', params));
     return store;
   }

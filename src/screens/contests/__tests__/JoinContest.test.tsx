@@ -296,7 +296,7 @@ test('coming back to the list fetches its contests again', async () => {
     expect(screen.getByRole('header', { name: 'TeamFinalize' })).toBeOnTheScreen(),
   );
   const before = contestRequests().length;
-  await press(screen.getByRole('button', { name: 'Back' }));
+  await press(screen.getByRole('button', { name: 'Probe back' }));
   await eventually(() => expect(contestRequests()).toHaveLength(before + 1));
   await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   expect(screen.getByLabelText('Mega Grand Stand')).toBeOnTheScreen();

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { raceRules } from '../../../../server/seed/documents';
-import { RouteProbe, renderScreenStack } from '@test/accountStack';
+import { renderScreenStack } from '@test/accountStack';
+import { RouteProbe } from '@test/navigation';
 import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';
 import { Colors } from '@/theme/variables';

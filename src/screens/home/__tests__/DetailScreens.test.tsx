@@ -7,7 +7,7 @@ import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';
 import type { SeasonConstructor, SeasonDriver } from '@/services/types';
 
-import { renderHome } from '../__fixtures__/homeNavigator';
+import { renderHome } from '@test/dashboardStack';
 
 jest.useFakeTimers();
 

@@ -9,7 +9,7 @@ import type { RaceOverview } from '@/services/types';
 import { changeAuthData } from '@/store/auth';
 import { countdownTo, wallClockInstant } from '@/utils/countdown';
 
-import { renderHome } from '../__fixtures__/homeNavigator';
+import { renderHome } from '@test/dashboardStack';
 
 jest.useFakeTimers();
 

@@ -9,7 +9,7 @@ import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';
 import { dialog } from '@test/signedIn';
 
-import { renderLeagueSheet } from '../__fixtures__/leagueSheet';
+import { renderLeagueSheet } from '@test/leagueStack';
 import { REMOVAL_DELAY_MS } from '../useManageLeague';
 
 jest.mock('react-native-flash-message', () => {

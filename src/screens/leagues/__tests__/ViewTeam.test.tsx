@@ -6,7 +6,7 @@ import { testAccounts } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';
 
-import { renderLeagueSheet } from '../__fixtures__/leagueSheet';
+import { renderLeagueSheet } from '@test/leagueStack';
 
 jest.useFakeTimers();
 

@@ -11,14 +11,8 @@ import { eventually, settle } from '@test/renderApp';
 import type { PredictionQuestion } from '@/services/types';
 import { setIsTabSwitchPrevented } from '@/store/members';
 
-import {
-  harnessRef,
-  leagueWithoutQuestions,
-  publicContest,
-  renderPrediction,
-  routeOnView,
-  teamFor,
-} from '../__fixtures__/predictionHarness';
+import { renderPrediction, routeOnView, tabsRef } from '@test/homeTabs';
+import { leagueWithoutQuestions, publicContest, teamFor } from '@test/openContests';
 import type { ContestJoinContext, PredictionParams } from '../types';
 
 // The device stands where the server allows play, and the player grants the permission.
@@ -293,7 +287,7 @@ describe('other roads', () => {
     expect(routeOnView().name).toBe('Prediction');
     await settle(1);
     expect(routeOnView().name).toBe('Teams');
-    expect(harnessRef.getRootState()!.routes[harnessRef.getRootState()!.index].name).toBe('MyTeam');
+    expect(tabsRef.getRootState()!.routes[tabsRef.getRootState()!.index].name).toBe('MyTeam');
     // The draft road asks nothing and posts nothing.
     expect(posts()).toHaveLength(0);
   });
@@ -328,7 +322,7 @@ describe('the leave guard', () => {
     const { params } = await newTeam(store);
     await renderPrediction(params, { store });
     await revealAll();
-    const myTeamKey = harnessRef.getRootState()!.routes.find((r) => r.name === 'MyTeam')!.key;
+    const myTeamKey = tabsRef.getRootState()!.routes.find((r) => r.name === 'MyTeam')!.key;
     await act(async () => {
       store.dispatch(setIsTabSwitchPrevented({ status: true, nextTab: { target: myTeamKey } }));
     });
@@ -364,7 +358,7 @@ describe('the leave guard', () => {
     expect(queryPaymentSheet()).toBeNull();
     expect(store.getState().myTeams.isTeams).toBe(false);
     // The stack holds the list alone.
-    const tab = harnessRef.getRootState()!.routes.find((r) => r.name === 'MyTeam')!;
+    const tab = tabsRef.getRootState()!.routes.find((r) => r.name === 'MyTeam')!;
     expect(tab.state?.routes.map((r) => r.name)).toEqual(['Teams']);
     expect(
       world().answers.find(
@@ -422,7 +416,7 @@ describe('the leave guard', () => {
     await press('JOIN AS PAID CONTEST');
     await eventually(() => expect(routeOnView().name).toBe('Teams'));
     expect(screen.queryByText('Alert!')).toBeNull();
-    const tab = harnessRef.getRootState()!.routes.find((r) => r.name === 'MyTeam')!;
+    const tab = tabsRef.getRootState()!.routes.find((r) => r.name === 'MyTeam')!;
     expect(tab.state?.routes.map((r) => r.name)).toEqual(['Teams']);
     expect(team.isDraft).toBe(false);
   });
@@ -450,7 +444,7 @@ describe('an opened draft', () => {
       { store, tab: 'MyTeam' },
     );
     await settle(2000);
-    const tab = harnessRef.getRootState()!.routes.find((r) => r.name === 'MyTeam')!;
+    const tab = tabsRef.getRootState()!.routes.find((r) => r.name === 'MyTeam')!;
     expect(tab.state?.routes.map((r) => r.name)).toEqual(['Teams']);
   });
 

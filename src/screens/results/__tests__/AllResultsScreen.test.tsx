@@ -11,7 +11,7 @@ import type {
 } from '@/services/types';
 import { setSelectedTeam } from '@/store/members';
 
-import { renderResults } from '../__fixtures__/resultsNavigator';
+import { renderResults } from '@test/resultStack';
 
 jest.useFakeTimers();
 

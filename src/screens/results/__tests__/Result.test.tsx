@@ -6,7 +6,7 @@ import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';
 import type { ContestTeamWithRace, LeaderboardEntry } from '@/services/types';
 
-import { renderResults } from '../__fixtures__/resultsNavigator';
+import { renderResults } from '@test/resultStack';
 
 jest.useFakeTimers();
 

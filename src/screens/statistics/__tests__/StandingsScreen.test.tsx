@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';
-import { renderHome } from '@/screens/home/__fixtures__/homeNavigator';
+import { renderHome } from '@test/dashboardStack';
 import type { Race } from '@/services/types';
 
 import { StandingsFiltrationModal } from '../components/StandingsFiltrationModal';

@@ -2,19 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeTestStore, signIn, testAccounts, type TestStore } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
+import { renderBuilder, routeOnView, tabsRef } from '@test/homeTabs';
+import { openContest } from '@test/openContests';
 import { eventually } from '@test/renderApp';
 import { Sheet } from '@/components/Sheet';
 import { createTeamApi } from '@/services/team';
 import { contestApi } from '@/services/contest';
-import type { ContestTeamWithRace, SeasonDriver } from '@/services/types';
+import type { Contest, ContestTeamWithRace, SeasonDriver } from '@/services/types';
 import { setIsTabSwitchPrevented } from '@/store/members';
-
-import {
-  harnessRef,
-  openContest,
-  renderBuilder,
-  routeOnView,
-} from '../__fixtures__/builderHarness';
+import type { TeamFinalizeParams } from '@/navigators/types';
 
 jest.useFakeTimers();
 
@@ -80,6 +76,35 @@ async function seasonDrivers(store: TestStore) {
     .unwrap();
 }
 
+/**
+ * A signed-in Asha, the open contest of the next race that `which` picks (the first unless
+ * given) with the builder's parameters for it, and the season drivers, dearest first.
+ */
+async function newTeamIn(which?: (contest: Contest) => boolean) {
+  const store = makeTestStore();
+  const user = await signIn(store);
+  const { contest, params, race } = await openContest(store, which);
+  const drivers = await seasonDrivers(store);
+  return { store, user, contest, params, race, drivers };
+}
+
+/**
+ * The builder opened for a new team in that contest, with its lists loaded; `edit` changes the
+ * parameters it is opened with.
+ */
+async function openBuilder({
+  which,
+  edit = (params) => params,
+}: {
+  which?: (contest: Contest) => boolean;
+  edit?: (params: TeamFinalizeParams) => TeamFinalizeParams;
+} = {}) {
+  const entry = await newTeamIn(which);
+  const view = await renderBuilder(edit(entry.params), { store: entry.store });
+  await ready();
+  return { ...entry, view };
+}
+
 const rowName = (d: SeasonDriver) =>
   `${d.driver_uuid.driver_info?.firstName} ${d.driver_uuid.driver_info?.surname}`;
 
@@ -93,12 +118,7 @@ const shownJoinContext = () =>
 
 describe('building a new team', () => {
   test('one driver saved as a draft sends the request and opens Prediction with its context', async () => {
-    const store = makeTestStore();
-    const user = await signIn(store);
-    const { contest, params, race } = await openContest(store);
-    const drivers = await seasonDrivers(store);
-    await renderBuilder(params, { store });
-    await ready();
+    const { user, contest, params, race, drivers } = await openBuilder();
 
     expect(screen.getByText('₹100.00 M')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'SAVE AS DRAFT' })).toBeNull();
@@ -144,12 +164,7 @@ describe('building a new team', () => {
   });
 
   test('a full team with turbo and name: driver1 is the latest pick, then Prediction as final', async () => {
-    const store = makeTestStore();
-    await signIn(store);
-    const { params, contest } = await openContest(store);
-    const drivers = await seasonDrivers(store);
-    await renderBuilder(params, { store });
-    await ready();
+    const { contest, drivers } = await openBuilder();
 
     // Two cheap drivers of different constructors, and a constructor.
     const cheap = [...drivers].reverse();
@@ -191,12 +206,9 @@ describe('building a new team', () => {
   });
 
   test('a practice entry: the banner and its tooltip, and the practice flag in the request', async () => {
-    const store = makeTestStore();
-    await signIn(store);
-    const { params } = await openContest(store);
-    const drivers = await seasonDrivers(store);
-    await renderBuilder({ ...params, is_practice_contest: true }, { store });
-    await ready();
+    const { drivers } = await openBuilder({
+      edit: (params) => ({ ...params, is_practice_contest: true }),
+    });
     expect(screen.getByText(/^If you join as a 'Practice Contest' participant/)).toBeOnTheScreen();
     await press('About practice entries');
     expect(screen.getByText('You can convert it to a paid team in step 3.')).toBeOnTheScreen();
@@ -210,12 +222,7 @@ describe('building a new team', () => {
   });
 
   test('after a draft save and a return, Continue opens the sheet and neither saves nor moves on', async () => {
-    const store = makeTestStore();
-    await signIn(store);
-    const { params } = await openContest(store);
-    const drivers = await seasonDrivers(store);
-    await renderBuilder(params, { store });
-    await ready();
+    const { drivers } = await openBuilder();
     const cheap = [...drivers].reverse();
     await openDrivers();
     await pickDriver(cheap[0]);
@@ -238,12 +245,7 @@ describe('building a new team', () => {
   });
 
   test('Continue with fewer than three picks is refused with the series words', async () => {
-    const store = makeTestStore();
-    await signIn(store);
-    const { params } = await openContest(store);
-    const drivers = await seasonDrivers(store);
-    await renderBuilder(params, { store });
-    await ready();
+    const { drivers } = await openBuilder();
     await openDrivers();
     await pickDriver(drivers.at(-1)!);
     await pressLast('Back');
@@ -253,10 +255,7 @@ describe('building a new team', () => {
   });
 
   test('a failed contest read shows the failure and keeps both saves disabled', async () => {
-    const store = makeTestStore();
-    await signIn(store);
-    const { params } = await openContest(store);
-    const drivers = await seasonDrivers(store);
+    const { store, params, drivers } = await newTeamIn();
     handle.server.failNext(`/api/contest/${params.contestId}/`, 'status500');
     await renderBuilder(params, { store });
     await eventually(() => expect(screen.getByRole('alert')).toBeOnTheScreen());
@@ -276,10 +275,7 @@ describe('building a new team', () => {
     ['status500', 'Internal server error'],
     ['html502', 'Something went wrong'],
   ] as const)('a save failing with %s flashes %j and keeps the picks', async (mode, text) => {
-    const store = makeTestStore();
-    await signIn(store);
-    const { params } = await openContest(store);
-    const drivers = await seasonDrivers(store);
+    const { store, params, drivers } = await newTeamIn();
     handle.server.failNext('/api/contest-team/', mode, { method: 'POST' });
     await renderBuilder(params, { store });
     await ready();
@@ -296,12 +292,7 @@ describe('building a new team', () => {
 
 describe('the member list and the detail routes', () => {
   test('search, the picked section, sorting and the switch that clears the search', async () => {
-    const store = makeTestStore();
-    await signIn(store);
-    const { params } = await openContest(store);
-    const drivers = await seasonDrivers(store);
-    await renderBuilder(params, { store });
-    await ready();
+    const { drivers } = await openBuilder();
     await openDrivers();
     const rowNames = () =>
       screen
@@ -343,12 +334,7 @@ describe('the member list and the detail routes', () => {
   });
 
   test('a row opens the member detail, and coming back keeps the picks', async () => {
-    const store = makeTestStore();
-    await signIn(store);
-    const { params } = await openContest(store);
-    const drivers = await seasonDrivers(store);
-    await renderBuilder(params, { store });
-    await ready();
+    const { drivers } = await openBuilder();
     await openDrivers();
     await pickDriver(drivers.at(-1)!);
     await press(rowName(drivers[0]));
@@ -359,7 +345,7 @@ describe('the member list and the detail routes', () => {
         driver_uuid: drivers[0].driver_uuid.driver_uuid,
       },
     });
-    await press('Back to the builder');
+    await press('Probe back');
     expect(routeOnView().name).toBe('TeamFinalize');
     expect(screen.getByText('Team Selection : 1/3')).toBeOnTheScreen();
 
@@ -379,12 +365,7 @@ describe('exact budget and the turbo limit', () => {
   const byCost = (list: SeasonDriver[], cost: string) => list.find((d) => d.driver_cost === cost)!;
 
   test('picks of 5.2 and 27.1 leave ₹67.70 M, and the 67.7 constructor can still be picked', async () => {
-    const store = makeTestStore();
-    await signIn(store);
-    const { params } = await openContest(store, main);
-    const drivers = await seasonDrivers(store);
-    await renderBuilder(params, { store });
-    await ready();
+    const { drivers } = await openBuilder({ which: main });
     await openDrivers();
     await pickDriver(byCost(drivers, '5.2'));
     await pickDriver(byCost(drivers, '27.1'));
@@ -400,12 +381,7 @@ describe('exact budget and the turbo limit', () => {
   });
 
   test('a turbo driver costing the limit is refused and the sheet closes', async () => {
-    const store = makeTestStore();
-    await signIn(store);
-    const { params } = await openContest(store, main);
-    const drivers = await seasonDrivers(store);
-    await renderBuilder(params, { store });
-    await ready();
+    const { drivers } = await openBuilder({ which: main });
     const atLimit = byCost(drivers, '22.5');
     await openDrivers();
     await pickDriver(atLimit);
@@ -429,12 +405,7 @@ describe('exact budget and the turbo limit', () => {
 
 describe('the leave guard', () => {
   test('going back with a pick asks; Back stays; Continue leaves', async () => {
-    const store = makeTestStore();
-    await signIn(store);
-    const { params } = await openContest(store);
-    const drivers = await seasonDrivers(store);
-    const view = await renderBuilder(params, { store });
-    await ready();
+    const { view, drivers } = await openBuilder();
     await openDrivers();
     await pickDriver(drivers.at(-1)!);
     expect(view.store.getState().members.selectedMembers).toBe(1);
@@ -455,25 +426,16 @@ describe('the leave guard', () => {
   });
 
   test('going back with no pick leaves at once', async () => {
-    const store = makeTestStore();
-    await signIn(store);
-    const { params } = await openContest(store);
-    await renderBuilder(params, { store });
-    await ready();
+    await openBuilder();
     await headerBack();
     await eventually(() => expect(routeOnView().name).toBe('JoinContest'));
   });
 
   test('a held tab press for another tab asks; Back stays with the picks; Continue goes to that tab', async () => {
-    const store = makeTestStore();
-    await signIn(store);
-    const { params } = await openContest(store);
-    const drivers = await seasonDrivers(store);
-    await renderBuilder(params, { store });
-    await ready();
+    const { store, drivers } = await openBuilder();
     await openDrivers();
     await pickDriver(drivers.at(-1)!);
-    const myTeamKey = harnessRef.getRootState()!.routes.find((r) => r.name === 'MyTeam')!.key;
+    const myTeamKey = tabsRef.getRootState()!.routes.find((r) => r.name === 'MyTeam')!.key;
 
     await act(async () => {
       store.dispatch(setIsTabSwitchPrevented({ status: true, nextTab: { target: myTeamKey } }));
@@ -507,6 +469,26 @@ describe('editing a saved team from My Teams', () => {
     return teams.filter(open);
   }
 
+  /**
+   * The builder opened on the first of Asha's open saved teams that `pick` picks, in the given
+   * tab ("MyTeam", where a saved team is edited, unless told).
+   */
+  async function openSavedTeam(
+    pick: (team: ContestTeamWithRace) => unknown,
+    {
+      tab = 'MyTeam',
+      isFromTeams = tab === 'MyTeam',
+    }: { tab?: 'Contest' | 'MyTeam'; isFromTeams?: boolean } = {},
+  ) {
+    const store = makeTestStore();
+    await signIn(store);
+    const team = (await myTeams(store)).find(pick)!;
+    expect(team).toBeDefined();
+    await renderBuilder(paramsOf(team, isFromTeams), { store, tab });
+    await ready();
+    return { store, team };
+  }
+
   function paramsOf(team: ContestTeamWithRace, isFromTeams: boolean) {
     return {
       contestId: team.contest_uuid.contest_uuid,
@@ -523,12 +505,7 @@ describe('editing a saved team from My Teams', () => {
   }
 
   test('a finished team whose name changes returns to Teams with the "updated" flash', async () => {
-    const store = makeTestStore();
-    await signIn(store);
-    const team = (await myTeams(store)).find((t) => !t.is_draft && t.is_prediction_qus_done)!;
-    expect(team).toBeDefined();
-    await renderBuilder(paramsOf(team, true), { store, tab: 'MyTeam' });
-    await ready();
+    const { store, team } = await openSavedTeam((t) => !t.is_draft && t.is_prediction_qus_done);
     expect(screen.getByText('Team Selection : 3/3')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'SAVE AS DRAFT' })).toBeDisabled();
 
@@ -553,11 +530,7 @@ describe('editing a saved team from My Teams', () => {
   });
 
   test('swapping the drivers of a finished team resets its predictions and leads to Prediction', async () => {
-    const store = makeTestStore();
-    await signIn(store);
-    const team = (await myTeams(store)).find((t) => !t.is_draft && t.is_prediction_qus_done)!;
-    await renderBuilder(paramsOf(team, true), { store, tab: 'MyTeam' });
-    await ready();
+    const { team } = await openSavedTeam((t) => !t.is_draft && t.is_prediction_qus_done);
     // Take both drivers out and put them back in the other order.
     await press(`Remove ${team.driver1_uuid!.driver_uuid.driver_name}`);
     await press(`Remove ${team.driver2_uuid!.driver_uuid.driver_name}`);
@@ -582,10 +555,7 @@ describe('editing a saved team from My Teams', () => {
   });
 
   test('a draft saved again leads to Prediction with drafted true; going back asks nothing', async () => {
-    const store = makeTestStore();
-    await signIn(store);
-    const { params } = await openContest(store);
-    const drivers = await seasonDrivers(store);
+    const { store, params, drivers } = await newTeamIn();
     const draft = await store
       .dispatch(
         contestApi.endpoints.createContestTeam.initiate({
@@ -618,11 +588,7 @@ describe('editing a saved team from My Teams', () => {
   });
 
   test('in the Contest tab the builder never loads the team and creates a new one', async () => {
-    const store = makeTestStore();
-    await signIn(store);
-    const team = (await myTeams(store)).find((t) => !t.is_draft)!;
-    await renderBuilder({ ...paramsOf(team, false), isFromTeams: false }, { store });
-    await ready();
+    const { team } = await openSavedTeam((t) => !t.is_draft, { tab: 'Contest' });
     expect(
       handle.server.requests.some((r) => r.path === `/api/contest-team/${team.contest_team_uuid}/`),
     ).toBe(false);

@@ -10,7 +10,7 @@ import { userState } from '../../../../../server/game/lookups';
 import { ALLOWED_POSITION, REFUSED_POSITION } from '../../../../../server/seed/locations';
 
 import type { ContestJoinContext } from '../../../team/types';
-import { renderPaymentHost, routeOnView } from '../__fixtures__/paymentHost';
+import { renderPaymentHost, routeOnView } from '@test/paymentHost';
 
 // The device's position service; the rest runs against the local game server.
 const standAt = (place: { lat: number; lng: number }) =>

@@ -6,7 +6,7 @@ import { gameModule } from '../../../../../server/routes/game';
 import { setIsTeams } from '@/store/myTeams';
 import { setIsTour } from '@/store/tour';
 
-import { renderTeams, routeOnView, teamsRef } from '../__fixtures__/teamsHost';
+import { renderTeams, routeOnView, tabsRef } from '@test/homeTabs';
 
 jest.useFakeTimers();
 
@@ -60,7 +60,7 @@ test('a tap on a finalised team opens its result; its edit button opens the buil
     isPrivateContest: false,
     selectedTeam: expect.objectContaining({ contest_team_uuid: entered.contest_team_uuid }),
   });
-  await act(async () => teamsRef.goBack());
+  await act(async () => tabsRef.goBack());
   const again = await screen.findByRole('button', { name: entered.name! });
   await press(within(again).getByLabelText('Edit team'));
   await eventually(() => expect(routeOnView().name).toBe('TeamFinalize'));
@@ -80,7 +80,7 @@ test('a draft: the tap and the edit button both open the builder, without isFrom
   await press(await screen.findByRole('button', { name: draft.name! }));
   await eventually(() => expect(routeOnView().name).toBe('TeamFinalize'));
   expect(routeOnView().params).toMatchObject({ isFromTeams: false });
-  await act(async () => teamsRef.goBack());
+  await act(async () => tabsRef.goBack());
   const card = await screen.findByRole('button', { name: draft.name! });
   await press(within(card).getByLabelText('Edit team'));
   await eventually(() => expect(routeOnView().name).toBe('TeamFinalize'));

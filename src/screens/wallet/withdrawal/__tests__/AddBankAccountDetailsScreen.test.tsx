@@ -5,7 +5,7 @@ import { settle, withGameServer } from '@test/gameServer';
 import { api } from '@/services/api';
 import { changeAuthData } from '@/store/auth';
 
-import { renderWithdrawalStack, stackRef } from '../__fixtures__/withdrawalStack';
+import { renderWithdrawalStack, stackRef } from '@test/walletStack';
 import { AddBankAccountDetailsScreen } from '../AddBankAccountDetailsScreen';
 
 const handle = withGameServer();

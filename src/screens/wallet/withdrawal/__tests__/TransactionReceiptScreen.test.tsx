@@ -6,7 +6,7 @@ import { PAYOUT_MS } from '../../../../../server/routes/withdrawal';
 import { settle, withGameServer } from '@test/gameServer';
 import { api } from '@/services/api';
 
-import { renderWithdrawalStack, stackRef } from '../__fixtures__/withdrawalStack';
+import { renderWithdrawalStack, stackRef } from '@test/walletStack';
 import { receiptDate } from '../receiptDate';
 import { TransactionReceiptScreen } from '../TransactionReceiptScreen';
 

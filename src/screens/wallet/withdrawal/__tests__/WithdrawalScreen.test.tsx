@@ -6,7 +6,7 @@ import { settle, withGameServer } from '@test/gameServer';
 import { api } from '@/services/api';
 import { REQUEST_TIMEOUT_MS } from '@/services/http';
 
-import { renderWithdrawalStack, stackRef } from '../__fixtures__/withdrawalStack';
+import { renderWithdrawalStack, stackRef } from '@test/walletStack';
 
 const handle = withGameServer();
 afterEach(() => api.util.resetApiState());

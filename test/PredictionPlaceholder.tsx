@@ -8,7 +8,7 @@ import { useTheme } from '@/hooks';
 import type { TeamBuilderRoutes } from '@/navigators/types';
 
 /**
- * Stands in for the prediction screen until it is built: what the team builder handed over,
+ * Stands in for the prediction screen in the team builder's tests: what the builder handed over,
  * the join context included, and a way back to the builder.
  */
 export function PredictionPlaceholder() {
