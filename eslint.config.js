@@ -29,6 +29,13 @@ module.exports = defineConfig([
         'error',
         secretInLog('.name="log"'),
         secretInLog('.object.name="console"'),
+        {
+          // The web build drops unused exports, and it loses the names of one taken apart from an
+          // object when another file passes them on with `export *`.
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ObjectPattern',
+          message: 'Export each name on its own: export const useX = api.useXQuery;',
+        },
       ],
     },
   },
