@@ -29,6 +29,13 @@ module.exports = defineConfig([
         'error',
         secretInLog('.name="log"'),
         secretInLog('.object.name="console"'),
+        {
+          // The web build drops unused exports, and it loses the names of one taken apart from an
+          // object when another file passes them on with `export *`.
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ObjectPattern',
+          message: 'Export each name on its own: export const useX = api.useXQuery;',
+        },
       ],
     },
   },
@@ -76,17 +83,30 @@ module.exports = defineConfig([
       'src/navigators/ApplicationNavigator.tsx',
       'src/navigators/AuthNavigator.tsx',
       'src/App.tsx',
+      'index.ts',
     ],
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: ['@/components', '@/components/index'].map((name) => ({
-            name,
-            message:
-              'Start screens import a component from its own file, e.g. @/components/Loader.',
-          })),
+          paths: [
+            ...['@/components', '@/components/index'].map((name) => ({
+              name,
+              message:
+                'Start screens import a component from its own file, e.g. @/components/Loader.',
+            })),
+            // In the browser these wait for the signed-in file, with the animation library.
+            ...['react-native-gesture-handler', 'react-native-keyboard-controller'].map((name) => ({
+              name,
+              message:
+                'Start screens take these from @/platform/gestureRoot and @/platform/keyboard.',
+            })),
+            {
+              name: 'react-native-reanimated',
+              message: 'The animation library waits for the signed-in file in the browser.',
+            },
+          ],
           patterns: [wholeIconFonts],
         },
       ],

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/platform/gestureRoot';
 
 import '@/translations';
 import { registerRoot } from '@/platform/registerRoot';

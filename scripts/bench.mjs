@@ -34,6 +34,7 @@ import {
   root,
   serveFolder,
   startGameServer,
+  TREE_SHAKING,
 } from './lib.mjs';
 import { runSections } from './benchReport.mjs';
 import { measureLeaderboard } from './resultsPerf.mjs';
@@ -50,14 +51,14 @@ const MB = 1024 * 1024;
  * The web build as the run script makes it, plus source maps kept beside the bundle (not linked
  * from it, so the bundle's bytes are the real build's), to tell which package each byte is from.
  */
-function exportWithSourceMaps({ cwd = root, outDir = OUT_DIR } = {}) {
+function exportWithSourceMaps({ cwd = root, outDir = OUT_DIR, platform = 'web' } = {}) {
   const result = spawnSync(
     'npx',
     [
       'expo',
       'export',
       '--platform',
-      'web',
+      platform,
       '--clear',
       '--source-maps',
       'external',
@@ -72,12 +73,14 @@ function exportWithSourceMaps({ cwd = root, outDir = OUT_DIR } = {}) {
         PROD_API_URL: `http://127.0.0.1:${serverPort}/`,
         IS_PROD_ENV: 'false',
         CI: '1',
+        // The phone's build is made without it, so the Android figures are the phone's own.
+        ...(platform === 'web' ? TREE_SHAKING : {}),
       },
     },
   );
   if (result.status !== 0) {
     process.stdout.write(result.stdout ?? '');
-    throw new Error('web export failed');
+    throw new Error(`${platform} export failed`);
   }
 }
 
@@ -146,6 +149,56 @@ function bytesByPackage(code, map) {
     const joined = Buffer.from(pieces.join(''), 'utf8');
     return { name, raw: joined.length, gzip: gzipSync(joined).length };
   });
+}
+
+/**
+ * A Hermes bundle's bytecode by package. Its source map has one line whose columns are offsets
+ * into the bytecode, so each mapped stretch runs to the next mapping's offset. The rest of the
+ * file (string and identifier tables, headers) is not attributed.
+ */
+function bytecodeByPackage(map) {
+  const segments = decodeLine(map.mappings, { column: 0, source: 0 }).sort((a, b) => a[0] - b[0]);
+  const bytes = new Map();
+  segments.forEach(([offset, source], i) => {
+    if (i + 1 === segments.length) return;
+    const name = source < 0 ? '(unmapped)' : packageOf(map.sources[source]);
+    bytes.set(name, (bytes.get(name) ?? 0) + segments[i + 1][0] - offset);
+  });
+  return bytes;
+}
+
+/** The one Hermes bundle of an Android export, and its source map. */
+function hermesBundle(dir) {
+  const jsDir = `${dir}/_expo/static/js/android`;
+  const file = readdirSync(jsDir).find((f) => f.endsWith('.hbc'));
+  if (!file) throw new Error(`no Hermes bundle in ${jsDir}`);
+  return { code: readFileSync(`${jsDir}/${file}`), mapFile: `${jsDir}/${file}.map` };
+}
+
+async function androidBundle(report) {
+  const { code, mapFile } = hermesBundle(needBuild('android'));
+  const blank = builds.blankAndroid ? hermesBundle(builds.blankAndroid).code.length : undefined;
+  const packages = bytecodeByPackage(JSON.parse(readFileSync(mapFile, 'utf8')));
+  const bytecode = [...packages.values()].reduce((n, b) => n + b, 0);
+  const largest = [...packages]
+    .filter(([name]) => !name.startsWith('('))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 5);
+  [
+    { name: 'android_hermes_bundle_bytes', value: code.length, unit: 'B', blank },
+    ...largest.map(([name, bytes], i) => ({
+      name: `android_largest_package_${i + 1}`,
+      value: bytes,
+      unit: 'B',
+      note: `${name} (${((100 * bytes) / bytecode).toFixed(1)} % of the bytecode)`,
+    })),
+    {
+      name: 'android_app_code_bytes',
+      value: packages.get('(app)') ?? 0,
+      unit: 'B',
+      note: 'our own src/, bytecode',
+    },
+  ].forEach(report);
 }
 
 /** The gzipped bytes of the JS files a build's page loads at start. */
@@ -230,6 +283,19 @@ async function buildProject() {
   builds.project = join(root, OUT_DIR);
 }
 
+const ANDROID_DIR = 'dist-bench-android';
+
+/** The phone's bundle: Hermes bytecode, as `expo export` compiles it with react-native's hermesc. */
+async function buildAndroid() {
+  exportWithSourceMaps({ outDir: ANDROID_DIR, platform: 'android' });
+  builds.android = join(root, ANDROID_DIR);
+}
+
+async function buildBlankAndroid() {
+  exportWithSourceMaps({ cwd: blankDir(), outDir: 'dist-android', platform: 'android' });
+  builds.blankAndroid = join(blankDir(), 'dist-android');
+}
+
 const BLANK_FILES = {
   'package.json': JSON.stringify({
     name: 'blank',
@@ -237,7 +303,9 @@ const BLANK_FILES = {
     private: true,
     main: 'index.js',
   }),
-  'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
+  'app.json': JSON.stringify({
+    expo: { name: 'blank', slug: 'blank', platforms: ['web', 'android'] },
+  }),
   'index.js': [
     "import { registerRootComponent } from 'expo';",
     "import { Text } from 'react-native';",
@@ -248,13 +316,20 @@ const BLANK_FILES = {
 };
 
 /** A one-Text Expo app, built in a temporary folder from the project's own installed packages. */
-async function buildBlank() {
-  const dir = mkdtempSync(join(tmpdir(), 'bench-blank-'));
+let blankFolder;
+function blankDir() {
+  if (blankFolder) return blankFolder;
+  blankFolder = mkdtempSync(join(tmpdir(), 'bench-blank-'));
+  const dir = blankFolder;
   cleanups.push(() => rmSync(dir, { recursive: true, force: true }));
   for (const [file, text] of Object.entries(BLANK_FILES)) writeFileSync(join(dir, file), text);
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  exportWithSourceMaps({ cwd: dir, outDir: 'dist' });
-  builds.blank = join(dir, 'dist');
+  return dir;
+}
+
+async function buildBlank() {
+  exportWithSourceMaps({ cwd: blankDir(), outDir: 'dist' });
+  builds.blank = join(blankDir(), 'dist');
 }
 
 const needBuild = (name) => {
@@ -622,6 +697,9 @@ const SECTIONS = {
   'returning player': returningPlayer,
   'team builder pick': teamBuilderPick,
   leaderboard,
+  'android build': buildAndroid,
+  'blank android build': buildBlankAndroid,
+  'android bundle': androidBundle,
 };
 
 const cleanups = [];

@@ -26,6 +26,16 @@ export function freshDocumentKey() {
 // starts the local game server imports this module, and both children inherit the same value.
 process.env.ENCRYPTION_KEY ||= freshDocumentKey();
 
+/**
+ * Metro drops the exports nothing imports, so the start file carries only code that runs. A name
+ * exported by taking an object apart (`export const { useX } = api;`) goes missing where another
+ * file passes it on with `export *`, so lint asks for one declaration per name.
+ */
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Builds the web bundle into `outDir`, pointed at the given game server. */
 export function exportWeb({ apiUrl, outDir = 'dist', env = {} }) {
   const result = spawnSync(
@@ -34,7 +44,14 @@ export function exportWeb({ apiUrl, outDir = 'dist', env = {} }) {
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, PROD_API_URL: apiUrl, IS_PROD_ENV: 'false', CI: '1', ...env },
+      env: {
+        ...process.env,
+        PROD_API_URL: apiUrl,
+        IS_PROD_ENV: 'false',
+        CI: '1',
+        ...TREE_SHAKING,
+        ...env,
+      },
     },
   );
   if (result.status !== 0) {

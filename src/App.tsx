@@ -1,13 +1,13 @@
 import Ionicons from '@/components/icons/Ionicons';
 import { useFonts } from 'expo-font';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { UpdateModal } from '@/components/update/UpdateModal';
 import { NotificationController } from '@/components/push/NotificationController';
+import { GestureHandlerRootView } from '@/platform/gestureRoot';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
 import { persistor as appPersistor, store as appStore } from '@/appStore';
 import { fontSources, startFontFamilies } from '@/theme/fonts';

@@ -3,4 +3,6 @@ import { storage } from '@/platform/storage';
 import { createAppStore } from '@/store/createAppStore';
 
 /** The app's one store, over the device's storage, moving between screens through the navigator. */
-export const { store, persistor } = createAppStore({ storage, navigation: appNavigation });
+const app = createAppStore({ storage, navigation: appNavigation });
+export const store = app.store;
+export const persistor = app.persistor;

@@ -63,14 +63,12 @@ const authSlice = createSlice({
   },
 });
 
-export const {
-  changeAuthData,
-  userOnboardEvent,
-  userLoginEvent,
-  refreshToken,
-  signInCompleted,
-  codeVerificationCompleted,
-  signInFailed,
-  sessionCleared,
-} = authSlice.actions;
+export const changeAuthData = authSlice.actions.changeAuthData;
+export const userOnboardEvent = authSlice.actions.userOnboardEvent;
+export const userLoginEvent = authSlice.actions.userLoginEvent;
+export const refreshToken = authSlice.actions.refreshToken;
+export const signInCompleted = authSlice.actions.signInCompleted;
+export const codeVerificationCompleted = authSlice.actions.codeVerificationCompleted;
+export const signInFailed = authSlice.actions.signInFailed;
+export const sessionCleared = authSlice.actions.sessionCleared;
 export const authReducer = authSlice.reducer;

@@ -52,6 +52,8 @@ const membersSlice = createSlice({
   extraReducers: (builder) => builder.addCase(sessionCleared, () => initialState),
 });
 
-export const { setSelectedMembers, setIsTabSwitchPrevented, setSelectedTeam, setCurrentTab } =
-  membersSlice.actions;
+export const setSelectedMembers = membersSlice.actions.setSelectedMembers;
+export const setIsTabSwitchPrevented = membersSlice.actions.setIsTabSwitchPrevented;
+export const setSelectedTeam = membersSlice.actions.setSelectedTeam;
+export const setCurrentTab = membersSlice.actions.setCurrentTab;
 export const membersReducer = membersSlice.reducer;

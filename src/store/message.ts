@@ -19,5 +19,6 @@ const messageSlice = createSlice({
   },
 });
 
-export const { setMessage, clearMessage } = messageSlice.actions;
+export const setMessage = messageSlice.actions.setMessage;
+export const clearMessage = messageSlice.actions.clearMessage;
 export const messageReducer = messageSlice.reducer;

@@ -19,5 +19,5 @@ const myTeamsSlice = createSlice({
   },
 });
 
-export const { setIsTeams } = myTeamsSlice.actions;
+export const setIsTeams = myTeamsSlice.actions.setIsTeams;
 export const myTeamsReducer = myTeamsSlice.reducer;

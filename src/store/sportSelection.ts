@@ -57,6 +57,7 @@ const sportSelectionSlice = createSlice({
   },
 });
 
-export const { setActiveSport, sportNamingReceived, sportNamingFailed } =
-  sportSelectionSlice.actions;
+export const setActiveSport = sportSelectionSlice.actions.setActiveSport;
+export const sportNamingReceived = sportSelectionSlice.actions.sportNamingReceived;
+export const sportNamingFailed = sportSelectionSlice.actions.sportNamingFailed;
 export const sportSelectionReducer = sportSelectionSlice.reducer;

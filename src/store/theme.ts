@@ -25,5 +25,6 @@ const themeSlice = createSlice({
   },
 });
 
-export const { changeTheme, setDefaultTheme } = themeSlice.actions;
+export const changeTheme = themeSlice.actions.changeTheme;
+export const setDefaultTheme = themeSlice.actions.setDefaultTheme;
 export const themeReducer = themeSlice.reducer;

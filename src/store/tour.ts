@@ -14,5 +14,5 @@ const tourSlice = createSlice({
   },
 });
 
-export const { setIsTour } = tourSlice.actions;
+export const setIsTour = tourSlice.actions.setIsTour;
 export const tourReducer = tourSlice.reducer;

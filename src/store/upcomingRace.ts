@@ -18,5 +18,5 @@ const upcomingRaceSlice = createSlice({
   },
 });
 
-export const { setSelectedUpcomingRace } = upcomingRaceSlice.actions;
+export const setSelectedUpcomingRace = upcomingRaceSlice.actions.setSelectedUpcomingRace;
 export const upcomingRaceReducer = upcomingRaceSlice.reducer;

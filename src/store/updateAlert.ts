@@ -22,5 +22,5 @@ const updateAlertSlice = createSlice({
   },
 });
 
-export const { updateAppDetails } = updateAlertSlice.actions;
+export const updateAppDetails = updateAlertSlice.actions.updateAppDetails;
 export const updateAlertReducer = updateAlertSlice.reducer;

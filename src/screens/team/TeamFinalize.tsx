@@ -2,7 +2,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Tooltip from 'react-native-walkthrough-tooltip';
 import { moderateScale } from 'react-native-size-matters';

@@ -27,5 +27,6 @@ export const allResultsApi = api.injectEndpoints({
   }),
 });
 
-export const { useGetRacesQuery, useFetchRaceResultMutation, useFetchContestTeamPointsMutation } =
-  allResultsApi;
+export const useGetRacesQuery = allResultsApi.useGetRacesQuery;
+export const useFetchRaceResultMutation = allResultsApi.useFetchRaceResultMutation;
+export const useFetchContestTeamPointsMutation = allResultsApi.useFetchContestTeamPointsMutation;

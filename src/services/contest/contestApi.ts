@@ -123,27 +123,28 @@ export const contestApi = api.injectEndpoints({
   }),
 });
 
-export const {
-  useGetUpcomingRaceQuery,
-  useLazyGetUpcomingRaceQuery,
-  useGetAllRacesQuery,
-  useGetRaceDetailQuery,
-  useLazyGetRaceDetailQuery,
-  useGetRaceStatsQuery,
-  useLazyGetRaceStatsQuery,
-  useGetRaceContestDetailQuery,
-  useLazyGetRaceContestDetailQuery,
-  useParticipatePrivateContestMutation,
-  useCreatePrivateContestMutation,
-  useRequestCancelContestMutation,
-  useGetIndividualContestDetailQuery,
-  useLazyGetIndividualContestDetailQuery,
-  useUpdateContestDetailMutation,
-  useCreateContestTeamMutation,
-  useUpdateContestTeamMutation,
-  useJoinContestMutation,
-  useWinningsBreakoutMutation,
-  useGetRewardRangePreviewMutation,
-  useGetPrivateLeagueParticipantsListQuery,
-  useLazyGetPrivateLeagueParticipantsListQuery,
-} = contestApi;
+export const useGetUpcomingRaceQuery = contestApi.useGetUpcomingRaceQuery;
+export const useLazyGetUpcomingRaceQuery = contestApi.useLazyGetUpcomingRaceQuery;
+export const useGetAllRacesQuery = contestApi.useGetAllRacesQuery;
+export const useGetRaceDetailQuery = contestApi.useGetRaceDetailQuery;
+export const useLazyGetRaceDetailQuery = contestApi.useLazyGetRaceDetailQuery;
+export const useGetRaceStatsQuery = contestApi.useGetRaceStatsQuery;
+export const useLazyGetRaceStatsQuery = contestApi.useLazyGetRaceStatsQuery;
+export const useGetRaceContestDetailQuery = contestApi.useGetRaceContestDetailQuery;
+export const useLazyGetRaceContestDetailQuery = contestApi.useLazyGetRaceContestDetailQuery;
+export const useParticipatePrivateContestMutation = contestApi.useParticipatePrivateContestMutation;
+export const useCreatePrivateContestMutation = contestApi.useCreatePrivateContestMutation;
+export const useRequestCancelContestMutation = contestApi.useRequestCancelContestMutation;
+export const useGetIndividualContestDetailQuery = contestApi.useGetIndividualContestDetailQuery;
+export const useLazyGetIndividualContestDetailQuery =
+  contestApi.useLazyGetIndividualContestDetailQuery;
+export const useUpdateContestDetailMutation = contestApi.useUpdateContestDetailMutation;
+export const useCreateContestTeamMutation = contestApi.useCreateContestTeamMutation;
+export const useUpdateContestTeamMutation = contestApi.useUpdateContestTeamMutation;
+export const useJoinContestMutation = contestApi.useJoinContestMutation;
+export const useWinningsBreakoutMutation = contestApi.useWinningsBreakoutMutation;
+export const useGetRewardRangePreviewMutation = contestApi.useGetRewardRangePreviewMutation;
+export const useGetPrivateLeagueParticipantsListQuery =
+  contestApi.useGetPrivateLeagueParticipantsListQuery;
+export const useLazyGetPrivateLeagueParticipantsListQuery =
+  contestApi.useLazyGetPrivateLeagueParticipantsListQuery;

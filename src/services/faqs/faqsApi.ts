@@ -12,4 +12,4 @@ export const faqsApi = api.injectEndpoints({
   }),
 });
 
-export const { useGetFaqsQuesAnsQuery } = faqsApi;
+export const useGetFaqsQuesAnsQuery = faqsApi.useGetFaqsQuesAnsQuery;

@@ -31,9 +31,7 @@ export const kycApi = api.injectEndpoints({
   }),
 });
 
-export const {
-  useLazyGetUserKYCDetailsQuery,
-  useVerifyPanCardMutation,
-  useRequestAadhaarOTPMutation,
-  useVerifyAadhaarOTPMutation,
-} = kycApi;
+export const useLazyGetUserKYCDetailsQuery = kycApi.useLazyGetUserKYCDetailsQuery;
+export const useVerifyPanCardMutation = kycApi.useVerifyPanCardMutation;
+export const useRequestAadhaarOTPMutation = kycApi.useRequestAadhaarOTPMutation;
+export const useVerifyAadhaarOTPMutation = kycApi.useVerifyAadhaarOTPMutation;

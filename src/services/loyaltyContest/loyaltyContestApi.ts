@@ -25,11 +25,13 @@ export const loyaltyContestApi = api.injectEndpoints({
   }),
 });
 
-export const {
-  useGetLoyaltyContestListQuery,
-  useLazyGetLoyaltyContestListQuery,
-  useGetLoyaltyContestStatsQuery,
-  useLazyGetLoyaltyContestStatsQuery,
-  useGetLoyaltyContestStandingsQuery,
-  useLazyGetLoyaltyContestStandingsQuery,
-} = loyaltyContestApi;
+export const useGetLoyaltyContestListQuery = loyaltyContestApi.useGetLoyaltyContestListQuery;
+export const useLazyGetLoyaltyContestListQuery =
+  loyaltyContestApi.useLazyGetLoyaltyContestListQuery;
+export const useGetLoyaltyContestStatsQuery = loyaltyContestApi.useGetLoyaltyContestStatsQuery;
+export const useLazyGetLoyaltyContestStatsQuery =
+  loyaltyContestApi.useLazyGetLoyaltyContestStatsQuery;
+export const useGetLoyaltyContestStandingsQuery =
+  loyaltyContestApi.useGetLoyaltyContestStandingsQuery;
+export const useLazyGetLoyaltyContestStandingsQuery =
+  loyaltyContestApi.useLazyGetLoyaltyContestStandingsQuery;

@@ -22,10 +22,9 @@ export const notificationApi = api.injectEndpoints({
   }),
 });
 
-export const {
-  useGetNotificationListQuery,
-  useLazyGetNotificationListQuery,
-  useLazyGetLastNotificationsQuery,
-  useSubmitDeviceTokenMutation,
-  useUpdateNotificationReadStatusMutation,
-} = notificationApi;
+export const useGetNotificationListQuery = notificationApi.useGetNotificationListQuery;
+export const useLazyGetNotificationListQuery = notificationApi.useLazyGetNotificationListQuery;
+export const useLazyGetLastNotificationsQuery = notificationApi.useLazyGetLastNotificationsQuery;
+export const useSubmitDeviceTokenMutation = notificationApi.useSubmitDeviceTokenMutation;
+export const useUpdateNotificationReadStatusMutation =
+  notificationApi.useUpdateNotificationReadStatusMutation;

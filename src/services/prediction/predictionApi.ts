@@ -27,9 +27,7 @@ export const predictionApi = api.injectEndpoints({
   }),
 });
 
-export const {
-  useGetPredictionQuestionQuery,
-  usePostPredictedAnswersMutation,
-  useGetPredictionResultQuery,
-  useLazyGetPredictionResultQuery,
-} = predictionApi;
+export const useGetPredictionQuestionQuery = predictionApi.useGetPredictionQuestionQuery;
+export const usePostPredictedAnswersMutation = predictionApi.usePostPredictedAnswersMutation;
+export const useGetPredictionResultQuery = predictionApi.useGetPredictionResultQuery;
+export const useLazyGetPredictionResultQuery = predictionApi.useLazyGetPredictionResultQuery;

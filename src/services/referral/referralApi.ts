@@ -25,9 +25,7 @@ export const referralApi = api.injectEndpoints({
   }),
 });
 
-export const {
-  useVerifyReferralCodeQuery,
-  useLazyVerifyReferralCodeQuery,
-  useApplyReferralCodeMutation,
-  useGenerateReferralCodeMutation,
-} = referralApi;
+export const useVerifyReferralCodeQuery = referralApi.useVerifyReferralCodeQuery;
+export const useLazyVerifyReferralCodeQuery = referralApi.useLazyVerifyReferralCodeQuery;
+export const useApplyReferralCodeMutation = referralApi.useApplyReferralCodeMutation;
+export const useGenerateReferralCodeMutation = referralApi.useGenerateReferralCodeMutation;

@@ -24,9 +24,7 @@ export const rulesApi = api.injectEndpoints({
   }),
 });
 
-export const {
-  useGetRulesDocumentQuery,
-  useGetPointsDocumentQuery,
-  useGetRacePointsQuery,
-  useGetRaceRulesQuery,
-} = rulesApi;
+export const useGetRulesDocumentQuery = rulesApi.useGetRulesDocumentQuery;
+export const useGetPointsDocumentQuery = rulesApi.useGetPointsDocumentQuery;
+export const useGetRacePointsQuery = rulesApi.useGetRacePointsQuery;
+export const useGetRaceRulesQuery = rulesApi.useGetRaceRulesQuery;

@@ -85,24 +85,27 @@ export const createTeamApi = api.injectEndpoints({
   }),
 });
 
-export const {
-  useGetDriversDetailQuery,
-  useLazyGetDriversDetailQuery,
-  useGetConstructorsDetailQuery,
-  useLazyGetConstructorsDetailQuery,
-  useGetIndividualConstructorDetailQuery,
-  useGetIndividualDriverDetailQuery,
-  useLazyGetIndividualDriverDetailQuery,
-  useGetDriverFantasyPointsQuery,
-  useGetConstructorFantasyPointsQuery,
-  useGetIndividualDriverStatsQuery,
-  useGetIndividualConstructorStatsQuery,
-  useGetMyTeamsDetailQuery,
-  useLazyGetMyTeamsDetailQuery,
-  useGetSelectedTeamDetailQuery,
-  useLazyGetSelectedTeamDetailQuery,
-  useDeleteDraftedTeamMutation,
-  useGetContestLeaderboardQuery,
-  useGetUserPrivateLeagueTeamsQuery,
-  useDeletePrivateContestManagerMutation,
-} = createTeamApi;
+export const useGetDriversDetailQuery = createTeamApi.useGetDriversDetailQuery;
+export const useLazyGetDriversDetailQuery = createTeamApi.useLazyGetDriversDetailQuery;
+export const useGetConstructorsDetailQuery = createTeamApi.useGetConstructorsDetailQuery;
+export const useLazyGetConstructorsDetailQuery = createTeamApi.useLazyGetConstructorsDetailQuery;
+export const useGetIndividualConstructorDetailQuery =
+  createTeamApi.useGetIndividualConstructorDetailQuery;
+export const useGetIndividualDriverDetailQuery = createTeamApi.useGetIndividualDriverDetailQuery;
+export const useLazyGetIndividualDriverDetailQuery =
+  createTeamApi.useLazyGetIndividualDriverDetailQuery;
+export const useGetDriverFantasyPointsQuery = createTeamApi.useGetDriverFantasyPointsQuery;
+export const useGetConstructorFantasyPointsQuery =
+  createTeamApi.useGetConstructorFantasyPointsQuery;
+export const useGetIndividualDriverStatsQuery = createTeamApi.useGetIndividualDriverStatsQuery;
+export const useGetIndividualConstructorStatsQuery =
+  createTeamApi.useGetIndividualConstructorStatsQuery;
+export const useGetMyTeamsDetailQuery = createTeamApi.useGetMyTeamsDetailQuery;
+export const useLazyGetMyTeamsDetailQuery = createTeamApi.useLazyGetMyTeamsDetailQuery;
+export const useGetSelectedTeamDetailQuery = createTeamApi.useGetSelectedTeamDetailQuery;
+export const useLazyGetSelectedTeamDetailQuery = createTeamApi.useLazyGetSelectedTeamDetailQuery;
+export const useDeleteDraftedTeamMutation = createTeamApi.useDeleteDraftedTeamMutation;
+export const useGetContestLeaderboardQuery = createTeamApi.useGetContestLeaderboardQuery;
+export const useGetUserPrivateLeagueTeamsQuery = createTeamApi.useGetUserPrivateLeagueTeamsQuery;
+export const useDeletePrivateContestManagerMutation =
+  createTeamApi.useDeletePrivateContestManagerMutation;

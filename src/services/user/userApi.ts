@@ -51,13 +51,11 @@ export const userApi = api.injectEndpoints({
   }),
 });
 
-export const {
-  useGetUserProfileQuery,
-  useUpdateProfileMutation,
-  useChangePasswordMutation,
-  useUpdateProfilePictureMutation,
-  useRequestVerifyPhoneEmailMutation,
-  useVerifyPhoneEmailMutation,
-  useDeleteAccountMutation,
-  useWithdrawAccountMutation,
-} = userApi;
+export const useGetUserProfileQuery = userApi.useGetUserProfileQuery;
+export const useUpdateProfileMutation = userApi.useUpdateProfileMutation;
+export const useChangePasswordMutation = userApi.useChangePasswordMutation;
+export const useUpdateProfilePictureMutation = userApi.useUpdateProfilePictureMutation;
+export const useRequestVerifyPhoneEmailMutation = userApi.useRequestVerifyPhoneEmailMutation;
+export const useVerifyPhoneEmailMutation = userApi.useVerifyPhoneEmailMutation;
+export const useDeleteAccountMutation = userApi.useDeleteAccountMutation;
+export const useWithdrawAccountMutation = userApi.useWithdrawAccountMutation;

@@ -102,20 +102,18 @@ export const walletApi = api.injectEndpoints({
   }),
 });
 
-export const {
-  useGetWalletAmountQuery,
-  useLazyGetWalletAmountQuery,
-  useGetZarvelPointsQuery,
-  useLazyGetZarvelPointsQuery,
-  useGetLoyaltyListQuery,
-  useAddCashMutation,
-  useCreateOrderMutation,
-  useLazyGetPaymentStatusQuery,
-  useGetWinningsQuery,
-  useGetWinningBalanceQuery,
-  useGetPaymentRecordQuery,
-  useGetWalletRecordQuery,
-  useLazyCheckPromocodeQuery,
-  useLazyCheckLocationQuery,
-  usePaymentBreakoutMutation,
-} = walletApi;
+export const useGetWalletAmountQuery = walletApi.useGetWalletAmountQuery;
+export const useLazyGetWalletAmountQuery = walletApi.useLazyGetWalletAmountQuery;
+export const useGetZarvelPointsQuery = walletApi.useGetZarvelPointsQuery;
+export const useLazyGetZarvelPointsQuery = walletApi.useLazyGetZarvelPointsQuery;
+export const useGetLoyaltyListQuery = walletApi.useGetLoyaltyListQuery;
+export const useAddCashMutation = walletApi.useAddCashMutation;
+export const useCreateOrderMutation = walletApi.useCreateOrderMutation;
+export const useLazyGetPaymentStatusQuery = walletApi.useLazyGetPaymentStatusQuery;
+export const useGetWinningsQuery = walletApi.useGetWinningsQuery;
+export const useGetWinningBalanceQuery = walletApi.useGetWinningBalanceQuery;
+export const useGetPaymentRecordQuery = walletApi.useGetPaymentRecordQuery;
+export const useGetWalletRecordQuery = walletApi.useGetWalletRecordQuery;
+export const useLazyCheckPromocodeQuery = walletApi.useLazyCheckPromocodeQuery;
+export const useLazyCheckLocationQuery = walletApi.useLazyCheckLocationQuery;
+export const usePaymentBreakoutMutation = walletApi.usePaymentBreakoutMutation;

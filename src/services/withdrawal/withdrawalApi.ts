@@ -55,11 +55,9 @@ export const withdrawalApi = api.injectEndpoints({
   }),
 });
 
-export const {
-  useGetUserBanksQuery,
-  useGetTDSBreakoutMutation,
-  useAddBankAccountMutation,
-  useVerifyBankAccountMutation,
-  useWithdrawWinningsMutation,
-  useTransferWinningsStatusMutation,
-} = withdrawalApi;
+export const useGetUserBanksQuery = withdrawalApi.useGetUserBanksQuery;
+export const useGetTDSBreakoutMutation = withdrawalApi.useGetTDSBreakoutMutation;
+export const useAddBankAccountMutation = withdrawalApi.useAddBankAccountMutation;
+export const useVerifyBankAccountMutation = withdrawalApi.useVerifyBankAccountMutation;
+export const useWithdrawWinningsMutation = withdrawalApi.useWithdrawWinningsMutation;
+export const useTransferWinningsStatusMutation = withdrawalApi.useTransferWinningsStatusMutation;

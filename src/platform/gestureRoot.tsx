@@ -1,0 +1,2 @@
+// Imported first of all by the entry file: the gesture library sets itself up when it loads.
+export { GestureHandlerRootView } from 'react-native-gesture-handler';
