@@ -22,21 +22,26 @@ async function findings(page, options) {
 }
 
 /**
- * Fails when the page on view breaks a WCAG 2 A/AA rule other than colour contrast, except the
- * rules in `known` (a fault still open on this screen, printed instead). Contrast is the theme's
- * colours' business: its failures are printed for `where`, not failed.
+ * The WCAG 2 A/AA rules other than colour contrast that the page on view breaks, each as its
+ * rule and elements, leaving out the rules in `known` (a fault still open on this screen, printed
+ * instead). Contrast is the theme's colours' business: its failures are printed for `where`.
  */
-export async function expectAccessible(page, where, { known = [] } = {}) {
+export async function accessibilityFaults(page, where, { known = [] } = {}) {
   const all = await findings(page, {
     runOnly: WCAG_A_AA,
     rules: { 'color-contrast': { enabled: false } },
   });
-  const broken = all.filter((f) => !known.includes(f.rule));
   for (const f of all.filter((v) => known.includes(v.rule)))
     console.log(`axe ${where}: known ${f.rule} on ${f.nodes.length} element(s)`);
-  assert.deepEqual(broken, [], `${where} breaks ${broken.map((b) => b.rule).join(', ')}`);
   const contrast = await findings(page, { runOnly: { type: 'rule', values: ['color-contrast'] } });
   const texts = contrast.flatMap((c) => c.nodes);
   console.log(`contrast ${where}: ${texts.length} text(s) below the ratio`);
   for (const text of texts) console.log(`contrast ${where}:   ${text}`);
+  return all.filter((f) => !known.includes(f.rule));
+}
+
+/** Fails when the page on view breaks a rule `accessibilityFaults` lists. */
+export async function expectAccessible(page, where, options) {
+  const broken = await accessibilityFaults(page, where, options);
+  assert.deepEqual(broken, [], `${where} breaks ${broken.map((b) => b.rule).join(', ')}`);
 }

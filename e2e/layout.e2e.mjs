@@ -1,22 +1,24 @@
 // Every screen and sheet at the two phone sizes players use most: nothing leaves the screen
-// sideways, no two tappable elements overlap, no text is cut, every picture with an address loads.
+// sideways, no two tappable elements overlap, no text is cut, every picture with an address loads,
+// and no accessibility rule is broken.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { beforeEach, describe, test } from 'node:test';
 
-import { layoutProblems, scrollAllToTop } from './layoutCheck.mjs';
-import { API_URL, APP_URL, ASHA, control, setUpBrowser } from './support.mjs';
+import { screenLog, scrollAllToTop } from './layoutCheck.mjs';
+import {
+  API_URL,
+  APP_URL,
+  ASHA,
+  control,
+  drawerAt,
+  openDrawerItem,
+  PHONE_SIZES,
+  PUNE,
+  setUpBrowser,
+  VIKRAM,
+} from './support.mjs';
 
 const browser = setUpBrowser();
-
-const SIZES = [
-  { width: 360, height: 740 },
-  { width: 390, height: 844 },
-];
-
-// Where a run may leave its screenshots for a person to look at (unset: none are taken).
-const SHOTS = process.env.LAYOUT_SHOTS;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 
 beforeEach(() => control('reset'));
 
@@ -25,36 +27,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
-/**
- * Measures the open page and keeps what does not fit under the screen's name, so one run lists
- * the faults of every screen on the way; `expectAllFit` then gives the verdict.
- */
-function layoutLog(page) {
-  const faults = [];
-  return {
-    async check(name, options) {
-      const { width } = page.viewportSize();
-      const problems = await layoutProblems(page, options);
-      if (SHOTS) {
-        await page.screenshot({ path: `${SHOTS}/${width}-${name.replace(/\W+/g, '_')}.png` });
-      }
-      for (const problem of problems) faults.push(`${name}: ${problem}`);
-    },
-    expectAllFit() {
-      assert.deepEqual(faults, [], `at ${page.viewportSize().width} px`);
-    },
-  };
-}
-
-async function openAt(size) {
-  const page = await browser.newPage({ viewport: size });
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 18.5204, longitude: 73.8567 });
-  return page;
-}
-
-// A player whose PAN is not verified yet.
-const VIKRAM = { email: 'vikram@zarvel.test', password: 'Zarvel@456' };
+const openAt = (size) => browser.newPage({ viewport: size, geolocation: PUNE });
 
 async function signIn(page, account = ASHA) {
   await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(account.email);
@@ -69,29 +42,11 @@ async function backToContests(page) {
   await tab(page, 'Contest').waitFor({ timeout: 30000 });
 }
 
-/** Waits until the drawer has slid wholly onto the screen (`open`) or off it. */
-async function drawerAt(page, open) {
-  await page.waitForFunction((wanted) => {
-    const items = [...document.querySelectorAll('[role=button]')].filter((item) =>
-      item.textContent.includes('My Balance'),
-    );
-    const box = items[0]?.getBoundingClientRect();
-    return items.length === 1 && (wanted ? box.left >= 0 : box.right <= 0);
-  }, open);
-}
-const drawerClosed = (page) => drawerAt(page, false);
-
-async function openDrawerItem(page, item) {
-  await button(page, 'Menu').click();
-  await drawerAt(page, true);
-  await button(page, item).click();
-}
-
-for (const size of SIZES) {
+for (const size of PHONE_SIZES) {
   describe(`at ${size.width} × ${size.height}`, () => {
     test('the signed-out screens', async () => {
       const page = await openAt(size);
-      const log = layoutLog(page);
+      const log = screenLog(page);
       await page.goto(APP_URL);
       await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
       // The race's name under the countdown is cut to two lines by design.
@@ -114,7 +69,7 @@ for (const size of SIZES) {
 
     test('the first-run tour, step by step', async () => {
       const page = await openAt(size);
-      const log = layoutLog(page);
+      const log = screenLog(page);
       await page.goto(APP_URL);
       await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
       await signIn(page);
@@ -130,7 +85,7 @@ for (const size of SIZES) {
 
     test('the signed-in screens', async () => {
       const page = await openAt(size);
-      const log = layoutLog(page);
+      const log = screenLog(page);
       await page.goto(APP_URL);
       await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
       await signIn(page);
@@ -158,29 +113,26 @@ for (const size of SIZES) {
       await log.check('drawer');
       await button(page, 'My Balance').click();
       await heading(page, 'Wallet').waitFor();
-      await drawerClosed(page);
+      await drawerAt(page, false);
       await log.check('wallet');
 
       await backToContests(page);
       await openDrawerItem(page, 'My Info & Settings');
-      await drawerClosed(page);
       await log.check('account');
 
       await backToContests(page);
       await openDrawerItem(page, 'Invite Friends');
-      await drawerClosed(page);
       await log.check('invite friends');
 
       await backToContests(page);
       await openDrawerItem(page, 'Rules');
-      await drawerClosed(page);
       await log.check('rules');
       log.expectAllFit();
     });
 
     test('the dashboard lists and detail pages, the statistics filters, the account screens', async () => {
       const page = await openAt(size);
-      const log = layoutLog(page);
+      const log = screenLog(page);
       await page.goto(APP_URL);
       await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
       await signIn(page);
@@ -216,7 +168,6 @@ for (const size of SIZES) {
 
       await backToContests(page);
       await openDrawerItem(page, 'My Info & Settings');
-      await drawerClosed(page);
       await page.getByText(/^\d+ Championship Points$/).waitFor({ timeout: 10000 });
       for (const [row, landmark] of [
         ['Account Details', () => page.getByLabel('First Name', { exact: true })],
@@ -235,14 +186,13 @@ for (const size of SIZES) {
 
     test('the wallet of a player yet to verify a PAN, with an amount over the limit', async () => {
       const page = await openAt(size);
-      const log = layoutLog(page);
+      const log = screenLog(page);
       await page.goto(APP_URL);
       await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
       await signIn(page, VIKRAM);
       await button(page, 'Skip').click();
       await openDrawerItem(page, 'My Balance');
       await heading(page, 'Wallet').waitFor();
-      await drawerClosed(page);
       await button(page, 'VERIFY TO WITHDRAW').waitFor();
       await log.check('wallet before a PAN is verified');
 
@@ -265,7 +215,7 @@ for (const size of SIZES) {
 
     test('the team builder, its save sheet, the predictions and the payment sheet', async () => {
       const page = await openAt(size);
-      const log = layoutLog(page);
+      const log = screenLog(page);
       await page.goto(APP_URL);
       await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
       await signIn(page);
@@ -307,8 +257,16 @@ for (const size of SIZES) {
       await join.waitFor({ timeout: 15000 });
       await log.check('predictions');
       const pickers = button(page, 'Select one option');
-      while ((await pickers.count()) > 0) {
+      for (let first = true; (await pickers.count()) > 0; first = false) {
         await pickers.first().click();
+        if (first) {
+          await page
+            .getByLabel('Select one option', { exact: true })
+            .getByRole('button')
+            .nth(1)
+            .waitFor();
+          await log.check('prediction option sheet');
+        }
         await page
           .getByLabel('Select one option', { exact: true })
           .getByRole('button')

@@ -2,6 +2,14 @@
 // screen sideways, tappable elements that overlap or lie half under something else, a text cut
 // off (or cut with an ellipsis where the design asks for none), a button label broken onto a
 // second line, a picture that has an address but did not load. Any browser test can call it.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+
+import { accessibilityFaults } from './axe.mjs';
+
+// Where a run may leave its screenshots for a person to look at (unset: none are taken).
+const SHOTS = process.env.LAYOUT_SHOTS;
+if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 
 /**
  * Runs in the page. `allowEllipsis` holds texts (regular expression sources) that the design
@@ -117,9 +125,15 @@ function measureLayout({ allowEllipsis }) {
     for (const { el, seen } of inView) {
       if (el.contains(picture) || picture.contains(el)) continue;
       if (inside(seen, box) || inside(box, seen)) continue;
-      const across = Math.min(box.right, seen.right) - Math.max(box.left, seen.left);
-      const down = Math.min(box.bottom, seen.bottom) - Math.max(box.top, seen.top);
-      if (across > 2 && down > 2) problems.push(`a picture lies partly over ${describe(el)}`);
+      const left = Math.max(box.left, seen.left);
+      const top = Math.max(box.top, seen.top);
+      const across = Math.min(box.right, seen.right) - left;
+      const down = Math.min(box.bottom, seen.bottom) - top;
+      if (across <= 2 || down <= 2) continue;
+      // Only a picture drawn on top there: one beneath a sheet lying over both is out of sight.
+      const hit = document.elementFromPoint(left + across / 2, top + down / 2);
+      if (hit && (hit === picture || picture.contains(hit)))
+        problems.push(`a picture lies partly over ${describe(el)}`);
     }
   }
   const area = (box) => (box.right - box.left) * (box.bottom - box.top);
@@ -200,10 +214,23 @@ function measureLayout({ allowEllipsis }) {
   return [...new Set(problems)];
 }
 
-/** Waits until nothing on the page moves: the same boxes over ten frames in a row. */
+/**
+ * Waits until nothing on the page moves: no fade or slide still running (a sheet is told it is on
+ * top when its entrance ends) and the same boxes over ten frames in a row.
+ */
 export async function layoutSettled(page) {
   await page.waitForFunction(
     () => {
+      const moving = document
+        .getAnimations()
+        .some(
+          (run) =>
+            run.playState === 'running' && run.effect?.getComputedTiming().iterations !== Infinity,
+        );
+      if (moving) {
+        window.__layoutStill = 0;
+        return false;
+      }
       const shape = [...document.querySelectorAll('[role],[aria-label]')]
         .map((el) => {
           const box = el.getBoundingClientRect();
@@ -244,4 +271,32 @@ export async function layoutProblems(page, { allowEllipsis = [] } = {}) {
       pattern instanceof RegExp ? pattern.source : pattern,
     ),
   });
+}
+
+/**
+ * Measures each screen the test opens and runs the accessibility rules on it, keeping what fails
+ * under the screen's name, so that one run lists the faults of every screen on the way;
+ * `expectAllFit` then gives the verdict. `check(name, { allowEllipsis, known })` takes the
+ * options of `layoutProblems` and of `accessibilityFaults`.
+ */
+export function screenLog(page) {
+  const faults = [];
+  return {
+    async check(name, { known, ...options } = {}) {
+      const { width } = page.viewportSize();
+      const problems = await layoutProblems(page, options);
+      if (SHOTS) {
+        await page.screenshot({ path: `${SHOTS}/${width}-${name.replace(/\W+/g, '_')}.png` });
+      }
+      for (const problem of problems) faults.push(`${name}: ${problem}`);
+      for (const broken of await accessibilityFaults(page, `${name} at ${width} px`, { known })) {
+        faults.push(
+          `${name}: breaks ${broken.rule} (${broken.impact}) on ${broken.nodes.join(' | ')}`,
+        );
+      }
+    },
+    expectAllFit() {
+      assert.deepEqual(faults, [], `at ${page.viewportSize().width} px`);
+    },
+  };
 }

@@ -41,8 +41,7 @@ test('a signed-in player opens each tab and sees its screen', async () => {
   for (const [tab, screen] of tabs) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
     await onScreen(page, screen).waitFor({ timeout: 10000 });
-    // A team card is one button holding its edit and delete buttons.
-    await expectAccessible(page, tab, { known: tab === 'My Team' ? ['nested-interactive'] : [] });
+    await expectAccessible(page, tab);
   }
   // The contest list, with its Public and Private tabs.
   await page.getByRole('tab', { name: 'Contest', exact: true }).click();

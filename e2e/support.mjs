@@ -29,9 +29,13 @@ export function setUpBrowser() {
   });
   return {
     /** A page in a fresh context, 390 × 844 unless another `viewport` is asked for; `hasTouch`
-     * gives it a touch screen, for swipes. */
-    async newPage({ viewport = { width: 390, height: 844 }, hasTouch = false } = {}) {
+     * gives it a touch screen, for swipes; `geolocation` grants the location at that position. */
+    async newPage({ viewport = { width: 390, height: 844 }, hasTouch = false, geolocation } = {}) {
       const context = await browser.newContext({ viewport, hasTouch });
+      if (geolocation) {
+        await context.grantPermissions(['geolocation']);
+        await context.setGeolocation(geolocation);
+      }
       const page = await context.newPage();
       return page;
     },
@@ -64,6 +68,48 @@ export async function seedPersistedState(page, slices) {
 
 /** The local game server's first seeded account. */
 export const ASHA = { email: 'asha@zarvel.test', phone: '9876543210', password: 'Zarvel@123' };
+
+/** The second seeded account: a player whose PAN is not verified yet. */
+export const VIKRAM = { email: 'vikram@zarvel.test', password: 'Zarvel@456' };
+
+/** A new bank account of Asha's, as the bank form's fields take it (by their labels). */
+export const NEW_BANK_ACCOUNT = {
+  'Bank Name': 'Monsoon Cooperative Bank',
+  'Bank Address': '12 MG Road, Bengaluru',
+  'Enter IFSC Code': 'MONC0004567',
+  'Enter Account Number': '004455667788',
+  'Re-enter Account Number': '004455667788',
+  Email: 'asha@zarvel.test',
+  'Mobile No': '9876543210',
+};
+
+/** Pune: the location check allows it. */
+export const PUNE = { latitude: 18.5204, longitude: 73.8567 };
+
+/** The two phone sizes players use most. */
+export const PHONE_SIZES = [
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+];
+
+/** Waits until the drawer has slid wholly onto the screen (`open`) or off it. */
+export async function drawerAt(page, open) {
+  await page.waitForFunction((wanted) => {
+    const items = [...document.querySelectorAll('[role=button]')].filter((item) =>
+      item.textContent.includes('My Balance'),
+    );
+    const box = items[0]?.getBoundingClientRect();
+    return items.length === 1 && (wanted ? box.left >= 0 : box.right <= 0);
+  }, open);
+}
+
+/** Opens an item of the drawer and waits until the drawer has left the screen. */
+export async function openDrawerItem(page, item) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await drawerAt(page, true);
+  await page.getByRole('button', { name: item, exact: true }).click();
+  await drawerAt(page, false);
+}
 
 /**
  * Signs a player in by password on an open page and waits for the first signed-in screen, the

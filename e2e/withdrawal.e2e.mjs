@@ -4,6 +4,7 @@ import { beforeEach, test } from 'node:test';
 import {
   arrivedAmount,
   control,
+  NEW_BANK_ACCOUNT,
   openWallet,
   paiseOf,
   setUpBrowser,
@@ -36,16 +37,7 @@ test('add a bank account, withdraw part of the winnings, read the receipt', asyn
   // A new account through the form, its sheet and the server's verification.
   await page.getByRole('button', { name: /^Add Bank Details/ }).click();
   await title(page, 'Bank').waitFor();
-  const fields = {
-    'Bank Name': 'Monsoon Cooperative Bank',
-    'Bank Address': '12 MG Road, Bengaluru',
-    'Enter IFSC Code': 'MONC0004567',
-    'Enter Account Number': '004455667788',
-    'Re-enter Account Number': '004455667788',
-    Email: 'asha@zarvel.test',
-    'Mobile No': '9876543210',
-  };
-  for (const [label, value] of Object.entries(fields))
+  for (const [label, value] of Object.entries(NEW_BANK_ACCOUNT))
     await page.getByLabel(label, { exact: true }).fill(value);
   await button(page, 'Add Payee').click();
   await page.getByText('Confirm Bank Account').waitFor();

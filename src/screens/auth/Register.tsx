@@ -201,6 +201,8 @@ export function Register() {
               accessibilityRole="checkbox"
               accessibilityLabel={`${t('auth:i_accept_the')} ${t('auth:terms')}`}
               accessibilityState={{ checked: accepted }}
+              // The web build reads the state from the ARIA attribute only.
+              aria-checked={accepted}
               onPress={toggleAccepted}
               style={Layout.rowVCenter}
             >

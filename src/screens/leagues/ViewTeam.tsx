@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { ModalHeader } from '@/components/ModalHeader';
 import { useTheme } from '@/hooks';
 import type { ManageViewLeagueStackParamList } from '@/navigators/types';
-import { raceOfTeam } from '@/screens/team/myTeams/groupByPrix';
+import { cardFieldsOf } from '@/screens/team/myTeams/groupByPrix';
 import { MyTeamsCard } from '@/screens/team/myTeams/MyTeamsCard';
 import { useGetUserPrivateLeagueTeamsQuery } from '@/services/team';
 import type { ContestTeam } from '@/services/types';
@@ -39,10 +39,8 @@ export function ViewTeam() {
   useEffect(() => log('DATA_---', teams.data), [teams.data]);
 
   const card = (team: ContestTeam) => (
-    <Pressable
+    <MyTeamsCard
       key={team.contest_team_uuid}
-      accessibilityRole="button"
-      accessibilityLabel={team.contest_team_name ?? t('contest:no_text')}
       onPress={() =>
         navigation.navigate('Result', {
           selectedTeam: team,
@@ -51,23 +49,10 @@ export function ViewTeam() {
           leagueName,
         })
       }
-    >
-      <MyTeamsCard
-        teamName={team.contest_team_name}
-        driver1={team.driver1_uuid}
-        driver2={team.driver2_uuid}
-        constructor={team.constructor_uuid}
-        contestSelected={team.contest_uuid?.contest_type?.contest_type}
-        contestDeadline={team.freeze_time}
-        raceData={raceOfTeam(team)}
-        isDraft={team.is_draft}
-        isPractice={team.is_practice}
-        isWinnerTakesItAll={team.is_winner_takes_all}
-        isPrivateContest
-        isContestFinished={team.contest_uuid?.is_contest_finish}
-        isEdit={false}
-      />
-    </Pressable>
+      {...cardFieldsOf(team)}
+      isPrivateContest
+      isEdit={false}
+    />
   );
 
   return (

@@ -113,6 +113,8 @@ export function NotificationList() {
       <FlatList
         accessibilityLabel="Notifications"
         testID="notification-list"
+        // A keyboard reaches the list to scroll it (its cards hold no control).
+        focusable
         data={notifications}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <NotificationCard item={item} />}

@@ -16,6 +16,8 @@ export function PagerDots({ count, progress }: Props) {
   const width = moderateScale(100);
   return (
     <View
+      // One picture to a screen reader: a label needs a role to be read in the browser.
+      accessibilityRole="image"
       accessibilityLabel={`${count} pages`}
       style={[Layout.rowCenter, styles.row, { maxWidth: width }]}
     >

@@ -19,6 +19,8 @@ export function CheckboxDesign({ checked, onCheck, accessibilityLabel }: Props) 
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      // The web build reads the state from the ARIA attribute only.
+      aria-checked={checked}
       onPress={onCheck}
       hitSlop={8}
       style={[Layout.center, styles.box, { borderColor: Colors.primary }]}

@@ -125,16 +125,10 @@ export function ResultTabs({
               ? (entry.win ?? '-')
               : `${rupee}${twoDecimals(entry.win_amount)}`;
             return (
-              <Pressable
+              <View
                 key={entry.contest_team_uuid}
-                accessibilityRole="button"
-                accessibilityLabel={`${leaderboardRank(entry.final_rank)} ${entry.contest_team_name ?? ''}${entry.is_practice ? ', practice' : ''}`}
-                accessibilityState={{ disabled: own, selected: own }}
-                disabled={own}
-                onPress={() => setPreview(entry)}
                 style={[
                   Layout.rowVCenter,
-                  styles.row,
                   rule,
                   own && {
                     backgroundColor: Colors.focusGray,
@@ -144,28 +138,41 @@ export function ResultTabs({
                   },
                 ]}
               >
-                <LinearGradient
-                  colors={
-                    entry.is_practice
-                      ? [Colors.bgGolden, Colors.goldenClear]
-                      : [Colors.primary, Colors.primaryClear]
-                  }
-                  style={styles.mark}
-                />
-                <Text numberOfLines={1} style={[text, Layout.fill]}>
-                  <Text style={own ? { color: Colors.bgGray300 } : null}>
-                    {leaderboardRank(entry.final_rank)}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${leaderboardRank(entry.final_rank)} ${entry.contest_team_name ?? ''}${entry.is_practice ? ', practice' : ''}`}
+                  accessibilityState={{ disabled: own, selected: own }}
+                  disabled={own}
+                  onPress={() => setPreview(entry)}
+                  style={[Layout.fill, Layout.rowVCenter, styles.row]}
+                >
+                  <LinearGradient
+                    colors={
+                      entry.is_practice
+                        ? [Colors.bgGolden, Colors.goldenClear]
+                        : [Colors.primary, Colors.primaryClear]
+                    }
+                    style={styles.mark}
+                  />
+                  <Text numberOfLines={1} style={[text, Layout.fill]}>
+                    <Text style={own ? { color: Colors.bgGray300 } : null}>
+                      {leaderboardRank(entry.final_rank)}
+                    </Text>
+                    {`  ${entry.contest_team_name ?? ''}`}
                   </Text>
-                  {`  ${entry.contest_team_name ?? ''}`}
-                </Text>
-                <Text style={[text, styles.mid]}>
-                  {leaderboardPoints(entry.contest_team_point)}
-                </Text>
+                  <Text style={[text, styles.mid]}>
+                    {leaderboardPoints(entry.contest_team_point)}
+                  </Text>
+                  {isMerchant ? null : <Text style={[text, styles.win]}>{prize}</Text>}
+                </Pressable>
+                {/* Beside the row's button, not in it: the prize opens its own tooltip. */}
                 {isMerchant ? (
                   <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={prize}
                     disabled={entry.win == null}
                     onPress={() => setTooltip(index)}
-                    style={styles.win}
+                    style={[styles.win, styles.row]}
                   >
                     <Text
                       numberOfLines={1}
@@ -174,10 +181,8 @@ export function ResultTabs({
                       {prize}
                     </Text>
                   </Pressable>
-                ) : (
-                  <Text style={[text, styles.win]}>{prize}</Text>
-                )}
-              </Pressable>
+                ) : null}
+              </View>
             );
           })}
         </View>

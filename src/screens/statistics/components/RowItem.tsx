@@ -92,6 +92,8 @@ export function RowItem<T extends object>(props: Props<T>) {
                 accessibilityRole="radio"
                 accessibilityLabel={option.label}
                 accessibilityState={{ checked: selected }}
+                // The web build reads the state from the ARIA attribute only.
+                aria-checked={selected}
                 onPress={() => props.onOptionPress(option.label)}
                 style={[Layout.fill, Layout.rowVCenter]}
               >

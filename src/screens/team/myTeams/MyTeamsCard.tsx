@@ -33,11 +33,17 @@ export interface MyTeamsCardProps {
   isWinnerTakesItAll?: boolean;
   isPrivateContest?: boolean;
   isEdit?: boolean;
+  /** A press on the card (anywhere but its edit and delete buttons). */
+  onPress?: () => void;
   onEditPress?: () => void;
   onDelete?: () => void;
 }
 
-/** One contest team as a card, with edit and delete while the team may still change. */
+/**
+ * One contest team as a card, with edit and delete while the team may still change. The card's
+ * own button and the edit and delete buttons are siblings, never one inside another: the edit
+ * button lies over the room kept for it beside the team's name.
+ */
 export function MyTeamsCard({
   teamName,
   driver1,
@@ -52,6 +58,7 @@ export function MyTeamsCard({
   isWinnerTakesItAll = false,
   isPrivateContest = false,
   isEdit = true,
+  onPress,
   onEditPress,
   onDelete,
 }: MyTeamsCardProps) {
@@ -59,6 +66,7 @@ export function MyTeamsCard({
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   const { width } = useWindowDimensions();
   const [confirming, setConfirming] = useState(false);
+  const [editRoom, setEditRoom] = useState<{ x: number; y: number } | null>(null);
   const changeable = canChangeTeam({ isDraft, isContestFinished, isEdit, contestDeadline });
 
   // The card's drawing tells practice, private league, winner takes all and the standard kind.
@@ -76,85 +84,106 @@ export function MyTeamsCard({
   const small = [Fonts.textMedium, Fonts.textWhite, { fontSize: FontSize.tiny }];
 
   return (
-    <View style={[styles.card, { borderColor: Colors.bgGray500 }]}>
+    <View testID="team-card" style={[styles.card, { borderColor: Colors.bgGray500 }]}>
       <LinearGradient
         colors={background as [string, string]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={[StyleSheet.absoluteFill, styles.rounded]}
       />
-      <View style={[Layout.row, Layout.fill]}>
-        <View style={[Layout.fill, styles.left]}>
-          <View style={[Layout.rowVCenter, Layout.justifyContentBetween]}>
-            <Text
-              numberOfLines={1}
-              style={[
-                Fonts.textBold,
-                { fontSize: FontSize.small, color: teamName ? Colors.primary : Colors.textGray300 },
-                styles.shrink,
-              ]}
-            >
-              {teamName || t('no_text')}
-            </Text>
-            {changeable && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Edit team"
-                hitSlop={8}
-                onPress={onEditPress}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={teamName || t('no_text')}
+        disabled={!onPress}
+        onPress={onPress}
+        style={styles.body}
+      >
+        <View style={[Layout.row, Layout.fill]}>
+          <View style={[Layout.fill, styles.left]}>
+            <View style={[Layout.rowVCenter, Layout.justifyContentBetween]}>
+              <Text
+                numberOfLines={1}
+                style={[
+                  Fonts.textBold,
+                  {
+                    fontSize: FontSize.small,
+                    color: teamName ? Colors.primary : Colors.textGray300,
+                  },
+                  styles.shrink,
+                ]}
               >
-                <Ionicons name="create-outline" size={moderateScale(16)} color={Colors.white} />
-              </Pressable>
-            )}
-          </View>
-          <View style={[Layout.row, styles.line]}>
-            <SelectedMemberLayout
-              driver
-              image={driver1?.driver_uuid?.driver_image}
-              name={driverName(driver1?.driver_uuid?.driver_name)}
-            />
-            <SelectedMemberLayout
-              driver
-              image={driver2?.driver_uuid?.driver_image}
-              name={driverName(driver2?.driver_uuid?.driver_name)}
-            />
-          </View>
-          <View style={styles.line}>
-            <SelectedMemberLayout
-              driver={false}
-              image={constructor?.constructor_uuid?.constructor_image}
-              name={constructor?.constructor_uuid?.constructor_name}
-            />
-          </View>
-        </View>
-        <View style={[styles.rule, { backgroundColor: Colors.bgGray500 }]} />
-        <View style={[styles.right, { maxWidth: width * 0.3 }]}>
-          <View style={[Layout.rowVCenter, styles.gap]}>
-            <Text style={small}>
-              {start?.isValid() ? start.format('DD') : ''} -{' '}
-              {end?.isValid() ? end.format('DD') : ''}
-            </Text>
-            <View style={[styles.pill, { backgroundColor: Colors.primary }]}>
-              <Text style={small}>{start?.isValid() ? start.format('MMM') : ''}</Text>
+                {teamName || t('no_text')}
+              </Text>
+              {changeable && (
+                <View
+                  style={styles.editRoom}
+                  onLayout={({ nativeEvent: { layout } }) => setEditRoom(layout)}
+                />
+              )}
+            </View>
+            <View style={[Layout.row, styles.line]}>
+              <SelectedMemberLayout
+                driver
+                image={driver1?.driver_uuid?.driver_image}
+                name={driverName(driver1?.driver_uuid?.driver_name)}
+              />
+              <SelectedMemberLayout
+                driver
+                image={driver2?.driver_uuid?.driver_image}
+                name={driverName(driver2?.driver_uuid?.driver_name)}
+              />
+            </View>
+            <View style={styles.line}>
+              <SelectedMemberLayout
+                driver={false}
+                image={constructor?.constructor_uuid?.constructor_image}
+                name={constructor?.constructor_uuid?.constructor_name}
+              />
             </View>
           </View>
-          <View style={[Layout.rowVCenter, styles.gap, styles.line]}>
-            {raceData && <CountryFlagImage data={raceData} size={moderateScale(12)} />}
-            <Text numberOfLines={2} style={[small, Fonts.textUppercase, styles.shrink]}>
-              {country}
-            </Text>
+          <View style={[styles.rule, { backgroundColor: Colors.bgGray500 }]} />
+          <View style={[styles.right, { maxWidth: width * 0.3 }]}>
+            <View style={[Layout.rowVCenter, styles.gap]}>
+              <Text style={small}>
+                {start?.isValid() ? start.format('DD') : ''} -{' '}
+                {end?.isValid() ? end.format('DD') : ''}
+              </Text>
+              <View style={[styles.pill, { backgroundColor: Colors.primary }]}>
+                <Text style={small}>{start?.isValid() ? start.format('MMM') : ''}</Text>
+              </View>
+            </View>
+            <View style={[Layout.rowVCenter, styles.gap, styles.line]}>
+              {raceData && <CountryFlagImage data={raceData} size={moderateScale(12)} />}
+              <Text numberOfLines={2} style={[small, Fonts.textUppercase, styles.shrink]}>
+                {country}
+              </Text>
+            </View>
           </View>
         </View>
-      </View>
-      <View style={[Layout.rowVCenter, Layout.justifyContentBetween, styles.strip]}>
-        <Text style={small}>{contestSelected}</Text>
-        <View style={[styles.badge, { borderColor: isDraft ? Colors.textGray300 : tone }]}>
-          <Text style={small}>{isDraft ? t('draft') : (raceData?.status ?? '')}</Text>
+        <View style={[Layout.rowVCenter, Layout.justifyContentBetween, styles.strip]}>
+          <Text style={small}>{contestSelected}</Text>
+          <View style={[styles.badge, { borderColor: isDraft ? Colors.textGray300 : tone }]}>
+            <Text style={small}>{isDraft ? t('draft') : (raceData?.status ?? '')}</Text>
+          </View>
         </View>
-      </View>
-      <View style={Layout.alignItemsCenter}>
-        <TimeTickerTwo event_date={contestDeadline} />
-      </View>
+        <View style={Layout.alignItemsCenter}>
+          <TimeTickerTwo event_date={contestDeadline} />
+        </View>
+      </Pressable>
+      {changeable && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Edit team"
+          hitSlop={8}
+          onPress={onEditPress}
+          style={[
+            styles.edit,
+            editRoom && { left: PADDING + editRoom.x, top: PADDING + editRoom.y, right: undefined },
+          ]}
+        >
+          <Ionicons name="create-outline" size={EDIT_ICON} color={Colors.white} />
+        </Pressable>
+      )}
       {changeable && (
         <Pressable
           accessibilityRole="button"
@@ -182,14 +211,20 @@ export function MyTeamsCard({
 }
 
 const RADIUS = moderateScale(12);
+const PADDING = moderateScale(10);
+const EDIT_ICON = moderateScale(16);
 const styles = StyleSheet.create({
   card: {
     minHeight: moderateScale(157),
     borderRadius: RADIUS,
     borderWidth: 1,
-    padding: moderateScale(10),
     marginTop: moderateScale(10),
   },
+  // The card's button takes presses up to its border.
+  body: { flexGrow: 1, padding: PADDING },
+  editRoom: { width: EDIT_ICON, height: EDIT_ICON },
+  // Until the room beside the name is measured: the top right of the card's left part.
+  edit: { position: 'absolute', top: PADDING, right: '35%' },
   rounded: { borderRadius: RADIUS },
   left: { paddingRight: moderateScale(8) },
   right: { paddingLeft: moderateScale(8) },

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import {
   Image,
   ImageBackground,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -20,7 +19,7 @@ import { useTheme } from '@/hooks';
 import type { ContestTeam } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
 
-import { raceOfTeam } from './groupByPrix';
+import { cardFieldsOf } from './groupByPrix';
 import { MyTeamsCard } from './MyTeamsCard';
 import { useMyTeams } from './useMyTeams';
 
@@ -38,29 +37,14 @@ export function Teams() {
   }, [teams.isTeamsTab]);
 
   const card = (team: ContestTeam) => (
-    <Pressable
+    <MyTeamsCard
       key={team.contest_team_uuid}
-      accessibilityRole="button"
-      accessibilityLabel={team.contest_team_name || t('no_text')}
       onPress={() => teams.openTeam(team)}
-    >
-      <MyTeamsCard
-        teamName={team.contest_team_name}
-        driver1={team.driver1_uuid}
-        driver2={team.driver2_uuid}
-        constructor={team.constructor_uuid}
-        contestSelected={team.contest_uuid?.contest_type?.contest_type}
-        contestDeadline={team.freeze_time}
-        raceData={raceOfTeam(team)}
-        isDraft={team.is_draft}
-        isPractice={team.is_practice}
-        isWinnerTakesItAll={team.is_winner_takes_all}
-        isPrivateContest={teams.isPrivateTeam}
-        isContestFinished={team.contest_uuid?.is_contest_finish}
-        onEditPress={() => teams.editTeam(team)}
-        onDelete={() => void teams.removeTeam(team)}
-      />
-    </Pressable>
+      {...cardFieldsOf(team)}
+      isPrivateContest={teams.isPrivateTeam}
+      onEditPress={() => teams.editTeam(team)}
+      onDelete={() => void teams.removeTeam(team)}
+    />
   );
 
   return (

@@ -17,6 +17,21 @@ export const raceOfTeam = (team: ContestTeam): Race | undefined => {
   return race && typeof race === 'object' ? race : undefined;
 };
 
+/** What a team's card shows of the team, its contest and its race. */
+export const cardFieldsOf = (team: ContestTeam) => ({
+  teamName: team.contest_team_name,
+  driver1: team.driver1_uuid,
+  driver2: team.driver2_uuid,
+  constructor: team.constructor_uuid,
+  contestSelected: team.contest_uuid?.contest_type?.contest_type,
+  contestDeadline: team.freeze_time,
+  raceData: raceOfTeam(team),
+  isDraft: team.is_draft,
+  isPractice: team.is_practice,
+  isWinnerTakesItAll: team.is_winner_takes_all,
+  isContestFinished: team.contest_uuid?.is_contest_finish,
+});
+
 const startOf = (group: PrixGroup) => {
   const at = group.prix_year ? Date.parse(group.prix_year) : Number.NaN;
   return Number.isNaN(at) ? undefined : at;

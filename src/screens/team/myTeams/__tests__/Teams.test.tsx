@@ -31,6 +31,14 @@ function seeded() {
   return { w, next, draft, entered };
 }
 
+/** The card of the team named `name`: its own button, with its edit and delete buttons beside it. */
+const cardOf = async (name: string) => {
+  await screen.findByRole('button', { name });
+  return screen
+    .getAllByTestId('team-card')
+    .find((card) => within(card).queryByRole('button', { name }) !== null)!;
+};
+
 const listed = async () => eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 
 test('finalised public teams are grouped by race, the latest race first', async () => {
@@ -54,6 +62,9 @@ test('a tap on a finalised team opens its result; its edit button opens the buil
   await renderTeams();
   await listed();
   const card = await screen.findByRole('button', { name: entered.name! });
+  // The card's button and its edit and delete buttons lie side by side, none inside another.
+  expect(within(card).queryByRole('button', { name: 'Edit team' })).toBeNull();
+  expect(within(card).queryByRole('button', { name: 'Delete team' })).toBeNull();
   await press(card);
   await eventually(() => expect(routeOnView().name).toBe('Result'));
   expect(routeOnView().params).toMatchObject({
@@ -61,7 +72,7 @@ test('a tap on a finalised team opens its result; its edit button opens the buil
     selectedTeam: expect.objectContaining({ contest_team_uuid: entered.contest_team_uuid }),
   });
   await act(async () => tabsRef.goBack());
-  const again = await screen.findByRole('button', { name: entered.name! });
+  const again = await cardOf(entered.name!);
   await press(within(again).getByLabelText('Edit team'));
   await eventually(() => expect(routeOnView().name).toBe('TeamFinalize'));
   expect(routeOnView().params).toMatchObject({
@@ -81,7 +92,7 @@ test('a draft: the tap and the edit button both open the builder, without isFrom
   await eventually(() => expect(routeOnView().name).toBe('TeamFinalize'));
   expect(routeOnView().params).toMatchObject({ isFromTeams: false });
   await act(async () => tabsRef.goBack());
-  const card = await screen.findByRole('button', { name: draft.name! });
+  const card = await cardOf(draft.name!);
   await press(within(card).getByLabelText('Edit team'));
   await eventually(() => expect(routeOnView().name).toBe('TeamFinalize'));
   expect(routeOnView().params).toMatchObject({
@@ -102,7 +113,7 @@ test('deleting a draft asks first; "Cancel" sends nothing, "Delete Draft" delete
   });
   await listed();
   const deletes = () => handle.server.requests.filter((r) => r.method === 'DELETE');
-  const card = await screen.findByRole('button', { name: draft.name! });
+  const card = await cardOf(draft.name!);
 
   await press(within(card).getByLabelText('Delete team'));
   await eventually(() => expect(screen.getByText('Delete Draft?')).toBeOnTheScreen());

@@ -17,6 +17,8 @@ export function Checkbox({ checked, onCheck, accessibilityLabel }: Props) {
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      // The web build reads the state from the ARIA attribute only.
+      aria-checked={checked}
       onPress={onCheck}
       hitSlop={8}
       style={[styles.box, { borderColor: Colors.iconGray }]}

@@ -28,13 +28,13 @@ export function RowOptionCard({
 }: Props) {
   const { Colors, FontSize } = useTheme();
   const label = description ? `${title} ${description}` : title;
-  return (
+  const face = (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={isBank ? { selected: isSelected } : undefined}
       onPress={onPress}
-      style={[styles.card, { borderColor: Colors.bgLightBlack }, containerStyle]}
+      style={styles.face}
     >
       <View style={[styles.icon, isBank && { borderColor: Colors.bgExtraOffGray, borderWidth: 1 }]}>
         {leftIcon}
@@ -52,12 +52,17 @@ export function RowOptionCard({
           </Text>
         )}
       </View>
+      {isBank ? null : <Ionicons name="chevron-forward" size={18} color={Colors.white} />}
+    </Pressable>
+  );
+  // A bank's tick box lies beside the card's button, not inside it.
+  return (
+    <View style={[styles.card, { borderColor: Colors.bgLightBlack }, containerStyle]}>
+      {face}
       {isBank ? (
         <Checkbox checked={isSelected} onCheck={onPress} accessibilityLabel={`Choose ${label}`} />
-      ) : (
-        <Ionicons name="chevron-forward" size={18} color={Colors.white} />
-      )}
-    </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -67,9 +72,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 10,
-    padding: 12,
+    paddingRight: 12,
     marginBottom: 10,
   },
+  // The button takes presses over the whole card but its tick box.
+  face: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12, paddingRight: 0 },
   icon: {
     width: 36,
     height: 36,
