@@ -11,6 +11,7 @@ import { CountryFlagImage } from '@/components/CountryFlagImage';
 import { TimeTickerTwo } from '@/components/TimeTickerTwo';
 import { useTheme } from '@/hooks';
 import type { Race, SeasonConstructor, SeasonDriver } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import { compactDriverName } from '../teamSelection';
 import { SelectedMemberLayout } from './SelectedMemberLayout';
@@ -187,19 +188,19 @@ const styles = StyleSheet.create({
     minHeight: moderateScale(157),
     borderRadius: RADIUS,
     borderWidth: 1,
-    padding: moderateScale(10),
-    marginTop: moderateScale(10),
+    padding: Spacing.sm,
+    marginTop: Spacing.sm,
   },
   rounded: { borderRadius: RADIUS },
-  left: { paddingRight: moderateScale(8) },
-  right: { paddingLeft: moderateScale(8) },
+  left: { paddingRight: Spacing.sm },
+  right: { paddingLeft: Spacing.sm },
   rule: { width: 1 },
-  line: { marginTop: moderateScale(8), gap: moderateScale(8) },
-  gap: { gap: moderateScale(6) },
+  line: { marginTop: Spacing.sm, gap: Spacing.sm },
+  gap: { gap: Spacing.xs },
   shrink: { flexShrink: 1 },
-  pill: { paddingHorizontal: moderateScale(6), borderRadius: moderateScale(8) },
-  strip: { marginTop: moderateScale(8) },
-  badge: { borderWidth: 1, borderRadius: moderateScale(8), paddingHorizontal: moderateScale(8) },
+  pill: { paddingHorizontal: Spacing.xs, borderRadius: moderateScale(8) },
+  strip: { marginTop: Spacing.sm },
+  badge: { borderWidth: 1, borderRadius: moderateScale(8), paddingHorizontal: Spacing.sm },
   delete: {
     position: 'absolute',
     top: -moderateScale(6),
