@@ -16,6 +16,16 @@ const wholeIconFonts = {
   message: 'Draw icons from @/components/icons, whose fonts hold only the glyphs the app names.',
 };
 
+// Spacing comes from the theme's scale: a padding, margin or gap written as `moderateScale(<number>)`
+// is refused in the drawing code. A figure a layout needs exactly is a named constant of its file.
+// (Unscaled numbers and positions such as `top` are not checked.)
+const SPACING_KEY =
+  '/^(padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$|^(gap|rowGap|columnGap)$/';
+const spacingLiteral = {
+  selector: `Property[key.name=${SPACING_KEY}][value.type!="ObjectExpression"] CallExpression[callee.name="moderateScale"]:matches([arguments.0.type="Literal"], [arguments.0.type="UnaryExpression"][arguments.0.argument.type="Literal"])`,
+  message: 'Take spacing from `Spacing` of @/theme (or a named constant for a fixed figure).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -109,6 +119,18 @@ module.exports = defineConfig([
           ],
           patterns: [wholeIconFonts],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/{screens,components,navigators}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        secretInLog('.name="log"'),
+        secretInLog('.object.name="console"'),
+        spacingLiteral,
       ],
     },
   },

@@ -2,9 +2,13 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 import { Button } from './Button';
 import { Sheet } from './Sheet';
+
+/** The row of buttons stands this far below the texts. */
+const BUTTONS_OFFSET = moderateScale(26);
 
 interface Props {
   title: string;
@@ -83,10 +87,10 @@ export function ConfirmationDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { padding: moderateScale(20) },
-  description: { marginTop: moderateScale(8) },
-  buttons: { marginTop: moderateScale(26) },
+  dialog: { padding: Spacing.xl },
+  description: { marginTop: Spacing.sm },
+  buttons: { marginTop: BUTTONS_OFFSET },
   gap: { width: moderateScale(14) },
   // Two buttons share the row: a narrow inset keeps each label on one line.
-  button: { paddingHorizontal: moderateScale(8) },
+  button: { paddingHorizontal: Spacing.sm },
 });

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks/useTheme';
+import { Spacing } from '@/theme';
 import type { CountdownParts } from '@/utils/countdown';
 
 import type { BlinkStyle } from './useBlink.types';
@@ -61,6 +62,6 @@ export function CountdownDigits({ left, blink, size }: Props) {
 }
 
 const styles = StyleSheet.create({
-  largeColon: { fontSize: moderateScale(18), marginHorizontal: moderateScale(2) },
+  largeColon: { fontSize: moderateScale(18), marginHorizontal: Spacing.xxs },
   compactColon: { marginHorizontal: 4 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks/useTheme';
+import { Spacing } from '@/theme';
 
 /** The height kept free under a field for its error, shown or not. */
 export const ERROR_LINE_HEIGHT = moderateScale(16);
@@ -31,6 +32,6 @@ export function ErrorLine({ error }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { minHeight: ERROR_LINE_HEIGHT, paddingTop: moderateScale(4) },
-  text: { marginLeft: moderateScale(18) },
+  line: { minHeight: ERROR_LINE_HEIGHT, paddingTop: Spacing.xs },
+  text: { marginLeft: Spacing.lg },
 });

@@ -1,9 +1,9 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 import { Button } from './Button';
 import { Loader } from './Loader';
@@ -74,6 +74,6 @@ export function lazyScreen<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  failure: { padding: moderateScale(24) },
-  retry: { marginTop: moderateScale(16), alignSelf: 'stretch' },
+  failure: { padding: Spacing.xxl },
+  retry: { marginTop: Spacing.lg, alignSelf: 'stretch' },
 });

@@ -5,6 +5,10 @@ import { moderateScale } from 'react-native-size-matters';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
+
+/** The strip stands this far below what is above it. */
+const STRIP_OFFSET = moderateScale(21);
 
 const HEIGHT = 32;
 
@@ -58,6 +62,6 @@ export function ModalHeader({ title, isBack = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { marginTop: moderateScale(21), paddingHorizontal: moderateScale(16) },
-  back: { marginRight: moderateScale(10) },
+  strip: { marginTop: STRIP_OFFSET, paddingHorizontal: Spacing.lg },
+  back: { marginRight: Spacing.sm },
 });

@@ -13,6 +13,9 @@ import { useTheme } from '@/hooks';
 
 import { SportIconImage } from './SportIconImage';
 
+/** The message stands this far below the picture. */
+const MESSAGE_OFFSET = moderateScale(36);
+
 interface Props {
   /** The text under the picture; "Contest will be Live soon" when not given. */
   message?: string;
@@ -45,5 +48,5 @@ export function NoRaceAvailable({ message, imageStyle, messageStyle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  message: { marginTop: moderateScale(36) },
+  message: { marginTop: MESSAGE_OFFSET },
 });

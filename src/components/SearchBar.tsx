@@ -10,6 +10,7 @@ import {
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 const MARK = 20;
 
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'center' },
   input: {
     height: moderateScale(44),
-    paddingLeft: moderateScale(16),
+    paddingLeft: Spacing.lg,
     // Room for the mark at the right end.
     paddingRight: moderateScale(12 + MARK + 8),
   },

@@ -13,9 +13,13 @@ import {
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 import { keepNumeric, type NumericAlphabet } from '@/utils/numericText';
 
 import { ErrorLine } from './ErrorLine';
+
+/** The label stands this far above the field. */
+const LABEL_GAP = moderateScale(6);
 
 export interface TextInputWithLabelProps {
   label?: string;
@@ -136,10 +140,10 @@ export function TextInputWithLabel({
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: moderateScale(6) },
+  label: { marginBottom: LABEL_GAP },
   // A field of several lines grows with its text instead of keeping the one-line height.
   multilineRow: { height: 'auto', minHeight: moderateScale(44) },
   // minWidth 0: the field shrinks with its row instead of keeping the browser's own width.
   input: { height: '100%', padding: 0, minWidth: 0 },
-  subDesc: { marginLeft: scale(16), marginTop: moderateScale(4) },
+  subDesc: { marginLeft: scale(16), marginTop: Spacing.xs },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-na
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks/useTheme';
+import { Spacing } from '@/theme';
 
 interface Props {
   label: string;
@@ -55,5 +56,5 @@ export function TickBox({ label, checked, onChange }: Props) {
 
 const styles = StyleSheet.create({
   box: { width: 18, height: 18, borderWidth: 2, borderRadius: 3, margin: 1 },
-  label: { marginLeft: moderateScale(8), fontSize: moderateScale(12) },
+  label: { marginLeft: Spacing.sm, fontSize: moderateScale(12) },
 });

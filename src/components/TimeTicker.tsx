@@ -6,6 +6,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { useTheme } from '@/hooks';
 import { useGetUpcomingRaceQuery } from '@/services/contest';
 import type { DateTime, Race, RaceSeason } from '@/services/types';
+import { Spacing } from '@/theme';
 import { splitCountdown, wallClockInstant } from '@/utils/countdown';
 
 import { CountdownDigits } from './CountdownDigits';
@@ -96,8 +97,8 @@ const styles = StyleSheet.create({
   frame: { borderRadius: moderateScale(8), padding: 1 },
   inner: {
     borderRadius: moderateScale(8) - 1,
-    paddingHorizontal: moderateScale(12),
-    paddingVertical: moderateScale(8),
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
   },
-  divider: { width: 1, alignSelf: 'stretch', marginHorizontal: moderateScale(12) },
+  divider: { width: 1, alignSelf: 'stretch', marginHorizontal: Spacing.md },
 });

@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 const MARK = 24;
 
@@ -92,15 +93,15 @@ export function TopProgressBar({
 const styles = StyleSheet.create({
   block: {
     borderBottomWidth: 1,
-    paddingHorizontal: moderateScale(24),
-    paddingVertical: moderateScale(10),
+    paddingHorizontal: Spacing.xxl,
+    paddingVertical: Spacing.sm,
     // Drawn above neighbouring content.
     zIndex: 10,
     elevation: 10,
   },
-  marks: { justifyContent: 'space-between', paddingHorizontal: moderateScale(24) },
+  marks: { justifyContent: 'space-between', paddingHorizontal: Spacing.xxl },
   ring: { borderWidth: 1 },
   innerRing: { width: '80%', height: '80%', borderRadius: moderateScale(MARK), borderWidth: 1 },
-  line: { flex: 1, height: 2, marginHorizontal: moderateScale(6) },
-  labels: { marginTop: moderateScale(6) },
+  line: { flex: 1, height: 2, marginHorizontal: Spacing.xs },
+  labels: { marginTop: Spacing.xs },
 });

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '@/hooks';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsTour } from '@/store/tour';
+import { Spacing } from '@/theme';
 import type { PictureName } from '@/theme/groups/Images';
 
 import { Button } from './Button';
@@ -123,6 +124,6 @@ const styles = StyleSheet.create({
   },
   fill: { width: '100%', height: '100%' },
   buttons: { position: 'absolute', bottom: BUTTONS_BOTTOM, left: 0, right: 0 },
-  half: { width: '50%', paddingHorizontal: moderateScale(12) },
+  half: { width: '50%', paddingHorizontal: Spacing.md },
   button: { height: BUTTON_HEIGHT, borderRadius: moderateScale(8) },
 });

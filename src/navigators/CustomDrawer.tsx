@@ -16,6 +16,7 @@ import { installedVersion } from '@/platform/appInfo';
 import { isIOS } from '@/platform/os';
 import { logoutEvent } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Spacing } from '@/theme';
 
 /**
  * The version line's text: the version and build number of the last store-version check, or,
@@ -114,9 +115,9 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  head: { padding: moderateScale(16) },
-  name: { marginLeft: moderateScale(12), fontSize: moderateScale(18) },
-  footer: { padding: moderateScale(20) },
-  signOut: { marginLeft: moderateScale(8) },
-  version: { marginTop: moderateScale(12) },
+  head: { padding: Spacing.lg },
+  name: { marginLeft: Spacing.md, fontSize: moderateScale(18) },
+  footer: { padding: Spacing.xl },
+  signOut: { marginLeft: Spacing.sm },
+  version: { marginTop: Spacing.md },
 });

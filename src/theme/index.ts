@@ -8,6 +8,8 @@ export { Gutters } from './groups/Gutters';
 export { Images } from './groups/Images';
 export { Layout } from './groups/Layout';
 export { seriesLoaderImage, seriesNoRaceImage } from './seriesImages';
+export { Spacing } from './spacing';
+export type { SpacingStep } from './spacing';
 export { themes } from './themes';
 export type * from './types';
 export { Colors, DefaultVariables, FontSize, MetricsSizes, NavigationColors } from './variables';

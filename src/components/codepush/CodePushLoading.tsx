@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks/useTheme';
+import { Spacing } from '@/theme';
 
 import { ProgressRing } from '../ProgressRing';
 
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   stripsImage: { width: '100%', height: '100%' },
   fade: { position: 'absolute', left: 0, right: 0, top: 0, height: moderateScale(100) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { marginBottom: moderateScale(8) },
-  subHeader: { marginBottom: moderateScale(24) },
-  percent: { marginTop: moderateScale(16) },
+  header: { marginBottom: Spacing.sm },
+  subHeader: { marginBottom: Spacing.xxl },
+  percent: { marginTop: Spacing.lg },
 });

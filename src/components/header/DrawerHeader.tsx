@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 import { HeaderRightOne } from './HeaderRightOne';
 
@@ -79,6 +80,6 @@ export function DrawerHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: moderateScale(55), paddingHorizontal: moderateScale(16), zIndex: 10 },
-  title: { fontSize: moderateScale(18), marginLeft: moderateScale(12) },
+  bar: { height: moderateScale(55), paddingHorizontal: Spacing.lg, zIndex: 10 },
+  title: { fontSize: moderateScale(18), marginLeft: Spacing.md },
 });

@@ -2,9 +2,9 @@ import Ionicons from '@/components/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 import { numFormatter } from '@/utils/numFormatter';
 
 import { useBalanceFigures, useUnreadDot } from './useHeaderData';
@@ -98,9 +98,9 @@ export function HeaderRightOne({
 }
 
 const styles = StyleSheet.create({
-  bell: { marginRight: moderateScale(12) },
+  bell: { marginRight: Spacing.md },
   dot: { position: 'absolute', top: 0, right: 0, width: 6, height: 6, borderRadius: 3 },
   pill: { height: 24 },
-  half: { height: 24, paddingHorizontal: moderateScale(6) },
-  amount: { marginLeft: moderateScale(4) },
+  half: { height: 24, paddingHorizontal: Spacing.xs },
+  amount: { marginLeft: Spacing.xs },
 });

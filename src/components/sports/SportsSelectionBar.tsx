@@ -17,6 +17,7 @@ import { fetchGlobalSportNaming } from '@/services/sport/fetchGlobalSportNaming'
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setActiveSport } from '@/store/sportSelection';
 import { setSelectedUpcomingRace } from '@/store/upcomingRace';
+import { Spacing } from '@/theme';
 
 import { availableSports, SERIES_SWITCH_TAGS, type SportOption } from './availableSports';
 
@@ -145,9 +146,9 @@ const styles = StyleSheet.create({
   item: {
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingTop: moderateScale(6),
+    paddingTop: Spacing.xs,
   },
-  label: { marginTop: moderateScale(2), marginBottom: moderateScale(6) },
+  label: { marginTop: Spacing.xxs, marginBottom: Spacing.xs },
   underline: { height: moderateScale(2), alignSelf: 'stretch' },
   glow: {
     ...StyleSheet.absoluteFill,

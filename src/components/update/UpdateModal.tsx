@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Linking, StyleSheet, Text } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Config } from '@/config';
 import { useOnForegroundFocus } from '@/hooks/useOnForegroundFocus';
@@ -9,6 +8,7 @@ import { installedVersion } from '@/platform/appInfo';
 import { isIOS } from '@/platform/os';
 import { checkVersionUpdate } from '@/services/appVersion/checkVersionUpdate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Spacing } from '@/theme';
 import { log } from '@/utils/logger';
 
 import { Button } from '../Button';
@@ -78,8 +78,8 @@ export function UpdateModal() {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: moderateScale(20) },
-  title: { marginBottom: moderateScale(10) },
-  text: { marginBottom: moderateScale(20) },
+  card: { padding: Spacing.xl },
+  title: { marginBottom: Spacing.sm },
+  text: { marginBottom: Spacing.xl },
   button: { alignSelf: 'stretch' },
 });

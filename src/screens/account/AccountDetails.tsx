@@ -10,16 +10,13 @@ import { Button } from '@/components/Button';
 import { PasswordField } from '@/components/PasswordField';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 import { AuthenticationLayout } from '../auth/AuthenticationLayout';
 import { normaliseEmail, normaliseName } from '../auth/registerForm';
 import { typedPhone, type ProfileValues } from './accountDetailsForm';
 import { PlayerSummary } from './PlayerSummary';
-import {
-  useAccountDetails,
-  type AccountDetailsFlow,
-  type PasswordName,
-} from './useAccountDetails';
+import { useAccountDetails, type AccountDetailsFlow, type PasswordName } from './useAccountDetails';
 
 export {
   alphabetRegExp,
@@ -385,20 +382,20 @@ export function AccountDetails() {
 const styles = StyleSheet.create({
   avatar: { width: 105, height: 105, borderRadius: 52.5, overflow: 'hidden' },
   avatarFade: { left: 0, right: 0, bottom: 0, height: 30 },
-  gap: { marginTop: moderateScale(10) },
+  gap: { marginTop: Spacing.sm },
   dimmed: { opacity: 0.5 },
   chip: {
-    paddingHorizontal: moderateScale(10),
-    paddingVertical: moderateScale(4),
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
     borderRadius: moderateScale(12),
   },
-  phoneHeading: { marginTop: moderateScale(10), marginBottom: moderateScale(-4) },
-  prefix: { paddingHorizontal: moderateScale(12), marginRight: moderateScale(8) },
-  link: { marginTop: moderateScale(14), paddingVertical: moderateScale(4) },
-  rule: { height: 1, marginTop: moderateScale(16), marginBottom: moderateScale(4) },
-  buttons: { marginTop: moderateScale(18), marginBottom: moderateScale(24) },
-  leftButton: { marginRight: moderateScale(10) },
-  save: { marginTop: moderateScale(20), marginBottom: moderateScale(24) },
-  sheet: { padding: moderateScale(16), paddingBottom: moderateScale(32) },
-  choiceIcon: { marginLeft: moderateScale(8) },
+  phoneHeading: { marginTop: Spacing.sm, marginBottom: -Spacing.xs },
+  prefix: { paddingHorizontal: Spacing.md, marginRight: Spacing.sm },
+  link: { marginTop: Spacing.md, paddingVertical: Spacing.xs },
+  rule: { height: 1, marginTop: Spacing.lg, marginBottom: Spacing.xs },
+  buttons: { marginTop: Spacing.lg, marginBottom: Spacing.xxl },
+  leftButton: { marginRight: Spacing.sm },
+  save: { marginTop: Spacing.xl, marginBottom: Spacing.xxl },
+  sheet: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
+  choiceIcon: { marginLeft: Spacing.sm },
 });

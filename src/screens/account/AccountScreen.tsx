@@ -15,6 +15,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { ConfirmationDialog, DrawerHeader, Loader } from '@/components';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 import { OperationRow } from './OperationRow';
 import { PlayerSummary } from './PlayerSummary';
@@ -132,9 +133,9 @@ export function AccountScreen() {
 
 const styles = StyleSheet.create({
   strips: { bottom: 0, left: 0, right: 0, width: '100%' },
-  content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(32) },
-  avatar: { width: 105, height: 105, borderRadius: 52.5, marginTop: moderateScale(12) },
-  row: { marginBottom: moderateScale(12) },
-  signOut: { marginTop: moderateScale(12), borderRadius: moderateScale(10) },
-  deletion: { marginTop: moderateScale(20), paddingVertical: moderateScale(6) },
+  content: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xxxl },
+  avatar: { width: 105, height: 105, borderRadius: 52.5, marginTop: Spacing.md },
+  row: { marginBottom: Spacing.md },
+  signOut: { marginTop: Spacing.md, borderRadius: moderateScale(10) },
+  deletion: { marginTop: Spacing.xl, paddingVertical: Spacing.xs },
 });

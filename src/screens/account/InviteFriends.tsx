@@ -16,6 +16,7 @@ import { DrawerHeader, Loader } from '@/components';
 import { Button } from '@/components/Button';
 import { Config } from '@/config';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 import { useInviteFriends } from './useInviteFriends';
 
@@ -103,15 +104,15 @@ export function InviteFriends() {
 const styles = StyleSheet.create({
   topPicture: { top: 0, left: 0, right: 0, height: 215, width: '100%' },
   strips: { bottom: 0, left: 0, right: 0, width: '100%' },
-  content: { paddingHorizontal: moderateScale(24), paddingBottom: moderateScale(32) },
-  line: { marginTop: moderateScale(10) },
+  content: { paddingHorizontal: Spacing.xxl, paddingBottom: Spacing.xxxl },
+  line: { marginTop: Spacing.sm },
   codeBox: {
-    marginTop: moderateScale(32),
-    paddingHorizontal: moderateScale(16),
-    paddingVertical: moderateScale(14),
+    marginTop: Spacing.xxxl,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderRadius: moderateScale(8),
   },
-  share: { marginTop: moderateScale(24) },
+  share: { marginTop: Spacing.xxl },
 });

@@ -10,10 +10,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { DrawerHeader, Loader, StripedBgScrollView } from '@/components';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 import { useNotificationSettings, type SwitchField } from './useNotificationSettings';
 
@@ -125,7 +125,7 @@ export function NotificationSettings() {
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 140, top: 0, left: 0 },
-  heading: { marginHorizontal: moderateScale(24), marginVertical: moderateScale(16) },
-  row: { marginHorizontal: moderateScale(16), marginBottom: moderateScale(16) },
-  texts: { marginRight: moderateScale(12) },
+  heading: { marginHorizontal: Spacing.xxl, marginVertical: Spacing.lg },
+  row: { marginHorizontal: Spacing.lg, marginBottom: Spacing.lg },
+  texts: { marginRight: Spacing.md },
 });

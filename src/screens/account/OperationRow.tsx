@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 interface Props {
   title: string;
@@ -63,7 +64,7 @@ export function OperationRow({
 }
 
 const styles = StyleSheet.create({
-  row: { padding: moderateScale(14), borderRadius: moderateScale(10) },
-  icon: { width: 24, height: 24, marginRight: moderateScale(12) },
-  description: { marginTop: moderateScale(2) },
+  row: { padding: Spacing.md, borderRadius: moderateScale(10) },
+  icon: { width: 24, height: 24, marginRight: Spacing.md },
+  description: { marginTop: Spacing.xxs },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 /** The player's first name, shrunk to one line, and the championship points under it. */
 export function PlayerSummary({
@@ -49,7 +50,7 @@ export function PlayerSummary({
 }
 
 const styles = StyleSheet.create({
-  name: { marginTop: moderateScale(12) },
-  points: { marginTop: moderateScale(6), marginBottom: moderateScale(20) },
-  pointsText: { marginLeft: moderateScale(6) },
+  name: { marginTop: Spacing.md },
+  points: { marginTop: Spacing.xs, marginBottom: Spacing.xl },
+  pointsText: { marginLeft: Spacing.xs },
 });

@@ -10,6 +10,7 @@ import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
 import type { MainStackParamList } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
+import { Spacing } from '@/theme';
 
 import { AuthenticationLayout } from './AuthenticationLayout';
 import { useReferralStep } from './useReferralStep';
@@ -98,7 +99,7 @@ export function AuthInfoMessage() {
 
 const styles = StyleSheet.create({
   noSides: { paddingHorizontal: 0 },
-  success: { marginTop: moderateScale(12) },
-  line: { marginVertical: moderateScale(6) },
+  success: { marginTop: Spacing.md },
+  line: { marginVertical: Spacing.xs },
   picture: { width: moderateScale(96), height: moderateScale(96) },
 });

@@ -18,6 +18,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { Brand } from '@/components/Brand';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 // A tap on empty space closes the keyboard: fields and buttons take their own taps first, so the
 // frame only answers taps that nothing inside it wanted. Browsers have no on-screen keyboard.
@@ -122,5 +123,5 @@ export function AuthenticationLayout({
 
 const styles = StyleSheet.create({
   shade: { left: 0, right: 0, height: moderateScale(100) },
-  content: { paddingHorizontal: moderateScale(24) },
+  content: { paddingHorizontal: Spacing.xxl },
 });

@@ -5,7 +5,6 @@ import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Loader } from '@/components/Loader';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
@@ -14,6 +13,7 @@ import { useTheme } from '@/hooks';
 import type { AuthStackParamList } from '@/navigators/types';
 import { resetPasswordEvent } from '@/services/auth';
 import { useAppDispatch } from '@/store/hooks';
+import { Spacing } from '@/theme';
 
 import { AuthenticationLayout } from './AuthenticationLayout';
 import { identifierToSend, normaliseIdentifier } from './loginForm';
@@ -116,5 +116,5 @@ export function ForgetPassword() {
 }
 
 const styles = StyleSheet.create({
-  prefix: { paddingHorizontal: moderateScale(12) },
+  prefix: { paddingHorizontal: Spacing.md },
 });

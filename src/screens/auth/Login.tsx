@@ -18,6 +18,7 @@ import { useTheme } from '@/hooks';
 import type { AuthStackParamList } from '@/navigators/types';
 import { loginEvent } from '@/services/auth';
 import { useAppDispatch } from '@/store/hooks';
+import { Spacing } from '@/theme';
 
 import { AuthenticationLayout } from './AuthenticationLayout';
 
@@ -221,6 +222,6 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  prefix: { paddingHorizontal: moderateScale(12) },
+  prefix: { paddingHorizontal: Spacing.md },
   small: { fontSize: moderateScale(12) },
 });

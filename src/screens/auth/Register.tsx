@@ -18,6 +18,7 @@ import { useTheme } from '@/hooks';
 import type { AuthStackParamList } from '@/navigators/types';
 import { registerEvent } from '@/services/auth';
 import { useAppDispatch } from '@/store/hooks';
+import { Spacing } from '@/theme';
 
 import { AuthenticationLayout } from './AuthenticationLayout';
 import { PageWindow } from './components/PageWindow';
@@ -274,9 +275,9 @@ export function Register() {
 }
 
 const styles = StyleSheet.create({
-  prefix: { paddingHorizontal: moderateScale(12) },
+  prefix: { paddingHorizontal: Spacing.md },
   box: { width: 18, height: 18, borderWidth: 2, borderRadius: 3, margin: 1 },
-  hint: { marginBottom: moderateScale(6) },
+  hint: { marginBottom: Spacing.xs },
   termsRow: { flexWrap: 'wrap' },
-  termsError: { fontSize: moderateScale(10), marginLeft: moderateScale(18) },
+  termsError: { fontSize: moderateScale(10), marginLeft: Spacing.lg },
 });

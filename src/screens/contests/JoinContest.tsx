@@ -30,6 +30,7 @@ import { PrivateContestSection } from './components/PrivateContestSection';
 import { sortBySpotsLeft } from './contestCardState';
 import { teamBuilderParams } from './teamBuilderRoute';
 import type { ContestListRoutes } from '@/navigators/types';
+import { Spacing } from '@/theme';
 import { useContestList, type ContestTab } from './useContestList';
 import { useFirstRunTour } from './useFirstRunTour';
 import { useJoinByCode } from './useJoinByCode';
@@ -198,9 +199,9 @@ export function JoinContest() {
 const styles = StyleSheet.create({
   bottomPicture: { position: 'absolute', bottom: 0, left: 0 },
   privateBackdrop: { opacity: 0.7 },
-  scroll: { paddingBottom: moderateScale(40) },
-  tabs: { paddingTop: moderateScale(4) },
-  tab: { paddingTop: moderateScale(10) },
-  tabBar: { width: '70%', height: moderateScale(3), marginTop: moderateScale(8), borderRadius: 2 },
+  scroll: { paddingBottom: Spacing.xxxl },
+  tabs: { paddingTop: Spacing.xs },
+  tab: { paddingTop: Spacing.sm },
+  tabBar: { width: '70%', height: moderateScale(3), marginTop: Spacing.sm, borderRadius: 2 },
   empty: { minHeight: moderateScale(320) },
 });

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { moderateScale } from 'react-native-size-matters';
 
 import { ConfirmationDialog, DrawerHeader, Loader } from '@/components';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 import { ContestTypeSelectionModal } from './components/ContestTypeSelectionModal';
 import { GPSelectionModal } from './components/GPSelectionModal';
@@ -105,7 +105,7 @@ export function CreateLeagueScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(24) },
-  description: { marginTop: moderateScale(4), marginBottom: moderateScale(16) },
-  bottom: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(10) },
+  content: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xxl },
+  description: { marginTop: Spacing.xs, marginBottom: Spacing.lg },
+  bottom: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm },
 });

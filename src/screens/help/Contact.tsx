@@ -6,6 +6,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { DrawerHeader, Loader, StripedBgScrollView } from '@/components';
 import { Config } from '@/config';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 import { mailAddress, openContactAddress, openWebLink, phoneAddress } from './outsideLinks';
 import { HelpBox, HelpBoxHeading } from './HelpBox';
@@ -180,26 +181,26 @@ export function Contact() {
 }
 
 const styles = StyleSheet.create({
-  contactRow: { paddingVertical: moderateScale(6) },
-  contactText: { marginLeft: moderateScale(10) },
+  contactRow: { paddingVertical: Spacing.xs },
+  contactText: { marginLeft: Spacing.sm },
   social: {
-    marginHorizontal: moderateScale(16),
-    marginTop: moderateScale(16),
-    gap: moderateScale(12),
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
+    gap: Spacing.md,
   },
-  socialButton: { paddingVertical: moderateScale(12), borderRadius: moderateScale(10) },
+  socialButton: { paddingVertical: Spacing.md, borderRadius: moderateScale(10) },
   faqHeading: {
-    marginHorizontal: moderateScale(16),
-    marginTop: moderateScale(24),
-    marginBottom: moderateScale(4),
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.xxl,
+    marginBottom: Spacing.xs,
   },
   card: {
-    marginHorizontal: moderateScale(16),
+    marginHorizontal: Spacing.lg,
     marginTop: 20,
-    padding: moderateScale(14),
+    padding: Spacing.md,
     borderRadius: moderateScale(10),
   },
-  answer: { marginTop: moderateScale(8) },
-  readMore: { marginTop: moderateScale(8) },
-  footer: { marginVertical: moderateScale(24) },
+  answer: { marginTop: Spacing.sm },
+  readMore: { marginTop: Spacing.sm },
+  footer: { marginVertical: Spacing.xxl },
 });

@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { Separator } from '@/components';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 /** A bordered box of the help screens. */
 export function HelpBox({ children }: { children: ReactNode }) {
@@ -38,11 +39,11 @@ export function HelpBoxHeading({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: moderateScale(16),
-    marginTop: moderateScale(16),
-    padding: moderateScale(14),
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
+    padding: Spacing.md,
     borderRadius: moderateScale(10),
     borderWidth: 1,
   },
-  rule: { marginVertical: moderateScale(10) },
+  rule: { marginVertical: Spacing.sm },
 });

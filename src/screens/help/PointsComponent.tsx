@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { DashedSeparator, Separator } from '@/components';
 import { useTheme } from '@/hooks';
 import type { PointsDocument, PointsTableRow } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import { openWebLink } from './outsideLinks';
 import {
@@ -190,13 +190,13 @@ export function PointsComponent({ document }: { document: PointsDocument | undef
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(24) },
-  section: { marginTop: moderateScale(12) },
-  heading: { marginBottom: moderateScale(12) },
-  headingTight: { marginBottom: moderateScale(2) },
-  subHeading: { marginTop: moderateScale(8), marginBottom: moderateScale(4) },
-  text: { marginVertical: moderateScale(4) },
-  line: { paddingVertical: moderateScale(8) },
+  content: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xxl },
+  section: { marginTop: Spacing.md },
+  heading: { marginBottom: Spacing.md },
+  headingTight: { marginBottom: Spacing.xxs },
+  subHeading: { marginTop: Spacing.sm, marginBottom: Spacing.xs },
+  text: { marginVertical: Spacing.xs },
+  line: { paddingVertical: Spacing.sm },
   label: { maxWidth: '80%' },
-  dashed: { marginVertical: moderateScale(12) },
+  dashed: { marginVertical: Spacing.md },
 });

@@ -10,6 +10,7 @@ import { Sheet } from '@/components/Sheet';
 import { Config } from '@/config';
 import { useTheme } from '@/hooks';
 import { WebPage } from '@/platform/webView';
+import { Spacing } from '@/theme';
 
 import { HelpBox, HelpBoxHeading } from './HelpBox';
 import { mailAddress, openContactAddress } from './outsideLinks';
@@ -129,13 +130,13 @@ export function PrivacyPolicy() {
 }
 
 const styles = StyleSheet.create({
-  linkRow: { paddingVertical: moderateScale(6) },
-  linkText: { marginLeft: moderateScale(10) },
+  linkRow: { paddingVertical: Spacing.xs },
+  linkText: { marginLeft: Spacing.sm },
   close: {
     width: moderateScale(36),
     height: moderateScale(36),
     borderRadius: moderateScale(18),
-    margin: moderateScale(12),
+    margin: Spacing.md,
   },
   spinner: { top: '45%', alignSelf: 'center' },
 });

@@ -7,6 +7,7 @@ import { DrawerHeader, Loader, SportsSelectionBar, Tour } from '@/components';
 import { Tabs, type TabItem } from '@/components/Tabs';
 import { useTheme } from '@/hooks';
 import { isIOS } from '@/platform/os';
+import { Spacing } from '@/theme';
 
 import { PointsComponent } from './PointsComponent';
 import { useRules, type RulesSession, type RulesTab } from './useRules';
@@ -109,28 +110,28 @@ export function Rules() {
 }
 
 const styles = StyleSheet.create({
-  tabs: { marginHorizontal: moderateScale(16), marginTop: moderateScale(8) },
-  tab: { paddingVertical: moderateScale(10), borderBottomWidth: 2 },
+  tabs: { marginHorizontal: Spacing.lg, marginTop: Spacing.sm },
+  tab: { paddingVertical: Spacing.sm, borderBottomWidth: 2 },
   switch: {
-    marginHorizontal: moderateScale(16),
-    marginVertical: moderateScale(12),
+    marginHorizontal: Spacing.lg,
+    marginVertical: Spacing.md,
     borderWidth: 1,
     borderRadius: moderateScale(8),
     overflow: 'hidden',
   },
-  segment: { paddingVertical: moderateScale(8) },
-  rules: { padding: moderateScale(16) },
-  rule: { marginBottom: moderateScale(12), alignItems: 'flex-start' },
+  segment: { paddingVertical: Spacing.sm },
+  rules: { padding: Spacing.lg },
+  rule: { marginBottom: Spacing.md, alignItems: 'flex-start' },
   bullet: {
     width: moderateScale(6),
     height: moderateScale(6),
     borderRadius: moderateScale(3),
-    marginTop: moderateScale(6),
-    marginRight: moderateScale(10),
+    marginTop: Spacing.xs,
+    marginRight: Spacing.sm,
   },
   disclaimer: {
-    margin: moderateScale(16),
-    padding: moderateScale(10),
+    margin: Spacing.lg,
+    padding: Spacing.sm,
     borderWidth: 1,
     borderRadius: moderateScale(8),
   },

@@ -10,6 +10,7 @@ import {
   useGetIndividualConstructorDetailQuery,
   useGetIndividualConstructorStatsQuery,
 } from '@/services/team';
+import { Spacing } from '@/theme';
 
 import { Card } from './components/DetailCard';
 import { DetailPage } from './components/DetailPage';
@@ -18,6 +19,11 @@ import { CONSTRUCTOR_CELLS } from './detailCells';
 import { detailStatsQuery } from './statCell';
 import { DETAIL_READ, STATS_READ, useStatsFailureFlash, useStatsMode } from './useDetailStats';
 
+/** The space between the name column and the picture. */
+const NAME_COLUMN_GAP = moderateScale(10);
+
+/** The rows of fact cards stand this far apart. */
+const FACT_ROW_GAP = moderateScale(28);
 
 /** "-" for a fact that is null or absent. */
 const fact = (value: unknown) => (value === null || value === undefined ? '-' : value);
@@ -106,16 +112,16 @@ export const ConstructorDetail = ConstructorDetails;
 
 const styles = StyleSheet.create({
   names: {
-    paddingLeft: moderateScale(24),
+    paddingLeft: Spacing.xxl,
     justifyContent: 'center',
-    marginRight: moderateScale(10),
+    marginRight: NAME_COLUMN_GAP,
   },
   pictureColumn: { width: moderateScale(140), alignItems: 'flex-end' },
   picture: { width: moderateScale(150), height: '100%' },
   factRow: {
-    marginHorizontal: moderateScale(24),
-    marginTop: moderateScale(28),
-    gap: moderateScale(16),
+    marginHorizontal: Spacing.xxl,
+    marginTop: FACT_ROW_GAP,
+    gap: Spacing.lg,
   },
   fact: { flex: 1 },
 });

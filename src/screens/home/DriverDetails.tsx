@@ -11,6 +11,7 @@ import {
   useGetIndividualDriverDetailQuery,
   useGetIndividualDriverStatsQuery,
 } from '@/services/team';
+import { Spacing } from '@/theme';
 
 import { Card } from './components/DetailCard';
 import { DetailPage } from './components/DetailPage';
@@ -19,6 +20,8 @@ import { DRIVER_CELLS } from './detailCells';
 import { detailStatsQuery } from './statCell';
 import { DETAIL_READ, STATS_READ, useStatsFailureFlash, useStatsMode } from './useDetailStats';
 
+/** The rows of fact cards stand this far apart. */
+const FACT_ROW_GAP = moderateScale(28);
 
 /** One driver of the season: profile, facts, fantasy points and season statistics. */
 export function DriverDetails() {
@@ -109,15 +112,15 @@ export function DriverDetails() {
 export const DriverDetail = DriverDetails;
 
 const styles = StyleSheet.create({
-  names: { paddingLeft: moderateScale(24), justifyContent: 'center' },
-  numberRow: { marginTop: moderateScale(8), alignItems: 'stretch' },
-  bar: { marginHorizontal: moderateScale(8) },
+  names: { paddingLeft: Spacing.xxl, justifyContent: 'center' },
+  numberRow: { marginTop: Spacing.sm, alignItems: 'stretch' },
+  bar: { marginHorizontal: Spacing.sm },
   portraitColumn: { width: moderateScale(140), alignItems: 'flex-end', overflow: 'hidden' },
   portrait: { width: moderateScale(150), height: '100%' },
   factRow: {
-    marginHorizontal: moderateScale(24),
-    marginTop: moderateScale(28),
-    gap: moderateScale(16),
+    marginHorizontal: Spacing.xxl,
+    marginTop: FACT_ROW_GAP,
+    gap: Spacing.lg,
   },
   fact: { flex: 1 },
 });

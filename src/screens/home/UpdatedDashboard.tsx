@@ -20,6 +20,7 @@ import { Tour } from '@/components/Tour';
 import { useTheme } from '@/hooks';
 import { sportLabels } from '@/services/sport';
 import { useAppSelector } from '@/store/hooks';
+import { Spacing } from '@/theme';
 
 import { LoyaltyContestCard } from './components/LoyaltyContestCard';
 import { LoyaltyContestModal } from './components/LoyaltyContestModal';
@@ -52,7 +53,12 @@ export function UpdatedDashboard() {
         styles.toggleButton,
         { backgroundColor: selected ? Colors.primary : Colors.transparentWhite100 },
       ]}
-      labelStyle={() => [Fonts.textBold, Fonts.textWhite, styles.upper, { fontSize: FontSize.tiny }]}
+      labelStyle={() => [
+        Fonts.textBold,
+        Fonts.textWhite,
+        styles.upper,
+        { fontSize: FontSize.tiny },
+      ]}
     />
   );
 
@@ -152,18 +158,18 @@ export function UpdatedDashboard() {
 const styles = StyleSheet.create({
   upper: { textTransform: 'uppercase' },
   upper24: {
-    marginHorizontal: moderateScale(24),
-    marginTop: moderateScale(16),
+    marginHorizontal: Spacing.xxl,
+    marginTop: Spacing.lg,
     justifyContent: 'space-between',
   },
-  failed: { minHeight: moderateScale(240), marginTop: moderateScale(16) },
+  failed: { minHeight: moderateScale(240), marginTop: Spacing.lg },
   toggle: {
-    marginHorizontal: moderateScale(16),
-    marginTop: moderateScale(20),
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.xl,
     borderRadius: moderateScale(20),
-    padding: moderateScale(3),
+    padding: Spacing.xxs,
   },
   toggleButton: { height: moderateScale(32), borderRadius: moderateScale(18) },
-  listArea: { marginHorizontal: moderateScale(16), marginTop: moderateScale(12) },
-  list: { marginTop: moderateScale(8) },
+  listArea: { marginHorizontal: Spacing.lg, marginTop: Spacing.md },
+  list: { marginTop: Spacing.sm },
 });

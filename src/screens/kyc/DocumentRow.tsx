@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 export type Badge = 'verify-pending' | 'verify' | 'verified' | 'none';
 
@@ -86,10 +87,10 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(6),
   },
   badge: {
-    paddingHorizontal: moderateScale(8),
-    paddingVertical: moderateScale(2),
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
     borderRadius: moderateScale(10),
     overflow: 'hidden',
   },
-  description: { marginTop: moderateScale(4) },
+  description: { marginTop: Spacing.xs },
 });

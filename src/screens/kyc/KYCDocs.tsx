@@ -14,6 +14,7 @@ import { DrawerHeader, Loader, TextInputWithLabel } from '@/components';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
 import type { KYCDocsParams, WalletStackParamList } from '@/navigators/types';
+import { Spacing } from '@/theme';
 
 import { DocumentRow, type Badge } from './DocumentRow';
 import { maskedStoredNumber } from './documentNumbers';
@@ -260,10 +261,10 @@ export function KYCDocs() {
 
 const styles = StyleSheet.create({
   banner: { borderRadius: moderateScale(8) },
-  heading: { marginTop: moderateScale(16), marginBottom: moderateScale(4) },
+  heading: { marginTop: Spacing.lg, marginBottom: Spacing.xs },
   docPicture: { width: moderateScale(34), height: moderateScale(34) },
-  entryIcon: { marginRight: moderateScale(8) },
+  entryIcon: { marginRight: Spacing.sm },
   entryField: { flex: 1 },
-  consent: { marginTop: moderateScale(6), marginBottom: moderateScale(8) },
+  consent: { marginTop: Spacing.xs, marginBottom: Spacing.sm },
   greyed: { opacity: 0.5 },
 });

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { Separator } from '@/components/Separator';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 import { tLoose } from '@/translations';
 
 interface Props {
@@ -75,8 +76,8 @@ export function CancelLeagueConfirmationModal({ visible, setVisible, onConfirm }
 
 const styles = StyleSheet.create({
   // Across the full width of the window.
-  panel: { marginHorizontal: 0, borderRadius: moderateScale(20), padding: moderateScale(20) },
+  panel: { marginHorizontal: 0, borderRadius: moderateScale(20), padding: Spacing.xl },
   picture: { width: moderateScale(150), height: moderateScale(150) },
-  rule: { marginVertical: moderateScale(12) },
-  confirm: { marginTop: moderateScale(20) },
+  rule: { marginVertical: Spacing.md },
+  confirm: { marginTop: Spacing.xl },
 });

@@ -24,6 +24,7 @@ import { Tabs } from '@/components/Tabs';
 import { useTheme } from '@/hooks';
 import type { ManageViewLeagueStackParamList } from '@/navigators/types';
 import type { LeagueParticipant } from '@/services/types';
+import { Spacing } from '@/theme';
 import { log } from '@/utils/logger';
 
 import { CancelLeagueConfirmationModal } from './CancelLeagueConfirmationModal';
@@ -179,24 +180,24 @@ export function ManageView() {
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', bottom: 0, left: 0, opacity: 0.9 },
-  controls: { paddingHorizontal: moderateScale(16), marginTop: moderateScale(8) },
+  controls: { paddingHorizontal: Spacing.lg, marginTop: Spacing.sm },
   link: { textDecorationLine: 'underline' },
-  switchRow: { marginTop: moderateScale(8) },
-  tabs: { marginTop: moderateScale(12) },
+  switchRow: { marginTop: Spacing.sm },
+  tabs: { marginTop: Spacing.md },
   tab: {
-    marginLeft: moderateScale(16),
-    paddingBottom: moderateScale(6),
+    marginLeft: Spacing.lg,
+    paddingBottom: Spacing.xs,
     borderBottomWidth: 2,
   },
-  heads: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(8) },
-  list: { paddingHorizontal: moderateScale(16) },
-  row: { paddingVertical: moderateScale(10) },
-  gap: { gap: moderateScale(10) },
+  heads: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm },
+  list: { paddingHorizontal: Spacing.lg },
+  row: { paddingVertical: Spacing.sm },
+  gap: { gap: Spacing.sm },
   // A small outlined button beside the name.
   viewTeams: {
     height: moderateScale(22),
     minHeight: 0,
-    paddingHorizontal: moderateScale(8),
+    paddingHorizontal: Spacing.sm,
     paddingVertical: 0,
     borderWidth: 1,
     borderRadius: moderateScale(6),

@@ -4,7 +4,6 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { ModalHeader } from '@/components/ModalHeader';
 import { useTheme } from '@/hooks';
@@ -13,6 +12,7 @@ import { cardFieldsOf } from '@/screens/team/myTeams/groupByPrix';
 import { MyTeamsCard } from '@/screens/team/myTeams/MyTeamsCard';
 import { useGetUserPrivateLeagueTeamsQuery } from '@/services/team';
 import type { ContestTeam } from '@/services/types';
+import { Spacing } from '@/theme';
 import { log } from '@/utils/logger';
 
 import { leagueTeamGroups } from './leagueTeams';
@@ -74,6 +74,6 @@ export function ViewTeam() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(10) },
-  group: { marginBottom: moderateScale(20) },
+  content: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
+  group: { marginBottom: Spacing.xl },
 });

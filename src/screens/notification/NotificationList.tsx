@@ -3,13 +3,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { ConfirmationDialog, DrawerHeader, Loader } from '@/components';
 import { useTheme } from '@/hooks';
 import { useLeaveGuard } from '@/navigators/useLeaveGuard';
 import { isWeb } from '@/platform/os';
 import type { Notification } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import type { NotificationListParams } from './types';
 import { useNotificationPages } from './useNotificationPages';
@@ -145,11 +145,11 @@ export function NotificationList() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: moderateScale(16) },
-  card: { padding: moderateScale(14) },
-  body: { marginTop: moderateScale(6) },
-  date: { marginTop: moderateScale(8) },
+  content: { padding: Spacing.lg },
+  card: { padding: Spacing.md },
+  body: { marginTop: Spacing.xs },
+  date: { marginTop: Spacing.sm },
   gap: { height: 16 },
-  empty: { paddingHorizontal: moderateScale(24) },
-  emptyTitle: { marginTop: moderateScale(16), marginBottom: moderateScale(8) },
+  empty: { paddingHorizontal: Spacing.xxl },
+  emptyTitle: { marginTop: Spacing.lg, marginBottom: Spacing.sm },
 });

@@ -15,6 +15,7 @@ import { PredicationQueKeyModal } from './components/PredicationQueKeyModal';
 import { renderQuestions } from './components/QuestionRow';
 import { PaymentSheet } from './payment';
 import type { PredictionParams, PredictionRoutes } from '@/navigators/types';
+import { Spacing } from '@/theme';
 import { usePrediction } from './usePrediction';
 
 /** Opened without parameters: no team to answer for; the player can only leave. */
@@ -172,14 +173,14 @@ export function Prediction() {
 }
 
 const styles = StyleSheet.create({
-  practice: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(6) },
+  practice: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.xs },
   tip: {
-    marginHorizontal: moderateScale(16),
-    padding: moderateScale(8),
+    marginHorizontal: Spacing.lg,
+    padding: Spacing.sm,
     borderRadius: moderateScale(6),
   },
-  content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(24) },
+  content: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xxl },
   picture: { width: '100%', height: moderateScale(120) },
-  step2: { marginTop: moderateScale(8) },
-  join: { marginTop: moderateScale(24) },
+  step2: { marginTop: Spacing.sm },
+  join: { marginTop: Spacing.xxl },
 });

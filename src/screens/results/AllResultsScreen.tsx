@@ -11,6 +11,7 @@ import { NoRaceAvailable } from '@/components/NoRaceAvailable';
 import { SportsSelectionBar } from '@/components/sports/SportsSelectionBar';
 import { useTheme } from '@/hooks';
 import type { RaceResultRow } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import { LeaderBoardItem, type LeaderBoardRow } from './components/LeaderBoardItem';
 import { ResultsFiltrationModal } from './components/ResultsFiltrationModal';
@@ -130,16 +131,16 @@ export function AllResultsScreen() {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(8) },
+  bar: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm },
   filterButton: {
     borderWidth: 1,
     borderRadius: moderateScale(6),
-    paddingHorizontal: moderateScale(10),
-    paddingVertical: moderateScale(6),
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
   },
-  capital: { textTransform: 'capitalize', marginRight: moderateScale(6) },
-  switchLabel: { marginRight: moderateScale(6) },
-  head: { paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(6) },
+  capital: { textTransform: 'capitalize', marginRight: Spacing.xs },
+  switchLabel: { marginRight: Spacing.xs },
+  head: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.xs },
   rankHead: { width: moderateScale(44) },
-  colHead: { marginLeft: moderateScale(8), textAlign: 'right' },
+  colHead: { marginLeft: Spacing.sm, textAlign: 'right' },
 });

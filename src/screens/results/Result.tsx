@@ -15,6 +15,7 @@ import { useTheme } from '@/hooks';
 import { SelectedMemberLayout } from '@/screens/team/myTeams/SelectedMemberLayout';
 import type { ResultParams } from '@/navigators/types';
 import type { ContestTeam, Race } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import { ResultTabs } from './components/ResultTabs';
 import {
@@ -27,7 +28,6 @@ import {
   twoDecimals,
 } from './resultRules';
 import { useTeamResult } from './useTeamResult';
-
 
 type ResultRoute = RouteProp<{ Result: ResultParams }, 'Result'>;
 
@@ -296,37 +296,37 @@ function TeamResult({ team, params }: { team: ContestTeam; params: ResultParams 
 }
 
 const styles = StyleSheet.create({
-  card: { margin: moderateScale(12), padding: moderateScale(12), borderRadius: moderateScale(10) },
+  card: { margin: Spacing.md, padding: Spacing.md, borderRadius: moderateScale(10) },
   upper: { textTransform: 'uppercase' },
-  gapLeft: { marginLeft: moderateScale(8) },
+  gapLeft: { marginLeft: Spacing.sm },
   pill: {
     borderWidth: 1,
     borderRadius: moderateScale(12),
-    paddingHorizontal: moderateScale(10),
-    paddingVertical: moderateScale(4),
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
   },
-  raceName: { marginTop: moderateScale(8) },
-  strip: { marginTop: moderateScale(8), padding: moderateScale(6), borderRadius: moderateScale(4) },
-  section: { paddingHorizontal: moderateScale(12), paddingTop: moderateScale(8) },
-  sectionTight: { paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(4) },
-  struck: { textDecorationLine: 'line-through', marginRight: moderateScale(6) },
+  raceName: { marginTop: Spacing.sm },
+  strip: { marginTop: Spacing.sm, padding: Spacing.xs, borderRadius: moderateScale(4) },
+  section: { paddingHorizontal: Spacing.md, paddingTop: Spacing.sm },
+  sectionTight: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.xs },
+  struck: { textDecorationLine: 'line-through', marginRight: Spacing.xs },
   rank: { alignSelf: 'flex-end' },
   winStrip: {
-    margin: moderateScale(12),
-    padding: moderateScale(10),
+    margin: Spacing.md,
+    padding: Spacing.sm,
     borderRadius: moderateScale(8),
   },
-  answer: { marginTop: moderateScale(10) },
+  answer: { marginTop: Spacing.sm },
   number: {
     borderRightWidth: 2,
-    paddingHorizontal: moderateScale(6),
-    marginRight: moderateScale(8),
+    paddingHorizontal: Spacing.xs,
+    marginRight: Spacing.sm,
   },
-  indent: { paddingLeft: moderateScale(28) },
+  indent: { paddingLeft: Spacing.xxl },
   turbo: {
     borderRadius: moderateScale(8),
-    paddingHorizontal: moderateScale(4),
-    marginLeft: moderateScale(2),
+    paddingHorizontal: Spacing.xs,
+    marginLeft: Spacing.xxs,
   },
   turboText: { fontSize: moderateScale(8) },
 });

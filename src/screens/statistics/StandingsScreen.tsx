@@ -20,6 +20,7 @@ import { NoRaceAvailable } from '@/components/NoRaceAvailable';
 import { SportsSelectionBar } from '@/components/sports/SportsSelectionBar';
 import { useTheme } from '@/hooks';
 import type { StatsEntry } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import { StandingsDriverConstructorCard } from './components/StandingsDriverConstructorCard';
 import { StandingsFiltrationModal } from './components/StandingsFiltrationModal';
@@ -144,19 +145,19 @@ export function StandingsScreen() {
 
 const styles = StyleSheet.create({
   strips: { position: 'absolute', bottom: 0, left: 0 },
-  filterRow: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(12) },
+  filterRow: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
   filterButton: {
     borderWidth: 1,
     borderRadius: moderateScale(6),
-    paddingHorizontal: moderateScale(10),
-    paddingVertical: moderateScale(5),
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
   },
   capital: { textTransform: 'capitalize' },
-  icon: { marginLeft: moderateScale(6) },
+  icon: { marginLeft: Spacing.xs },
   chip: {
     borderRadius: moderateScale(12),
-    paddingHorizontal: moderateScale(10),
-    paddingVertical: moderateScale(4),
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
   },
-  listPad: { paddingBottom: moderateScale(40) },
+  listPad: { paddingBottom: Spacing.xxxl },
 });

@@ -10,6 +10,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { ConfirmationDialog, DrawerHeader, Loader, TopProgressBar } from '@/components';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 import { millionsOf } from '@/utils/millions';
 
 import { BudgetBarBox } from './components/BudgetBarBox';
@@ -169,12 +170,12 @@ export function TeamFinalize() {
 }
 
 const styles = StyleSheet.create({
-  practice: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(6) },
-  content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(24) },
-  bar: { marginVertical: moderateScale(8) },
-  failure: { marginVertical: moderateScale(8) },
-  bottom: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(10) },
+  practice: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.xs },
+  content: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xxl },
+  bar: { marginVertical: Spacing.sm },
+  failure: { marginVertical: Spacing.sm },
+  bottom: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm },
   gap: { width: moderateScale(12) },
   // Two buttons share the bar: a narrow inset keeps each label on one line.
-  barButton: { paddingHorizontal: moderateScale(8) },
+  barButton: { paddingHorizontal: Spacing.sm },
 });

@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
 
 import type { WalletStackParamList } from '@/navigators/types';
+import { Spacing } from '@/theme';
 
 export type PaymentOutcome = 'success' | 'failure' | 'pending';
 
@@ -96,6 +97,6 @@ export function PaymentStatusMessage() {
 const styles = StyleSheet.create({
   strips: { position: 'absolute', bottom: 0, left: 0 },
   picture: { width: moderateScale(96), height: moderateScale(96) },
-  description: { marginVertical: moderateScale(16) },
+  description: { marginVertical: Spacing.lg },
   button: { alignSelf: 'stretch' },
 });

@@ -1,17 +1,11 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
 import { Tabs } from '@/components/Tabs';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 import { tLoose } from '@/translations';
 
 import { PaymentsTab } from './components/PaymentsTab';
@@ -112,6 +106,6 @@ export function Transactions() {
 const styles = StyleSheet.create({
   strips: { position: 'absolute', bottom: 0, left: 0 },
   strip: { height: moderateScale(51) },
-  tab: { paddingHorizontal: moderateScale(10), height: moderateScale(51) },
+  tab: { paddingHorizontal: Spacing.sm, height: moderateScale(51) },
   underline: { position: 'absolute', bottom: 0, width: '70%', height: 2 },
 });

@@ -8,6 +8,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { ConfirmationDialog, Loader, Separator } from '@/components';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 import { AddCashSection } from './components/AddCashSection';
 import { CurrentBalanceBreakup } from './components/CurrentBalanceBreakup';
@@ -120,9 +121,7 @@ export function Wallet() {
             />
           </View>
           <Separator height={1} color={Colors.bgGray} />
-          <Text style={[...label, { marginTop: moderateScale(8) }]}>
-            {t('wallet:zarvelpoints')}
-          </Text>
+          <Text style={[...label, { marginTop: Spacing.sm }]}>{t('wallet:zarvelpoints')}</Text>
           <Text
             accessibilityLabel={t('wallet:zarvelpoints')}
             style={[Fonts.textSemiBold, Fonts.textWhite, { fontSize: FontSize.extraRegular }]}
@@ -162,6 +161,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: moderateScale(12) },
   row: { borderWidth: 1, borderRadius: moderateScale(10) },
   // On a narrow phone the withdraw button moves under the winnings, still at the right.
-  winnings: { flexWrap: 'wrap', gap: moderateScale(8) },
+  winnings: { flexWrap: 'wrap', gap: Spacing.sm },
   withdraw: { marginLeft: 'auto' },
 });

@@ -10,6 +10,7 @@ import { Button } from '@/components/Button';
 import { ProgressBar } from '@/components/ProgressBar';
 import { useTheme } from '@/hooks';
 import type { Contest } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import { filledShare, shortAmount, struckFee, type Badge } from '../contestCardState';
 import { WinningPodModal } from './WinningPodModal';
@@ -235,26 +236,26 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(12),
     borderWidth: 1,
     overflow: 'hidden',
-    marginBottom: moderateScale(14),
+    marginBottom: Spacing.md,
   },
-  topStrip: { paddingTop: moderateScale(10), paddingBottom: moderateScale(4) },
+  topStrip: { paddingTop: Spacing.sm, paddingBottom: Spacing.xs },
   topBadge: {
-    paddingHorizontal: moderateScale(8),
-    paddingVertical: moderateScale(3),
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
     borderRadius: moderateScale(10),
   },
-  iconText: { marginLeft: moderateScale(4) },
-  prize: { flexShrink: 1, marginRight: moderateScale(8) },
+  iconText: { marginLeft: Spacing.xs },
+  prize: { flexShrink: 1, marginRight: Spacing.sm },
   faint: { opacity: 0.3 },
-  struck: { textDecorationLine: 'line-through', marginRight: moderateScale(8) },
+  struck: { textDecorationLine: 'line-through', marginRight: Spacing.sm },
   feeButton: { height: moderateScale(32), minWidth: moderateScale(72) },
-  fill: { marginTop: moderateScale(10), marginBottom: moderateScale(6) },
+  fill: { marginTop: Spacing.sm, marginBottom: Spacing.xs },
   band: {
     flexWrap: 'wrap',
     minHeight: moderateScale(30),
-    paddingHorizontal: moderateScale(12),
-    paddingVertical: moderateScale(6),
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
   },
-  badge: { marginRight: moderateScale(14) },
-  tooltip: { padding: moderateScale(8), height: 'auto' },
+  badge: { marginRight: Spacing.md },
+  tooltip: { padding: Spacing.sm, height: 'auto' },
 });

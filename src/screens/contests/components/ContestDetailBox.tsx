@@ -7,6 +7,10 @@ import { CountryFlagImage } from '@/components/CountryFlagImage';
 import { Separator } from '@/components/Separator';
 import { useTheme } from '@/hooks';
 import type { Race } from '@/services/types';
+import { Spacing } from '@/theme';
+
+/** The width of the gradient edge that shows around the inner box. */
+const EDGE_WIDTH = moderateScale(1.5);
 
 interface Props {
   contestDetail?: Race | null;
@@ -97,25 +101,25 @@ export function ContestDetailBox({ contestDetail: race }: Props) {
 const RADIUS = moderateScale(16);
 
 const styles = StyleSheet.create({
-  outer: { marginHorizontal: moderateScale(16), marginVertical: moderateScale(10) },
+  outer: { marginHorizontal: Spacing.lg, marginVertical: Spacing.sm },
   edge: { borderBottomRightRadius: RADIUS },
   card: {
     // The gradient shows as a thin edge along the right and bottom sides.
-    marginRight: moderateScale(1.5),
-    marginBottom: moderateScale(1.5),
+    marginRight: EDGE_WIDTH,
+    marginBottom: EDGE_WIDTH,
     borderBottomRightRadius: RADIUS,
-    paddingVertical: moderateScale(10),
+    paddingVertical: Spacing.sm,
     alignItems: 'center',
   },
-  dates: { width: moderateScale(80), paddingHorizontal: moderateScale(6) },
+  dates: { width: moderateScale(80), paddingHorizontal: Spacing.xs },
   monthPill: {
-    marginTop: moderateScale(4),
-    paddingHorizontal: moderateScale(10),
-    paddingVertical: moderateScale(2),
+    marginTop: Spacing.xs,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
     borderRadius: moderateScale(10),
   },
-  raceBlock: { paddingHorizontal: moderateScale(10) },
-  country: { marginLeft: moderateScale(8), flexShrink: 1 },
-  raceName: { marginTop: moderateScale(4) },
-  track: { width: moderateScale(70), height: moderateScale(45), marginRight: moderateScale(10) },
+  raceBlock: { paddingHorizontal: Spacing.sm },
+  country: { marginLeft: Spacing.sm, flexShrink: 1 },
+  raceName: { marginTop: Spacing.xs },
+  track: { width: moderateScale(70), height: moderateScale(45), marginRight: Spacing.sm },
 });

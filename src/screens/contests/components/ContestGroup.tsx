@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { TimeTickerTwo } from '@/components/TimeTickerTwo';
 import { useTheme } from '@/hooks';
 import type { DateTime } from '@/services/types';
+import { Spacing } from '@/theme';
 
 /** The decorative rule between two contest groups: a line with a round emblem at its left end. */
 export function GroupDivider() {
@@ -59,9 +60,9 @@ export function ContestGroup({ title, freezeTime, children }: GroupProps) {
 }
 
 const styles = StyleSheet.create({
-  group: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(14) },
-  deadline: { marginTop: moderateScale(4), marginBottom: moderateScale(12) },
-  divider: { height: moderateScale(24), justifyContent: 'center', marginTop: moderateScale(6) },
+  group: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
+  deadline: { marginTop: Spacing.xs, marginBottom: Spacing.md },
+  divider: { height: moderateScale(24), justifyContent: 'center', marginTop: Spacing.xs },
   dividerLine: { height: 1, width: '100%' },
   emblem: {
     position: 'absolute',

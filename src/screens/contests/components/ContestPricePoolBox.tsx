@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
 import type { Contest, DateTime } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import { contestBadges, isCancelled, isJoinClosed, isPracticeClosed } from '../contestCardState';
 import { BadgeBand, CancelledMark, ContestCardFrame } from './ContestCardParts';
@@ -69,11 +70,11 @@ export function ContestPricePoolBox({ contestData: contest, freezeTime, onJoinPr
 }
 
 const styles = StyleSheet.create({
-  practiceRow: { paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(8) },
+  practiceRow: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm },
   practiceButton: {
     height: moderateScale(30),
     borderWidth: 1,
     borderRadius: moderateScale(6),
-    paddingHorizontal: moderateScale(10),
+    paddingHorizontal: Spacing.sm,
   },
 });

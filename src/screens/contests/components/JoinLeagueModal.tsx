@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 /** A league code has six digits; the field takes no more, and checks nothing else. */
 export const JOIN_CODE_LENGTH = 6;
@@ -90,8 +91,8 @@ export function JoinLeagueModal({
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: moderateScale(20) },
-  description: { marginTop: moderateScale(8), marginBottom: moderateScale(16) },
-  buttons: { marginTop: moderateScale(20) },
+  panel: { padding: Spacing.xl },
+  description: { marginTop: Spacing.sm, marginBottom: Spacing.lg },
+  buttons: { marginTop: Spacing.xl },
   gap: { width: moderateScale(12) },
 });

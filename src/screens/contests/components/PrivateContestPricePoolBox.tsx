@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
@@ -12,6 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { isLeagueCancelled, isLeagueJoinClosed, leagueBadges } from '../contestCardState';
 import { isLeagueCreator, leagueSheetParams } from '../privateLeague';
 import type { ContestListRoutes } from '@/navigators/types';
+import { Spacing } from '@/theme';
 import { BadgeBand, CancelledMark, ContestCardFrame } from './ContestCardParts';
 
 interface Props {
@@ -74,5 +74,5 @@ export function PrivateContestPricePoolBox({
 }
 
 const styles = StyleSheet.create({
-  link: { marginLeft: 'auto', paddingVertical: moderateScale(2) },
+  link: { marginLeft: 'auto', paddingVertical: Spacing.xxs },
 });

@@ -16,6 +16,7 @@ import { canShareInviteCode, inviteMessage, shareInviteCode, shownGroups } from 
 import type { RaceHeader } from '../raceHeader';
 import { teamBuilderParams } from '../teamBuilderRoute';
 import type { ContestListRoutes } from '@/navigators/types';
+import { Spacing } from '@/theme';
 import { ContestGroup, GroupDivider } from './ContestGroup';
 import { PrivateContestPricePoolBox } from './PrivateContestPricePoolBox';
 
@@ -161,14 +162,14 @@ export function PrivateContestSection({
 const styles = StyleSheet.create({
   box: {
     borderRadius: moderateScale(12),
-    padding: moderateScale(14),
-    marginTop: moderateScale(12),
-    marginHorizontal: moderateScale(16),
+    padding: Spacing.md,
+    marginTop: Spacing.md,
+    marginHorizontal: Spacing.lg,
   },
-  buttons: { marginTop: moderateScale(12) },
+  buttons: { marginTop: Spacing.md },
   // Narrow side padding keeps each label on one line.
-  boxButton: { paddingHorizontal: moderateScale(6) },
+  boxButton: { paddingHorizontal: Spacing.xs },
   gap: { width: moderateScale(10) },
-  league: { marginTop: moderateScale(16) },
-  band: { paddingVertical: moderateScale(10) },
+  league: { marginTop: Spacing.lg },
+  band: { paddingVertical: Spacing.sm },
 });

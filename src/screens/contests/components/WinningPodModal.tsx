@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { DashedSeparator } from '@/components/DashedSeparator';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 import type { Amount, RewardRange } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import { WinningPot } from './WinningPot';
 
@@ -69,5 +69,5 @@ export function WinningPodModal({
 }
 
 const styles = StyleSheet.create({
-  panel: { height: '65%', paddingTop: moderateScale(20) },
+  panel: { height: '65%', paddingTop: Spacing.xl },
 });

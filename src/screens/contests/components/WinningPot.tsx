@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { Separator } from '@/components/Separator';
 import { useTheme } from '@/hooks';
 import type { RewardRange } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import { isWebLink, openMerchandiseLink } from '../merchandiseLink';
 
@@ -69,6 +69,6 @@ export function WinningPot({ rewardRange, isMerchandiseContest = false, containe
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: moderateScale(10) },
-  prize: { flexShrink: 1, marginLeft: moderateScale(16) },
+  row: { paddingVertical: Spacing.sm },
+  prize: { flexShrink: 1, marginLeft: Spacing.lg },
 });

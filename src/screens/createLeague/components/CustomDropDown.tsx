@@ -5,6 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { ErrorLine } from '@/components/ErrorLine';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 interface Props {
   onPress?: () => void;
@@ -66,5 +67,5 @@ export function CustomDropDown({
 }
 
 const styles = StyleSheet.create({
-  line: { gap: moderateScale(10), height: undefined, minHeight: moderateScale(44) },
+  line: { gap: Spacing.sm, height: undefined, minHeight: moderateScale(44) },
 });

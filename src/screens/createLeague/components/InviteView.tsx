@@ -6,6 +6,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 import { tLoose } from '@/translations';
 
 import type { CreateLeagueFlow } from '../useCreateLeague';
@@ -93,23 +94,23 @@ export function InviteView({ flow }: { flow: CreateLeagueFlow }) {
 }
 
 const styles = StyleSheet.create({
-  view: { gap: moderateScale(14), paddingTop: moderateScale(10) },
+  view: { gap: Spacing.md, paddingTop: Spacing.sm },
   badge: {
     alignSelf: 'center',
-    paddingHorizontal: moderateScale(10),
-    paddingVertical: moderateScale(3),
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
     borderRadius: moderateScale(10),
   },
-  box: { gap: moderateScale(8), padding: moderateScale(14), borderRadius: moderateScale(8) },
+  box: { gap: Spacing.sm, padding: Spacing.md, borderRadius: moderateScale(8) },
   code: {
-    marginTop: moderateScale(6),
-    paddingHorizontal: moderateScale(14),
-    paddingVertical: moderateScale(10),
+    marginTop: Spacing.xs,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderRadius: moderateScale(8),
   },
   letters: { letterSpacing: moderateScale(8) },
-  icon: { marginLeft: moderateScale(6) },
-  foot: { height: moderateScale(160), marginTop: moderateScale(10), zIndex: -1 },
+  icon: { marginLeft: Spacing.xs },
+  foot: { height: moderateScale(160), marginTop: Spacing.sm, zIndex: -1 },
 });

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { CountryFlagImage } from '@/components';
 import { ErrorLine } from '@/components/ErrorLine';
@@ -8,6 +7,7 @@ import { RequiredField } from '@/components/RequiredField';
 import { useTheme } from '@/hooks';
 import { sportLabels } from '@/services/sport';
 import { useAppSelector } from '@/store/hooks';
+import { Spacing } from '@/theme';
 import { keepNumeric } from '@/utils/numericText';
 
 import { NAME_MAX_LENGTH, SPOTS_MAX_LENGTH, withoutLeadingSpace } from '../leagueForm';
@@ -122,5 +122,5 @@ export function LeagueForm({ flow }: { flow: CreateLeagueFlow }) {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: moderateScale(14) },
+  form: { gap: Spacing.md },
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 export interface PickerRow {
   key: string;
@@ -90,14 +90,14 @@ export function PickerSheet({ title, isVisible, setIsVisible, rows }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(18) },
+  panel: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
   content: { flexShrink: 1 },
-  title: { marginBottom: moderateScale(10) },
+  title: { marginBottom: Spacing.sm },
   rule: { borderTopWidth: StyleSheet.hairlineWidth },
   row: {
-    gap: moderateScale(10),
-    paddingVertical: moderateScale(12),
-    paddingHorizontal: moderateScale(8),
+    gap: Spacing.sm,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.sm,
   },
   chosen: { borderRadius: 5 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 import { tLoose } from '@/translations';
 
 /** The two steps of making a league: the form, then the invitation. */
@@ -50,8 +51,8 @@ export function StepBar({ created }: { created: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(10) },
-  step: { gap: moderateScale(6) },
+  bar: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm },
+  step: { gap: Spacing.xs },
   circle: { width: moderateScale(24), height: moderateScale(24), borderRadius: moderateScale(12) },
-  line: { height: 1, marginHorizontal: moderateScale(8) },
+  line: { height: 1, marginHorizontal: Spacing.sm },
 });

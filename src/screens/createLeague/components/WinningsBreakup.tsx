@@ -6,6 +6,7 @@ import { DashedSeparator } from '@/components';
 import { Button } from '@/components/Button';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 import { tLoose } from '@/translations';
 import type { Amount, WinningsBreakout } from '@/services/types';
 
@@ -108,16 +109,16 @@ export function WinningsBreakup({
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: moderateScale(20) },
-  title: { marginBottom: moderateScale(12) },
+  panel: { padding: Spacing.xl },
+  title: { marginBottom: Spacing.md },
   rule: { height: StyleSheet.hairlineWidth },
-  figure: { marginTop: moderateScale(16), marginBottom: moderateScale(4) },
+  figure: { marginTop: Spacing.lg, marginBottom: Spacing.xs },
   box: {
-    marginVertical: moderateScale(18),
-    padding: moderateScale(14),
+    marginVertical: Spacing.lg,
+    padding: Spacing.md,
     borderRadius: moderateScale(8),
     overflow: 'hidden',
   },
   panelPicture: { opacity: 0.25 },
-  line: { paddingVertical: moderateScale(8) },
+  line: { paddingVertical: Spacing.sm },
 });

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
 
 import { WinningPot } from '@/screens/contests/components/WinningPot';
+import { Spacing } from '@/theme';
 import type { CreateLeagueFlow } from '../useCreateLeague';
 
 /** What the league would pay out: the server's winning pool and, once allowed, its prize table. */
@@ -64,8 +64,8 @@ export function WinningsFigures({ flow }: { flow: CreateLeagueFlow }) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: moderateScale(20), gap: moderateScale(6) },
+  box: { marginTop: Spacing.xl, gap: Spacing.xs },
   link: { textDecorationLine: 'underline' },
-  heading: { gap: moderateScale(10) },
+  heading: { gap: Spacing.sm },
   rule: { height: StyleSheet.hairlineWidth },
 });

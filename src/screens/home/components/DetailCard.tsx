@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 interface FrameProps {
   children: ReactNode;
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   edge: { borderBottomRightRadius: moderateScale(30), paddingRight: 1, paddingBottom: 1 },
   face: { flex: 1, borderBottomRightRadius: moderateScale(30), overflow: 'hidden' },
   card: { height: moderateScale(90) },
-  inner: { flex: 1, padding: moderateScale(12), justifyContent: 'space-between' },
+  inner: { flex: 1, padding: Spacing.md, justifyContent: 'space-between' },
 });

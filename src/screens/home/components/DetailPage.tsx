@@ -7,6 +7,9 @@ import { Loader } from '@/components/Loader';
 import { StripedBgScrollView } from '@/components/StripedBgScrollView';
 import { useTheme } from '@/hooks';
 
+/** How far the band is pulled up under the header. */
+const BAND_PULL = moderateScale(60);
+
 interface Props {
   /** The loader alone, under the header, while any of the page's reads is first loading. */
   loading: boolean;
@@ -45,7 +48,7 @@ export function DetailPage({ loading, label, band, children }: Props) {
 const styles = StyleSheet.create({
   band: {
     height: moderateScale(190),
-    marginTop: -moderateScale(60),
-    paddingTop: moderateScale(60),
+    marginTop: -BAND_PULL,
+    paddingTop: BAND_PULL,
   },
 });

@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { moderateScale } from 'react-native-size-matters';
@@ -14,11 +8,15 @@ import { useTranslation } from 'react-i18next';
 import { Tabs } from '@/components/Tabs';
 import { useTheme } from '@/hooks';
 import type { FantasyPointEntry, StatsEntry } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import type { CellSpec, StatsMode } from '../detailCells';
 import { Card } from './DetailCard';
 import { PagerDots } from './PagerDots';
 import { StatsCard } from './StatsCard';
+
+/** The space above and below the mode switch. */
+const SWITCH_MARGIN = moderateScale(36);
 
 /** A section heading on the race-flag picture. */
 function Heading({ children }: { children: ReactNode }) {
@@ -144,13 +142,13 @@ export function SeasonStatsSection({
 }
 
 const styles = StyleSheet.create({
-  heading: { paddingHorizontal: moderateScale(24), paddingVertical: moderateScale(12) },
-  carousel: { marginLeft: moderateScale(24) },
+  heading: { paddingHorizontal: Spacing.xxl, paddingVertical: Spacing.md },
+  carousel: { marginLeft: Spacing.xxl },
   switch: {
     alignSelf: 'center',
     borderWidth: 1,
     borderRadius: moderateScale(20),
-    marginVertical: moderateScale(36),
+    marginVertical: SWITCH_MARGIN,
     overflow: 'hidden',
   },
   modeButton: {

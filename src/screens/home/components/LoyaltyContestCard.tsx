@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 import { paddedFigure } from '../dashboardLists';
 
@@ -86,16 +87,16 @@ export function LoyaltyContestCard({
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-end' },
   upper: { textTransform: 'uppercase' },
-  frame: { borderRadius: moderateScale(10), padding: 1, marginTop: moderateScale(6) },
+  frame: { borderRadius: moderateScale(10), padding: 1, marginTop: Spacing.xs },
   emblem: {
     position: 'absolute',
     top: -moderateScale(10),
     alignSelf: 'center',
     zIndex: 1,
     borderRadius: moderateScale(12),
-    padding: moderateScale(3),
+    padding: Spacing.xxs,
   },
-  face: { borderRadius: moderateScale(10), paddingHorizontal: moderateScale(6) },
-  figures: { marginVertical: moderateScale(6) },
-  explore: { height: moderateScale(28), paddingHorizontal: moderateScale(16) },
+  face: { borderRadius: moderateScale(10), paddingHorizontal: Spacing.xs },
+  figures: { marginVertical: Spacing.xs },
+  explore: { height: moderateScale(28), paddingHorizontal: Spacing.lg },
 });

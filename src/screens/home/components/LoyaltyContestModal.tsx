@@ -20,9 +20,13 @@ import { Sheet } from '@/components/Sheet';
 import { Tabs } from '@/components/Tabs';
 import { useTheme } from '@/hooks';
 import type { LoyaltyContestList } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import type { StandingRow } from '../loyaltyStandings';
 import { useLoyaltySheet } from '../useLoyaltySheet';
+
+/** Room above the expanded sheet's header for the status bar. */
+const STATUS_BAR_ROOM = moderateScale(40);
 
 interface Props {
   visible: boolean;
@@ -225,23 +229,23 @@ export function LoyaltyContestModal({ visible, setVisible, loyaltyContestList }:
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: moderateScale(20) },
+  sheet: { paddingBottom: Spacing.xl },
   header: {
-    paddingHorizontal: moderateScale(16),
-    paddingTop: moderateScale(40),
-    paddingBottom: moderateScale(10),
+    paddingHorizontal: Spacing.lg,
+    paddingTop: STATUS_BAR_ROOM,
+    paddingBottom: Spacing.sm,
   },
-  strip: { marginTop: moderateScale(12), height: moderateScale(34) },
+  strip: { marginTop: Spacing.md, height: moderateScale(34) },
   tab: { height: moderateScale(34), borderRadius: moderateScale(6) },
-  desc: { marginHorizontal: moderateScale(16), marginVertical: moderateScale(10) },
-  heading: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(8) },
+  desc: { marginHorizontal: Spacing.lg, marginVertical: Spacing.sm },
+  heading: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm },
   block: { minHeight: moderateScale(159) },
-  line: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(10) },
+  line: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm },
   more: {
     alignSelf: 'center',
     borderRadius: moderateScale(12),
-    paddingHorizontal: moderateScale(12),
-    paddingVertical: moderateScale(4),
-    marginTop: moderateScale(8),
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
+    marginTop: Spacing.sm,
   },
 });

@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { useBlink } from '@/components/useBlink';
 import { useTheme } from '@/hooks';
 import type { DateTime } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import { useOvalTimeTicker } from '../useOvalTimeTicker';
 
@@ -60,8 +61,8 @@ export function OvalTimeTicker({
 const styles = StyleSheet.create({
   pill: {
     borderRadius: moderateScale(50),
-    paddingHorizontal: moderateScale(8),
-    paddingVertical: moderateScale(3),
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
   },
   row: { alignItems: 'baseline', justifyContent: 'space-between' },
   part: { flexShrink: 0 },

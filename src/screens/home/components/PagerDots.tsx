@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { PaginationItem } from '@/components/PaginationItem';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 interface Props {
   count: number;
@@ -39,5 +40,5 @@ export function PagerDots({ count, progress }: Props) {
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'center', marginVertical: 10 },
-  dot: { marginRight: moderateScale(8) },
+  dot: { marginRight: Spacing.sm },
 });

@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 import {
   isDriverRecord,
@@ -73,14 +74,14 @@ export function RenderColumns({ record, index, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: moderateScale(8), borderBottomWidth: StyleSheet.hairlineWidth },
+  row: { paddingVertical: Spacing.sm, borderBottomWidth: StyleSheet.hairlineWidth },
   position: { width: moderateScale(28) },
   picture: { width: moderateScale(36), height: moderateScale(36), borderRadius: moderateScale(18) },
-  name: { marginHorizontal: moderateScale(10) },
-  stats: { marginLeft: moderateScale(4) },
+  name: { marginHorizontal: Spacing.sm },
+  stats: { marginLeft: Spacing.xs },
   points: {
     borderRadius: moderateScale(6),
-    paddingHorizontal: moderateScale(8),
-    paddingVertical: moderateScale(4),
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
   },
 });

@@ -4,8 +4,12 @@ import { moderateScale } from 'react-native-size-matters';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 import { decodeStatCell, statChipText } from '../statCell';
+
+/** The space after each value chip. */
+const CHIP_GAP = moderateScale(10);
 
 interface Props {
   title: string;
@@ -72,9 +76,9 @@ const styles = StyleSheet.create({
     minHeight: moderateScale(30),
     borderRadius: 3,
     justifyContent: 'center',
-    paddingHorizontal: moderateScale(6),
-    marginRight: moderateScale(10),
-    marginTop: moderateScale(4),
+    paddingHorizontal: Spacing.xs,
+    marginRight: CHIP_GAP,
+    marginTop: Spacing.xs,
   },
   tip: { minWidth: moderateScale(100), maxWidth: moderateScale(150) },
 });

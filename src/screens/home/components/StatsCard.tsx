@@ -4,11 +4,18 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/hooks';
 import type { StatsEntry } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import { raceCardTitle, type CellSpec } from '../detailCells';
 import { zeroWhenMissing } from '../statCell';
 import { CardFrame } from './DetailCard';
 import { StatSection } from './StatSection';
+
+/** The space between two rows of cells. */
+const ROW_GAP = moderateScale(10);
+
+/** The space after a cell of natural width. */
+const CELL_GAP = moderateScale(10);
 
 interface Props {
   statData: StatsEntry;
@@ -57,8 +64,8 @@ export function StatsCard({ statData, cells, cellsWidth }: Props) {
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  inner: { flex: 1, padding: moderateScale(12) },
-  cells: { flexWrap: 'wrap', rowGap: moderateScale(10), marginTop: moderateScale(8) },
+  inner: { flex: 1, padding: Spacing.md },
+  cells: { flexWrap: 'wrap', rowGap: ROW_GAP, marginTop: Spacing.sm },
   natural: {},
-  naturalSpaced: { marginRight: moderateScale(10) },
+  naturalSpaced: { marginRight: CELL_GAP },
 });

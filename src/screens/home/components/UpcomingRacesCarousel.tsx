@@ -12,6 +12,7 @@ import { Button } from '@/components/Button';
 import { CountryFlagImage } from '@/components/CountryFlagImage';
 import { ProgressIndicator } from '@/components/ProgressIndicator';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 import { fitFontSize } from '@/utils/fitFontSize';
 import type { Race, RaceOverview } from '@/services/types';
 
@@ -209,25 +210,25 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
 
 const styles = StyleSheet.create({
   upper: { textTransform: 'uppercase' },
-  frame: { borderRadius: moderateScale(10), padding: 1, marginTop: moderateScale(6) },
+  frame: { borderRadius: moderateScale(10), padding: 1, marginTop: Spacing.xs },
   face: { borderRadius: moderateScale(10), overflow: 'hidden' },
-  page: { flex: 1, padding: moderateScale(8), justifyContent: 'space-between' },
-  country: { marginTop: moderateScale(6) },
-  flag: { borderRadius: moderateScale(12), overflow: 'hidden', marginRight: moderateScale(6) },
-  dates: { marginTop: moderateScale(4) },
+  page: { flex: 1, padding: Spacing.sm, justifyContent: 'space-between' },
+  country: { marginTop: Spacing.xs },
+  flag: { borderRadius: moderateScale(12), overflow: 'hidden', marginRight: Spacing.xs },
+  dates: { marginTop: Spacing.xs },
   monthTag: {
     borderRadius: moderateScale(6),
-    paddingHorizontal: moderateScale(4),
-    marginLeft: moderateScale(4),
+    paddingHorizontal: Spacing.xs,
+    marginLeft: Spacing.xs,
   },
-  divider: { width: 1, height: moderateScale(14), marginHorizontal: moderateScale(4) },
+  divider: { width: 1, height: moderateScale(14), marginHorizontal: Spacing.xs },
   thumb: {
     width: moderateScale(16),
     height: moderateScale(16),
     borderRadius: moderateScale(8),
-    marginLeft: moderateScale(4),
+    marginLeft: Spacing.xs,
   },
   track: { width: moderateScale(42), height: moderateScale(27) },
-  join: { height: moderateScale(28), marginTop: moderateScale(6) },
-  indicator: { marginTop: moderateScale(8) },
+  join: { height: moderateScale(28), marginTop: Spacing.xs },
+  indicator: { marginTop: Spacing.sm },
 });

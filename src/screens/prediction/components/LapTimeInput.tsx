@@ -3,6 +3,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { TextInputWithLabel } from '@/components';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 import {
   emptyLap,
@@ -92,7 +93,7 @@ export function LapTimeInput({ questionId, parts = emptyLap(), refs, onChange }:
 }
 
 const styles = StyleSheet.create({
-  row: { gap: moderateScale(4), flexWrap: 'nowrap' },
+  row: { gap: Spacing.xs, flexWrap: 'nowrap' },
   // The field keeps its own side padding: each box is wide enough for its digits inside it.
   box: { width: moderateScale(50) },
   wide: { width: moderateScale(58) },

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Separator } from '@/components';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 import type { PredictionOption } from '@/services/types';
+import { Spacing } from '@/theme';
 
 interface Props {
   /** The choices of the question being answered; null while the picker is closed. */
@@ -63,7 +63,7 @@ export function OptionPickerSheet({ options, chosenLabels, onChoose, onClose }: 
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: moderateScale(16) },
-  title: { padding: moderateScale(14) },
-  choice: { paddingHorizontal: moderateScale(14), paddingVertical: moderateScale(12) },
+  sheet: { paddingBottom: Spacing.lg },
+  title: { padding: Spacing.md },
+  choice: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.md },
 });

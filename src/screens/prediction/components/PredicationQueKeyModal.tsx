@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Separator } from '@/components';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 import type { PredictionPoint } from '@/services/types';
+import { Spacing } from '@/theme';
 
 interface Props {
   visible: boolean;
@@ -51,7 +51,7 @@ export function PredicationQueKeyModal({ visible, setVisible, keyValPairs }: Pro
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingVertical: moderateScale(8) },
-  line: { paddingHorizontal: moderateScale(14), paddingVertical: moderateScale(8) },
-  points: { marginLeft: moderateScale(12) },
+  panel: { paddingVertical: Spacing.sm },
+  line: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm },
+  points: { marginLeft: Spacing.md },
 });

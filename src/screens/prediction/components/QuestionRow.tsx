@@ -5,6 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { TextInputWithLabel } from '@/components';
 import { useTheme } from '@/hooks';
 import type { PredictionQuestion } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import { answerKind, previousLaps } from '../predictionAnswers';
 import type { PredictionFlow } from '../usePrediction';
@@ -166,23 +167,26 @@ export const renderQuestions = (flow: PredictionFlow) =>
     return <QuestionRow key={item.question_uuid} item={item} index={index} flow={flow} />;
   };
 
+/** The width of the question number's column. */
+const NUMBER_WIDTH = moderateScale(32);
+
 const styles = StyleSheet.create({
-  row: { marginTop: moderateScale(18) },
+  row: { marginTop: Spacing.lg },
   number: {
-    width: moderateScale(32),
+    width: NUMBER_WIDTH,
     borderRightWidth: 1,
-    paddingRight: moderateScale(6),
+    paddingRight: Spacing.xs,
   },
-  body: { paddingLeft: moderateScale(10) },
-  lapsTitle: { marginTop: moderateScale(6) },
-  chips: { flexWrap: 'wrap', gap: moderateScale(6), marginTop: moderateScale(6) },
+  body: { paddingLeft: Spacing.sm },
+  lapsTitle: { marginTop: Spacing.xs },
+  chips: { flexWrap: 'wrap', gap: Spacing.xs, marginTop: Spacing.xs },
   chip: {
-    paddingHorizontal: moderateScale(8),
-    paddingVertical: moderateScale(4),
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
     borderRadius: moderateScale(6),
     alignItems: 'center',
   },
-  answer: { marginLeft: moderateScale(42), marginTop: moderateScale(8) },
-  example: { marginBottom: moderateScale(6) },
-  turboGap: { marginBottom: moderateScale(8) },
+  answer: { marginLeft: NUMBER_WIDTH + Spacing.sm, marginTop: Spacing.sm },
+  example: { marginBottom: Spacing.xs },
+  turboGap: { marginBottom: Spacing.sm },
 });

@@ -15,6 +15,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { Button } from '@/components/Button';
 import { DashedSeparator, Loader, Separator, TextInputWithLabel } from '@/components';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 import type { ContestJoinContext } from '../../team/types';
 import { CheckboxDesign } from './CheckboxDesign';
@@ -245,12 +246,12 @@ const styles = StyleSheet.create({
   sheet: {
     borderTopLeftRadius: moderateScale(16),
     borderTopRightRadius: moderateScale(16),
-    paddingTop: moderateScale(16),
-    paddingBottom: moderateScale(24),
+    paddingTop: Spacing.lg,
+    paddingBottom: Spacing.xxl,
   },
-  line: { marginVertical: moderateScale(6) },
-  gap: { gap: moderateScale(8) },
-  buttons: { marginTop: moderateScale(12) },
+  line: { marginVertical: Spacing.xs },
+  gap: { gap: Spacing.sm },
+  buttons: { marginTop: Spacing.md },
   // A compact button leaves the promo field room for its whole placeholder.
-  apply: { paddingHorizontal: moderateScale(12) },
+  apply: { paddingHorizontal: Spacing.md },
 });

@@ -7,6 +7,7 @@ import { Sheet } from '@/components/Sheet';
 import { Config } from '@/config';
 import { useTheme } from '@/hooks';
 import { WebPage } from '@/platform/webView';
+import { Spacing } from '@/theme';
 
 interface Props {
   visible: boolean;
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
     width: moderateScale(32),
     height: moderateScale(32),
     borderRadius: moderateScale(16),
-    margin: moderateScale(12),
+    margin: Spacing.md,
   },
 });

@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
 import type { RaceResultRow } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import { shown } from '../resultRules';
 import { TruncationTooltipText } from './TruncationTooltipText';
@@ -87,13 +88,13 @@ const styles = StyleSheet.create({
   row: {
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    paddingHorizontal: moderateScale(12),
+    paddingHorizontal: Spacing.md,
   },
   // The row's height comes from its button, which takes presses over its whole height.
-  team: { paddingVertical: moderateScale(10) },
+  team: { paddingVertical: Spacing.sm },
   rank: { width: moderateScale(44), height: moderateScale(30) },
   // The cell's own size: without one, the web build draws a picture at its file's size.
   badge: { position: 'absolute', width: '100%', height: '100%' },
   right: { textAlign: 'right' },
-  win: { marginLeft: moderateScale(8) },
+  win: { marginLeft: Spacing.sm },
 });

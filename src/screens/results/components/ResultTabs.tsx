@@ -8,6 +8,7 @@ import { Tabs } from '@/components/Tabs';
 import { useTheme } from '@/hooks';
 import { SelectedMemberLayout } from '@/screens/team/myTeams/SelectedMemberLayout';
 import type { ContestTeam, LeaderboardEntry } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import {
   hashRank,
@@ -245,22 +246,22 @@ export function ResultTabs({
 }
 
 const styles = StyleSheet.create({
-  tab: { paddingVertical: moderateScale(10), marginRight: moderateScale(16), borderBottomWidth: 2 },
+  tab: { paddingVertical: Spacing.sm, marginRight: Spacing.lg, borderBottomWidth: 2 },
   note: {
     borderRadius: moderateScale(8),
-    padding: moderateScale(10),
-    marginVertical: moderateScale(8),
+    padding: Spacing.sm,
+    marginVertical: Spacing.sm,
   },
-  row: { paddingVertical: moderateScale(8), paddingHorizontal: moderateScale(6) },
+  row: { paddingVertical: Spacing.sm, paddingHorizontal: Spacing.xs },
   underline: { textDecorationLine: 'underline' },
   mid: { width: moderateScale(70), textAlign: 'center' },
   win: { width: moderateScale(80), alignItems: 'flex-end' },
-  mark: { width: 3, height: moderateScale(18), marginRight: moderateScale(6) },
+  mark: { width: 3, height: moderateScale(18), marginRight: Spacing.xs },
   chip: {
     alignSelf: 'center',
-    padding: moderateScale(10),
+    padding: Spacing.sm,
     borderRadius: moderateScale(6),
     maxWidth: '80%',
   },
-  card: { padding: moderateScale(14) },
+  card: { padding: Spacing.md },
 });

@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 import type { Contest, ContestType, Race } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import { emptyFilters, type ResultFilters } from '../resultRules';
 import type { FetchContests } from '../useAllResults';
@@ -203,8 +204,8 @@ export function ResultsFiltrationModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: moderateScale(24) },
-  head: { padding: moderateScale(16) },
-  buttons: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(12) },
+  sheet: { paddingBottom: Spacing.xxl },
+  head: { padding: Spacing.lg },
+  buttons: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
   gap: { width: moderateScale(12) },
 });

@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 interface Props<T> {
   optionType: string;
@@ -107,13 +108,13 @@ export function SelectRow<T>({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(10) },
+  row: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm },
   field: {
     borderWidth: 1,
     borderRadius: moderateScale(6),
-    paddingHorizontal: moderateScale(8),
+    paddingHorizontal: Spacing.sm,
     height: moderateScale(40),
   },
-  list: { borderWidth: 1, borderRadius: moderateScale(6), marginBottom: moderateScale(4) },
-  option: { padding: moderateScale(10) },
+  list: { borderWidth: 1, borderRadius: moderateScale(6), marginBottom: Spacing.xs },
+  option: { padding: Spacing.sm },
 });

@@ -19,6 +19,7 @@ import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { useTheme } from '@/hooks';
 import { useLazyGetPredictionResultQuery } from '@/services/prediction';
 import type { ConstructorDriverActual, PredictionResult, TeamPointEntry } from '@/services/types';
+import { Spacing } from '@/theme';
 import { showError } from '@/utils/flash';
 
 import { errorText } from '../errorText';
@@ -369,14 +370,14 @@ export function TeamDetailsModal({ isVisible, setIsVisible, selectedTeamDetails 
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: moderateScale(24), paddingTop: moderateScale(8) },
-  card: { borderWidth: 1, borderRadius: moderateScale(8), margin: moderateScale(8) },
-  cardHead: { padding: moderateScale(10) },
+  sheet: { paddingBottom: Spacing.xxl, paddingTop: Spacing.sm },
+  card: { borderWidth: 1, borderRadius: moderateScale(8), margin: Spacing.sm },
+  cardHead: { padding: Spacing.sm },
   picture: {
     width: moderateScale(40),
     height: moderateScale(40),
     borderRadius: moderateScale(20),
-    marginRight: moderateScale(10),
+    marginRight: Spacing.sm,
   },
   pictureImage: { width: '100%', height: '100%', borderRadius: moderateScale(20) },
   badge: {
@@ -384,29 +385,29 @@ const styles = StyleSheet.create({
     top: -4,
     right: -4,
     borderRadius: moderateScale(8),
-    paddingHorizontal: moderateScale(3),
+    paddingHorizontal: Spacing.xxs,
   },
   badgeText: { fontSize: moderateScale(8) },
   line: {
-    paddingHorizontal: moderateScale(12),
-    paddingVertical: moderateScale(6),
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
     borderTopWidth: 1,
   },
-  answer: { padding: moderateScale(10) },
+  answer: { padding: Spacing.sm },
   number: {
     borderRightWidth: 2,
-    paddingHorizontal: moderateScale(6),
-    marginRight: moderateScale(8),
+    paddingHorizontal: Spacing.xs,
+    marginRight: Spacing.sm,
   },
-  label: { marginTop: moderateScale(6) },
-  box: { paddingHorizontal: moderateScale(2) },
-  turbo: { borderWidth: 1, borderRadius: moderateScale(6), marginVertical: moderateScale(4) },
+  label: { marginTop: Spacing.xs },
+  box: { paddingHorizontal: Spacing.xxs },
+  turbo: { borderWidth: 1, borderRadius: moderateScale(6), marginVertical: Spacing.xs },
   t: {
     borderRadius: moderateScale(8),
-    paddingHorizontal: moderateScale(5),
-    marginLeft: moderateScale(4),
+    paddingHorizontal: Spacing.xs,
+    marginLeft: Spacing.xs,
   },
   lapFont: { fontSize: moderateScale(10), textAlign: 'center' },
-  info: { marginLeft: moderateScale(2) },
-  tip: { maxWidth: moderateScale(240), padding: moderateScale(8) },
+  info: { marginLeft: Spacing.xxs },
+  tip: { maxWidth: moderateScale(240), padding: Spacing.sm },
 });

@@ -12,6 +12,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 interface Props {
   text: string;
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   ghost: { position: 'absolute', opacity: 0, fontSize: 14 },
   tooltip: {
     alignSelf: 'center',
-    padding: moderateScale(10),
+    padding: Spacing.sm,
     borderRadius: moderateScale(6),
     maxWidth: '80%',
   },

@@ -5,6 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 export interface RadioOption {
   label: string;
@@ -115,13 +116,13 @@ export function RowItem<T extends object>(props: Props<T>) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(10) },
+  row: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm },
   field: {
     borderWidth: 1,
     borderRadius: moderateScale(6),
-    paddingHorizontal: moderateScale(8),
+    paddingHorizontal: Spacing.sm,
     height: moderateScale(40),
   },
-  radioText: { marginLeft: moderateScale(6), textTransform: 'capitalize', flexShrink: 1 },
-  empty: { padding: moderateScale(10) },
+  radioText: { marginLeft: Spacing.xs, textTransform: 'capitalize', flexShrink: 1 },
+  empty: { padding: Spacing.sm },
 });

@@ -5,6 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 interface Props {
   isDriver: boolean;
@@ -93,10 +94,10 @@ export function StandingsDriverConstructorCard({
 
 const styles = StyleSheet.create({
   row: {
-    marginHorizontal: moderateScale(16),
-    marginBottom: moderateScale(8),
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.sm,
     borderRadius: moderateScale(8),
-    padding: moderateScale(8),
+    padding: Spacing.sm,
   },
   avatar: {
     width: moderateScale(44),
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(8),
     overflow: 'hidden',
   },
-  name: { marginHorizontal: moderateScale(10) },
+  name: { marginHorizontal: Spacing.sm },
   value: { minWidth: moderateScale(44), height: moderateScale(32), borderRadius: moderateScale(6) },
 });

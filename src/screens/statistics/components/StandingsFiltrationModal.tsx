@@ -11,6 +11,7 @@ import { useTheme } from '@/hooks';
 import { sportLabels } from '@/services/sport';
 import type { Race } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
+import { Spacing } from '@/theme';
 import { log } from '@/utils/logger';
 
 import type { StandingsFilters, StatOption } from '../standingsStats';
@@ -178,15 +179,15 @@ export function StandingsFiltrationModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: moderateScale(24), overflow: 'hidden' },
+  sheet: { paddingBottom: Spacing.xxl, overflow: 'hidden' },
   strip: { height: moderateScale(4) },
-  title: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(14) },
-  entry: { padding: moderateScale(10) },
-  flag: { width: moderateScale(24), height: moderateScale(16), marginRight: moderateScale(8) },
+  title: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
+  entry: { padding: Spacing.sm },
+  flag: { width: moderateScale(24), height: moderateScale(16), marginRight: Spacing.sm },
   buttons: {
-    paddingHorizontal: moderateScale(16),
-    marginTop: moderateScale(16),
-    gap: moderateScale(12),
+    paddingHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
+    gap: Spacing.md,
   },
   button: { height: moderateScale(44) },
 });

@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { ProgressBar } from '@/components/ProgressBar';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 import { formatHundredths, toHundredths } from '@/utils/millions';
 
 export interface BudgetBarBoxProps {
@@ -119,12 +120,12 @@ export function BudgetBarBox({
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: moderateScale(8) },
-  bar: { marginVertical: moderateScale(8) },
+  box: { paddingVertical: Spacing.sm },
+  bar: { marginVertical: Spacing.sm },
   marker: {
     height: moderateScale(8),
     borderRadius: moderateScale(2),
-    marginLeft: moderateScale(4),
+    marginLeft: Spacing.xs,
   },
-  reset: { marginLeft: moderateScale(12), textDecorationLine: 'underline' },
+  reset: { marginLeft: Spacing.md, textDecorationLine: 'underline' },
 });

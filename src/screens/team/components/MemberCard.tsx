@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 import { compactDriverName } from '../teamSelection';
 
@@ -124,11 +125,11 @@ export function RemoveDriverOrConstructor({
 }
 
 const styles = StyleSheet.create({
-  card: { width: PICTURE + moderateScale(20), margin: moderateScale(6) },
-  inner: { marginRight: 1, marginBottom: 1, padding: moderateScale(10), alignItems: 'center' },
+  card: { width: PICTURE + moderateScale(20), margin: Spacing.xs },
+  inner: { marginRight: 1, marginBottom: 1, padding: Spacing.sm, alignItems: 'center' },
   picture: { width: PICTURE, height: PICTURE },
-  name: { marginTop: moderateScale(6), textTransform: 'capitalize', minHeight: moderateScale(30) },
-  rule: { height: 1, alignSelf: 'stretch', marginVertical: moderateScale(6) },
+  name: { marginTop: Spacing.xs, textTransform: 'capitalize', minHeight: moderateScale(30) },
+  rule: { height: 1, alignSelf: 'stretch', marginVertical: Spacing.xs },
   badge: {
     position: 'absolute',
     top: -moderateScale(6),

@@ -6,6 +6,7 @@ import { DashedSeparator, SearchBar } from '@/components';
 import { Tabs } from '@/components/Tabs';
 import { useTheme } from '@/hooks';
 import type { SeasonConstructor, SeasonDriver } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import {
   availableConstructors,
@@ -246,18 +247,18 @@ export function MemberList({ builder }: { builder: MemberListModel }) {
 }
 
 const styles = StyleSheet.create({
-  switch: { marginVertical: moderateScale(8) },
-  half: { paddingVertical: moderateScale(8), borderBottomWidth: 2 },
+  switch: { marginVertical: Spacing.sm },
+  half: { paddingVertical: Spacing.sm, borderBottomWidth: 2 },
   upper: { textTransform: 'uppercase' },
-  dots: { marginTop: moderateScale(4) },
+  dots: { marginTop: Spacing.xs },
   dot: {
     width: moderateScale(6),
     height: moderateScale(6),
     borderRadius: moderateScale(3),
-    marginHorizontal: moderateScale(2),
+    marginHorizontal: Spacing.xxs,
   },
-  divider: { width: 1, marginVertical: moderateScale(8) },
-  sortRow: { marginVertical: moderateScale(10) },
-  sortKey: { marginLeft: moderateScale(14) },
+  divider: { width: 1, marginVertical: Spacing.sm },
+  sortRow: { marginVertical: Spacing.sm },
+  sortKey: { marginLeft: Spacing.md },
   gap: { height: moderateScale(8) },
 });

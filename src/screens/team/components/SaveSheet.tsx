@@ -5,6 +5,7 @@ import { TextInputWithLabel } from '@/components';
 import { Button } from '@/components/Button';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 import { isTurbo, showsNameError, TEAM_NAME_MAX } from '../teamSelection';
 import type { TeamBuilder } from '../useTeamBuilder';
@@ -113,10 +114,10 @@ export function SaveSheet({ builder }: { builder: TeamBuilder }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: moderateScale(20) },
+  sheet: { padding: Spacing.xl },
   upper: { textTransform: 'uppercase' },
-  cards: { marginVertical: moderateScale(14) },
-  line: { marginVertical: moderateScale(8) },
-  action: { marginTop: moderateScale(14) },
+  cards: { marginVertical: Spacing.md },
+  line: { marginVertical: Spacing.sm },
+  action: { marginTop: Spacing.md },
   gap: { width: moderateScale(12) },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 export interface SelectTeamMemberBoxProps {
   firstName?: string;
@@ -133,13 +134,13 @@ export function SelectTeamMemberBox({
 }
 
 const styles = StyleSheet.create({
-  outer: { height: ROW_HEIGHT, marginBottom: moderateScale(8) },
+  outer: { height: ROW_HEIGHT, marginBottom: Spacing.sm },
   row: { flex: 1, overflow: 'hidden' },
   pinnedInset: { marginRight: 1, marginBottom: 1 },
   picture: { width: PICTURE_WIDTH, height: '100%' },
   fill: { width: '100%', height: '100%' },
-  middle: { paddingHorizontal: moderateScale(10), justifyContent: 'center' },
-  figures: { marginTop: moderateScale(6) },
-  mark: { paddingHorizontal: moderateScale(12) },
+  middle: { paddingHorizontal: Spacing.sm, justifyContent: 'center' },
+  figures: { marginTop: Spacing.xs },
+  mark: { paddingHorizontal: Spacing.md },
   dimmed: { opacity: 0.3 },
 });

@@ -12,6 +12,7 @@ import { useTheme } from '@/hooks';
 import { WinningPodModal } from '@/screens/contests/components/WinningPodModal';
 import { contestBadges, type Badge } from '@/screens/contests/contestCardState';
 import type { Contest } from '@/services/types';
+import { Spacing } from '@/theme';
 
 /** Which tooltip is open: a badge's number, the contest type's name, or none. */
 type OpenTip = Badge['id'] | 'contestType' | null;
@@ -228,27 +229,27 @@ export function SelectedContestCard({
 const styles = StyleSheet.create({
   card: {
     height: moderateScale(139),
-    marginTop: moderateScale(14),
-    padding: moderateScale(12),
+    marginTop: Spacing.md,
+    padding: Spacing.md,
     justifyContent: 'space-between',
   },
   round: { borderRadius: moderateScale(10) },
-  flag: { width: moderateScale(40), height: moderateScale(25), marginRight: moderateScale(8) },
-  race: { marginTop: moderateScale(2) },
+  flag: { width: moderateScale(40), height: moderateScale(25), marginRight: Spacing.sm },
+  race: { marginTop: Spacing.xxs },
   strip: {
     height: moderateScale(30),
     borderRadius: moderateScale(4),
-    marginVertical: moderateScale(6),
+    marginVertical: Spacing.xs,
   },
-  badgeText: { marginLeft: moderateScale(4) },
+  badgeText: { marginLeft: Spacing.xs },
   tab: {
     position: 'absolute',
     top: -moderateScale(10),
     right: moderateScale(10),
     minWidth: moderateScale(112),
-    paddingHorizontal: moderateScale(8),
-    paddingVertical: moderateScale(4),
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
     borderRadius: moderateScale(6),
   },
-  tabText: { marginLeft: moderateScale(4) },
+  tabText: { marginLeft: Spacing.xs },
 });

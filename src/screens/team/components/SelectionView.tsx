@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 import { leftDriver, rightDriver } from '../teamSelection';
 import type { TeamBuilder } from '../useTeamBuilder';
@@ -73,7 +73,7 @@ export function SelectionView({ builder }: { builder: TeamBuilder }) {
 const styles = StyleSheet.create({
   heading: {
     textTransform: 'capitalize',
-    marginTop: moderateScale(12),
-    marginBottom: moderateScale(4),
+    marginTop: Spacing.md,
+    marginBottom: Spacing.xs,
   },
 });

@@ -11,6 +11,7 @@ import { CountryFlagImage } from '@/components/CountryFlagImage';
 import { TimeTickerTwo } from '@/components/TimeTickerTwo';
 import { useTheme } from '@/hooks';
 import type { Race, SeasonConstructor, SeasonDriver } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import { compactDriverName } from '../teamSelection';
 import { SelectedMemberLayout } from './SelectedMemberLayout';
@@ -211,14 +212,14 @@ export function MyTeamsCard({
 }
 
 const RADIUS = moderateScale(12);
-const PADDING = moderateScale(10);
+const PADDING = Spacing.sm;
 const EDIT_ICON = moderateScale(16);
 const styles = StyleSheet.create({
   card: {
     minHeight: moderateScale(157),
     borderRadius: RADIUS,
     borderWidth: 1,
-    marginTop: moderateScale(10),
+    marginTop: Spacing.sm,
   },
   // The card's button takes presses up to its border.
   body: { flexGrow: 1, padding: PADDING },
@@ -226,15 +227,15 @@ const styles = StyleSheet.create({
   // Until the room beside the name is measured: the top right of the card's left part.
   edit: { position: 'absolute', top: PADDING, right: '35%' },
   rounded: { borderRadius: RADIUS },
-  left: { paddingRight: moderateScale(8) },
-  right: { paddingLeft: moderateScale(8) },
+  left: { paddingRight: Spacing.sm },
+  right: { paddingLeft: Spacing.sm },
   rule: { width: 1 },
-  line: { marginTop: moderateScale(8), gap: moderateScale(8) },
-  gap: { gap: moderateScale(6) },
+  line: { marginTop: Spacing.sm, gap: Spacing.sm },
+  gap: { gap: Spacing.xs },
   shrink: { flexShrink: 1 },
-  pill: { paddingHorizontal: moderateScale(6), borderRadius: moderateScale(8) },
-  strip: { marginTop: moderateScale(8) },
-  badge: { borderWidth: 1, borderRadius: moderateScale(8), paddingHorizontal: moderateScale(8) },
+  pill: { paddingHorizontal: Spacing.xs, borderRadius: moderateScale(8) },
+  strip: { marginTop: Spacing.sm },
+  badge: { borderWidth: 1, borderRadius: moderateScale(8), paddingHorizontal: Spacing.sm },
   delete: {
     position: 'absolute',
     top: -moderateScale(6),

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 interface Props {
   image?: string | null;
@@ -39,7 +40,7 @@ export function SelectedMemberLayout({ image, name, driver }: Props) {
 
 const SIDE = moderateScale(16);
 const styles = StyleSheet.create({
-  member: { flexShrink: 1, gap: moderateScale(4) },
+  member: { flexShrink: 1, gap: Spacing.xs },
   frame: { width: SIDE, height: SIDE, borderRadius: SIDE / 2, overflow: 'hidden' },
   driverPicture: { width: SIDE, height: SIDE, transform: [{ scale: 1.2 }] },
   constructorPicture: { width: SIDE, height: SIDE },

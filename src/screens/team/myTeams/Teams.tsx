@@ -18,6 +18,7 @@ import { Tabs } from '@/components/Tabs';
 import { useTheme } from '@/hooks';
 import type { ContestTeam } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
+import { Spacing } from '@/theme';
 
 import { cardFieldsOf } from './groupByPrix';
 import { MyTeamsCard } from './MyTeamsCard';
@@ -146,17 +147,17 @@ export function Teams() {
 
 const styles = StyleSheet.create({
   bottomPicture: { position: 'absolute', bottom: 0, height: moderateScale(200) },
-  banner: { height: moderateScale(90), marginVertical: moderateScale(10) },
+  banner: { height: moderateScale(90), marginVertical: Spacing.sm },
   switch: {
     width: '100%',
     borderWidth: 1,
     borderRadius: moderateScale(20),
     overflow: 'hidden',
   },
-  segment: { paddingVertical: moderateScale(8) },
-  tabs: { marginVertical: moderateScale(12), gap: moderateScale(16) },
-  tab: { borderBottomWidth: 2, paddingBottom: moderateScale(4) },
+  segment: { paddingVertical: Spacing.sm },
+  tabs: { marginVertical: Spacing.md, gap: Spacing.lg },
+  tab: { borderBottomWidth: 2, paddingBottom: Spacing.xs },
   tabRule: { width: 1, height: moderateScale(16) },
-  group: { marginBottom: moderateScale(16) },
-  groupHeader: { gap: moderateScale(8) },
+  group: { marginBottom: Spacing.lg },
+  groupHeader: { gap: Spacing.sm },
 });

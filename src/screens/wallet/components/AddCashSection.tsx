@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { Config } from '@/config';
 import { useTheme } from '@/hooks';
 import type { DepositBreakup } from '@/services/types';
+import { Spacing } from '@/theme';
 
 import { AMOUNT_CHIPS, AMOUNT_FIELD_MAX_LENGTH, AMOUNT_PREFIX } from '../amounts';
 import type { useAddCash } from '../useAddCash';
@@ -152,13 +153,13 @@ export function AddCashSection({ addCash }: { addCash: AddCash }) {
 }
 
 const styles = StyleSheet.create({
-  field: { paddingVertical: moderateScale(8) },
-  panel: { borderRadius: moderateScale(8), padding: moderateScale(10) },
+  field: { paddingVertical: Spacing.sm },
+  panel: { borderRadius: moderateScale(8), padding: Spacing.sm },
   chip: {
     borderWidth: 1,
     borderRadius: moderateScale(16),
-    paddingHorizontal: moderateScale(12),
-    paddingVertical: moderateScale(6),
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
   },
-  dash: { marginVertical: moderateScale(4), width: '40%', alignSelf: 'flex-end' },
+  dash: { marginVertical: Spacing.xs, width: '40%', alignSelf: 'flex-end' },
 });

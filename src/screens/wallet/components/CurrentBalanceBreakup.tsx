@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 import type { WalletBalance } from '@/services/types';
+import { Spacing } from '@/theme';
 import { tLoose } from '@/translations';
 
 interface Props {
@@ -71,7 +72,7 @@ export function CurrentBalanceBreakup({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: moderateScale(24) },
-  title: { paddingVertical: moderateScale(14) },
+  sheet: { paddingBottom: Spacing.xxl },
+  title: { paddingVertical: Spacing.md },
   total: { fontSize: moderateScale(28) },
 });

@@ -14,9 +14,13 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { Loader, Separator } from '@/components';
 import { useTheme } from '@/hooks';
+import { Spacing } from '@/theme';
 
 import type { HistoryRow } from '../historyRows';
 import { historyTimeStamp } from '../timeStamp';
+
+/** How far below the top the empty-list message stands. */
+const EMPTY_OFFSET = moderateScale(80);
 
 interface Props {
   rows: HistoryRow[];
@@ -187,25 +191,28 @@ export function HistoryList({
   );
 }
 
+/** The round badge at the start of a row. */
+const BADGE_SIZE = moderateScale(40);
+
 const styles = StyleSheet.create({
-  content: { paddingVertical: moderateScale(12), paddingHorizontal: moderateScale(16) },
+  content: { paddingVertical: Spacing.md, paddingHorizontal: Spacing.lg },
   badge: {
-    width: moderateScale(40),
-    height: moderateScale(40),
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
     borderRadius: moderateScale(20),
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stamp: { marginLeft: moderateScale(4) },
-  rule: { marginLeft: moderateScale(50) },
-  empty: { marginTop: moderateScale(80) },
+  stamp: { marginLeft: Spacing.xs },
+  rule: { marginLeft: BADGE_SIZE + Spacing.sm },
+  empty: { marginTop: EMPTY_OFFSET },
   box: {
-    marginLeft: moderateScale(50),
-    marginBottom: moderateScale(8),
+    marginLeft: BADGE_SIZE + Spacing.sm,
+    marginBottom: Spacing.sm,
     borderRadius: moderateScale(8),
-    padding: moderateScale(10),
+    padding: Spacing.sm,
   },
-  line: { paddingVertical: moderateScale(3) },
-  link: { alignSelf: 'flex-end', marginTop: moderateScale(4) },
+  line: { paddingVertical: Spacing.xxs },
+  link: { alignSelf: 'flex-end', marginTop: Spacing.xs },
 });

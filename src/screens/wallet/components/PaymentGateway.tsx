@@ -7,6 +7,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 import { WebPage } from '@/platform/webView';
+import { Spacing } from '@/theme';
 
 import { getUrlParameters, isPaymentReturn, PAYMENT_RETURN_ADDRESS } from '../paymentLink';
 
@@ -71,7 +72,7 @@ export function PaymentGateway({ visible, setVisible, paymentLink, onResponse }:
 }
 
 const styles = StyleSheet.create({
-  closeRow: { alignItems: 'flex-end', padding: moderateScale(10) },
+  closeRow: { alignItems: 'flex-end', padding: Spacing.sm },
   close: {
     width: moderateScale(32),
     height: moderateScale(32),
