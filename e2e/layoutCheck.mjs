@@ -59,6 +59,16 @@ function measureLayout({ allowEllipsis }) {
     return right - left >= 1 && bottom - top >= 1 ? { left, right, top, bottom } : null;
   };
 
+  /** The nearest ancestor that scrolls up and down and has more than it shows, if any. */
+  const scrollerOf = (el) => {
+    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+      const { overflowY } = getComputedStyle(up);
+      const scrolls = overflowY === 'auto' || overflowY === 'scroll';
+      if (scrolls && up.scrollHeight > up.clientHeight + 1) return up;
+    }
+    return null;
+  };
+
   const all = [...document.body.querySelectorAll('*')].filter(shown);
 
   // 1. Sideways: a box partly off the screen, even where a frame cuts it off at the edge (only a
@@ -77,12 +87,15 @@ function measureLayout({ allowEllipsis }) {
   }
 
   // 2. Tappable elements: none half under another element, no two overlapping.
-  const tappable = all.filter((el) =>
-    el.matches(
-      '[role=button],[role=link],[role=tab],[role=switch],[role=checkbox],[role=radio],a[href],button,input,textarea,select',
-    ),
-  );
+  const TAPPABLE =
+    '[role=button],[role=link],[role=tab],[role=switch],[role=checkbox],[role=radio],a[href],button,input,textarea,select';
+  const tappable = all.filter((el) => el.matches(TAPPABLE));
   const inView = [];
+  // Whole boxes, so that a card its list cuts short keeps its corner mark small beside it.
+  const fullArea = (node) => {
+    const whole = node.getBoundingClientRect();
+    return whole.width * whole.height;
+  };
   for (const el of tappable) {
     const seen = visibleBox(el);
     if (!seen || seen.bottom <= 0 || seen.top >= height) continue;
@@ -102,10 +115,21 @@ function measureLayout({ allowEllipsis }) {
         const top = document.elementFromPoint(x, y);
         return { top, own: !!top && (el.contains(top) || top.contains(el)) };
       });
+    // A small mark laid over a card's corner (a remove cross, a badge) belongs there.
+    for (const hit of hits) {
+      const mark = hit.own ? null : hit.top?.closest(TAPPABLE);
+      if (mark && mark.parentElement?.contains(el) && fullArea(mark) * 8 <= fullArea(el))
+        hit.own = true;
+    }
     const own = hits.filter((hit) => hit.own).length;
     // Wholly covered: it lies beneath a sheet or an overlay, which is where it belongs.
     if (own === 0) continue;
-    if (own < hits.length) {
+    // Partly under a bar that stands over the list it scrolls in (the tab bar, a screen's
+    // bottom bar): the list runs on beneath the bar, and the player scrolls it into view.
+    const scroller = scrollerOf(el);
+    const underBar =
+      scroller && hits.some((hit) => !hit.own && hit.top && !scroller.contains(hit.top));
+    if (own < hits.length && !underBar) {
       const cover = hits.find((hit) => !hit.own)?.top;
       problems.push(`${describe(el)} lies partly under ${cover ? describe(cover) : 'nothing'}`);
     }
@@ -136,15 +160,14 @@ function measureLayout({ allowEllipsis }) {
         problems.push(`a picture lies partly over ${describe(el)}`);
     }
   }
-  const area = (box) => (box.right - box.left) * (box.bottom - box.top);
   for (let i = 0; i < inView.length; i += 1) {
     for (let j = i + 1; j < inView.length; j += 1) {
       const a = inView[i];
       const b = inView[j];
       if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
       // A small mark laid over a card's corner (a remove cross, a badge) belongs there.
-      const [small, large] = area(a.seen) < area(b.seen) ? [a, b] : [b, a];
-      if (area(small.seen) * 8 <= area(large.seen)) continue;
+      const [small, large] = fullArea(a.el) < fullArea(b.el) ? [a, b] : [b, a];
+      if (fullArea(small.el) * 8 <= fullArea(large.el)) continue;
       const across = Math.min(a.seen.right, b.seen.right) - Math.max(a.seen.left, b.seen.left);
       const down = Math.min(a.seen.bottom, b.seen.bottom) - Math.max(a.seen.top, b.seen.top);
       if (across > 2 && down > 2) problems.push(`${describe(a.el)} overlaps ${describe(b.el)}`);
