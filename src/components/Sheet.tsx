@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -9,27 +9,19 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { moderateScale } from 'react-native-size-matters';
-import { getRuntimeKind, RuntimeKind, scheduleOnRN } from 'react-native-worklets';
 import { BlurView } from 'expo-blur';
 
 import { useTheme } from '@/hooks';
 import { isIOS } from '@/platform/os';
 
+import type { SheetMotion } from './sheetMotion';
+import { MotionView, useSheetMotion } from './useSheetMotion';
+
+export type { SheetMotion } from './sheetMotion';
+
 /** Where the panel sits: along the bottom edge, in the middle, or over the whole screen. */
 export type SheetPlacement = 'bottom' | 'centre' | 'full';
-
-/**
- * How the panel comes and goes: `slide` up and down; `bounce` up and down with a bounce;
- * `zoom` in and bounce out; `fade` in and out; `none` at once.
- */
-export type SheetMotion = 'slide' | 'bounce' | 'zoom' | 'fade' | 'none';
 
 /**
  * What lies behind the panel: the screen blurred dark (`blur`), blurred and darkened as well
@@ -37,7 +29,7 @@ export type SheetMotion = 'slide' | 'bounce' | 'zoom' | 'fade' | 'none';
  */
 export type SheetBackdrop = 'blur' | 'tintedBlur' | 'dim' | 'clear';
 
-interface Props {
+export interface SheetProps {
   isVisible: boolean;
   /**
    * Runs for a tap on the backdrop and for the system back button. Without it the sheet cannot
@@ -61,7 +53,6 @@ interface Props {
   children: ReactNode;
 }
 
-const MOTION_MS = 300;
 const DIM_OPACITY = 0.7;
 
 const noop = () => undefined;
@@ -83,7 +74,7 @@ export function Sheet({
   onShow,
   panelStyle,
   children,
-}: Props) {
+}: SheetProps) {
   const { Colors } = useTheme();
   const { width, height } = useWindowDimensions();
   // On screen: while the owner shows the sheet, and after that until its leaving motion ends.
@@ -92,41 +83,16 @@ export function Sheet({
   const still = motion === 'none' || placement === 'full';
   if (!isVisible && onScreen && still) setOnScreen(false);
 
-  // 0 to 1 while the panel comes in, then 0 to 1 again while it leaves.
-  const entering = useSharedValue(0);
-  const leaving = useSharedValue(0);
-
-  useEffect(() => {
-    if (still || !onScreen) return;
-    if (isVisible) {
-      leaving.set(0);
-      entering.set(withTiming(1, { duration: MOTION_MS }));
-      return;
-    }
-    const goOff = () => setOnScreen(false);
-    leaving.set(
-      withTiming(1, { duration: MOTION_MS }, (finished) => {
-        if (!finished) return;
-        // The motion ends on the UI thread on a phone, on the JS thread on the web and in tests.
-        if (getRuntimeKind() === RuntimeKind.ReactNative) goOff();
-        else scheduleOnRN(goOff);
-      }),
-    );
-  }, [isVisible, onScreen, still, entering, leaving]);
-
-  // A sheet that went off screen comes in from the start the next time.
-  useEffect(() => {
-    if (!onScreen) entering.set(0);
-  }, [onScreen, entering]);
-
-  const backdropMotion = useAnimatedStyle(() => {
-    const shown = leaving.get() > 0 ? 1 - leaving.get() : entering.get();
-    const full = backdrop === 'dim' ? DIM_OPACITY : 1;
-    return { opacity: still ? full : shown * full };
+  const goOff = useCallback(() => setOnScreen(false), []);
+  const { backdrop: backdropMotion, panel: panelMotion } = useSheetMotion({
+    motion,
+    still,
+    isVisible,
+    onScreen,
+    height,
+    fullOpacity: backdrop === 'dim' ? DIM_OPACITY : 1,
+    onGone: goOff,
   });
-  const panelMotion = useAnimatedStyle(() =>
-    still ? {} : motionStyle(motion, entering.get(), leaving.get(), height),
-  );
 
   if (placement === 'full') {
     return (
@@ -165,7 +131,7 @@ export function Sheet({
       onRequestClose={onClose ?? noop}
       onShow={onShow}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, backdropMotion]}>
+      <MotionView style={[StyleSheet.absoluteFill, backdropMotion]}>
         <Pressable
           accessibilityRole={onClose ? 'button' : undefined}
           accessibilityLabel={onClose ? backdropLabel : undefined}
@@ -181,8 +147,8 @@ export function Sheet({
             <BlurView intensity={10} tint="dark" style={styles.fill} />
           )}
         </Pressable>
-      </Animated.View>
-      <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, panelMotion]}>
+      </MotionView>
+      <MotionView pointerEvents="box-none" style={[StyleSheet.absoluteFill, panelMotion]}>
         {avoidKeyboard ? (
           <KeyboardAvoidingView
             behavior={isIOS() ? 'padding' : 'height'}
@@ -196,52 +162,9 @@ export function Sheet({
             {panel}
           </View>
         )}
-      </Animated.View>
+      </MotionView>
     </Modal>
   );
-}
-
-/** The panel's place, size and opacity at a point of its coming (`entering`) or going (`leaving`). */
-function motionStyle(motion: SheetMotion, entering: number, leaving: number, height: number) {
-  'worklet';
-  const out = leaving > 0;
-  const t = out ? leaving : entering;
-  switch (motion) {
-    case 'slide':
-      return {
-        transform: [{ translateY: out ? t * height : (1 - t) * height }],
-      };
-    case 'bounce':
-      return out
-        ? {
-            opacity: interpolate(t, [0, 0.45, 1], [1, 1, 0]),
-            transform: [{ translateY: interpolate(t, [0, 0.2, 0.45, 1], [0, -10, 20, height]) }],
-          }
-        : {
-            opacity: interpolate(t, [0, 0.6, 1], [0, 1, 1]),
-            transform: [
-              {
-                translateY: interpolate(t, [0, 0.6, 0.75, 0.9, 1], [height, -25, 10, -5, 0]),
-              },
-            ],
-          };
-    case 'zoom':
-      return out
-        ? {
-            opacity: interpolate(t, [0, 0.55, 1], [1, 1, 0]),
-            transform: [
-              { scale: interpolate(t, [0, 0.2, 0.5, 0.55, 1], [1, 0.9, 1.11, 1.11, 0.3]) },
-            ],
-          }
-        : {
-            opacity: interpolate(t, [0, 0.5, 1], [0, 1, 1]),
-            transform: [{ scale: interpolate(t, [0, 1], [0.3, 1]) }],
-          };
-    case 'fade':
-      return { opacity: out ? 1 - t : t };
-    default:
-      return {};
-  }
 }
 
 const styles = StyleSheet.create({
