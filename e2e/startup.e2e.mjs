@@ -5,8 +5,37 @@ import { API_URL, APP_URL, seedPersistedState, setUpBrowser } from './support.mj
 
 const browser = setUpBrowser();
 
+/**
+ * Before the app's scripts: notes when "Startup" leaves the screen, so that a test can tell which
+ * files the page asked for while it was still there.
+ */
+function watchStartupLeaving() {
+  window.__startupLeftAt = undefined;
+  const seen = new MutationObserver(() => {
+    const shown = document.querySelector('[aria-label="Startup"]');
+    if (shown) window.__startupShown = true;
+    else if (window.__startupShown) {
+      window.__startupLeftAt = performance.now();
+      seen.disconnect();
+    }
+  });
+  seen.observe(document, { childList: true, subtree: true });
+}
+
+/** The page's requests for the web build's file `name` ("AuthNavigator"), with when each began. */
+const fileRequests = (page, name) =>
+  page.evaluate(
+    (file) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(`/${file}-[0-9a-f]+\\.js$`).test(entry.name))
+        .map((entry) => ({ startedAt: entry.startTime, leftAt: window.__startupLeftAt })),
+    name,
+  );
+
 test('a first launch shows Startup for about a second, then the signed-out tree', async () => {
   const page = await browser.newPage();
+  await page.addInitScript(watchStartupLeaving);
   await page.goto(APP_URL);
   const startup = page.getByLabel('Startup', { exact: true });
   await startup.waitFor({ state: 'visible', timeout: 15000 });
@@ -15,6 +44,10 @@ test('a first launch shows Startup for about a second, then the signed-out tree'
   const shownFor = Date.now() - shownAt;
   assert.ok(shownFor >= 700 && shownFor < 3000, `Startup stayed ${shownFor} ms`);
   assert.equal(await startup.count(), 0);
+  // The sign-in screens' file was fetched once, while Startup held the screen.
+  const requests = await fileRequests(page, 'AuthNavigator');
+  assert.equal(requests.length, 1);
+  assert.ok(requests[0].startedAt < requests[0].leftAt, JSON.stringify(requests));
 });
 
 test('a stored session goes from Startup straight to the signed-in tree', async () => {
@@ -39,6 +72,7 @@ test('a stored session goes from Startup straight to the signed-in tree', async 
       sport_naming: { sport_name: 'Formula 1', driver: 'driver', constructor: 'constructor' },
     },
   });
+  await page.addInitScript(watchStartupLeaving);
   // Watch every change of the page, so that even a brief signed-out screen would be seen.
   await page.addInitScript(() => {
     window.__sawSignedOut = false;
@@ -50,4 +84,10 @@ test('a stored session goes from Startup straight to the signed-in tree', async 
   await page.getByLabel('Startup', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 15000 });
   assert.equal(await page.evaluate(() => window.__sawSignedOut), false);
+  // The signed-in tree's file was asked for while Startup held the screen; the sign-in screens'
+  // file was not needed at all.
+  const requests = await fileRequests(page, 'MainNavigator');
+  assert.equal(requests.length, 1);
+  assert.ok(requests[0].startedAt < requests[0].leftAt, JSON.stringify(requests));
+  assert.deepEqual(await fileRequests(page, 'AuthNavigator'), []);
 });

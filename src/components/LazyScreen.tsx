@@ -45,23 +45,48 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** A screen whose code is fetched apart from the start file, and can be asked for early. */
+export type LazyScreenComponent<P extends object> = ComponentType<P> & {
+  /**
+   * Starts fetching the screen's file before the screen is drawn (a failed fetch is tried again
+   * when the screen is drawn); once it has arrived the screen draws at once, with no loader.
+   */
+  preload: () => void;
+};
+
 /**
- * A screen whose code is fetched the first time it is drawn (its own file in the web build):
- * the loader shows meanwhile, and a failed fetch offers to try again rather than leaving a blank
- * page.
+ * A screen whose code is fetched the first time it is drawn or preloaded (its own file in the
+ * web build): the loader shows meanwhile, and a failed fetch offers to try again rather than
+ * leaving a blank page.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): LazyScreenComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let fetching: Promise<ComponentType<P>> | undefined;
+  const fetchOnce = () => {
+    fetching ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        fetching = undefined;
+        throw error;
+      },
+    );
+    return fetching;
+  };
   // React keeps a failed fetch's error for good, so each try again starts a new lazy screen.
-  const fetchScreen = () => lazy(async () => ({ default: await load() }));
-  let Screen = fetchScreen();
+  const lazyFetch = () => lazy(async () => ({ default: await fetchOnce() }));
+  let Screen = lazyFetch();
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
-      Screen = fetchScreen();
+      Screen = lazyFetch();
       setAttempt((n) => n + 1);
     };
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
     return (
       <LoadFailureBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<Loader />}>
@@ -70,6 +95,9 @@ export function lazyScreen<P extends object>(
       </LoadFailureBoundary>
     );
   }
+  LazyScreen.preload = () => {
+    fetchOnce().catch(() => undefined);
+  };
   return LazyScreen;
 }
 

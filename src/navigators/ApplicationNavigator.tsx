@@ -15,9 +15,9 @@ import { isWeb } from '@/platform/os';
 import { Startup } from '@/screens/startup/Startup';
 import { useAppSelector } from '@/store/hooks';
 
-import { AuthNavigator } from './AuthNavigator';
 import { linking } from './linking';
-import { MainNavigator } from './signedInTree';
+import { MainNavigator, preloadMainNavigator } from './signedInTree';
+import { AuthNavigator, preloadAuthNavigator } from './signedOutTree';
 import { navigationRef } from './navigationRef';
 
 export const STARTUP_MS = 1000;
@@ -38,6 +38,13 @@ export function ApplicationNavigator() {
     const timer = setTimeout(() => setStarting(false), STARTUP_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  // In the browser each tree is a file of its own: the one that follows "Startup" is fetched
+  // while "Startup" holds the screen.
+  useEffect(() => {
+    if (isLoggedIn) preloadMainNavigator();
+    else preloadAuthNavigator();
+  }, [isLoggedIn]);
 
   useMessageWatcher();
 

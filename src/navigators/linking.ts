@@ -160,6 +160,10 @@ export const linking: LinkingOptions<AnyRouteParams> = {
   config: { screens: linkingScreens },
   getPathFromState: (state, options) => getPathFromState(withParams(state, encodeParams), options),
   getStateFromPath: (path, options) => {
+    // The root address is where the navigator starts anyway ("Startup"): no state to read, and
+    // the table of every route's pattern is then compiled for the first address that needs it,
+    // not before the first screen is drawn.
+    if (path === '/' || path === '') return undefined;
     const state = getStateFromPath(path, options);
     return state ? withParams(state, decodeParams) : state;
   },

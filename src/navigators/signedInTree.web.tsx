@@ -4,8 +4,11 @@ import 'expo';
 
 import { lazyScreen } from '@/components/LazyScreen';
 
-// The browser fetches the signed-in tree's code, its own file of the web build, once a player is
-// signed in, so that the start-up and the sign-in road load a smaller bundle.
+// The browser fetches the signed-in tree's code, its own file of the web build, while "Startup"
+// holds the screen for a stored session, or once a player signs in, so that the start-up and the
+// sign-in road load a smaller bundle.
 export const MainNavigator = lazyScreen(() =>
   import('./MainNavigator').then((module) => module.MainNavigator),
 );
+
+export const preloadMainNavigator = MainNavigator.preload;

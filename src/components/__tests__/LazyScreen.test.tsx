@@ -52,3 +52,37 @@ test('a failed fetch says so and "Try again" fetches the file again', async () =
   await act(async () => pending[1].resolve());
   expect(screen.getByText('Hello Vikram')).toBeOnTheScreen();
 });
+
+test('a screen preloaded before it is drawn draws at once, without the loader', async () => {
+  const { load, pending } = plannedFetches();
+  const Screen = lazyScreen(load);
+  Screen.preload();
+  Screen.preload();
+  await act(async () => pending[0].resolve());
+  renderWithStore(<Screen name="Meera" />);
+  expect(screen.getByText('Hello Meera')).toBeOnTheScreen();
+  expect(screen.queryByRole('image', { name: 'Loading' })).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a screen drawn while its preload is on the way waits for that one fetch', async () => {
+  const { load, pending } = plannedFetches();
+  const Screen = lazyScreen(load);
+  Screen.preload();
+  renderWithStore(<Screen name="Kabir" />);
+  expect(screen.getByRole('image', { name: 'Loading' })).toBeOnTheScreen();
+  await act(async () => pending[0].resolve());
+  expect(screen.getByText('Hello Kabir')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed preload is fetched again when the screen is drawn', async () => {
+  const { load, pending } = plannedFetches();
+  const Screen = lazyScreen(load);
+  Screen.preload();
+  await act(async () => pending[0].reject(new Error('offline')));
+  renderWithStore(<Screen name="Ira" />);
+  expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => pending[1].resolve());
+  expect(screen.getByText('Hello Ira')).toBeOnTheScreen();
+});

@@ -64,9 +64,11 @@ test.each([
   expect(toPath(state!)).toBe(path);
 });
 
-test('the start-up screen stands at the root address', () => {
+test('the start-up screen stands at the root address, which opens what the navigator starts with', () => {
   expect(toPath(nested(['Startup']))).toBe('/');
-  expect(onView(toState('/')).names).toEqual(['Startup']);
+  // No state: the navigator's own first screen, "Startup", is what the root address names.
+  expect(toState('/')).toBeUndefined();
+  expect(toState('')).toBeUndefined();
 });
 
 test('parameters come back from the address as they were: texts, numbers, flags and records', () => {

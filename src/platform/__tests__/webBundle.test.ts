@@ -82,16 +82,29 @@ test.each([
   expect(graph.packages.get(spec)).toBeUndefined();
 });
 
-test('the signed-in tree is a file of its own, fetched after start-up', () => {
-  const atStart = webGraph('index.ts', { atStartOnly: true }).files;
-  expect(atStart).toContain('src/navigators/signedInTree.web.tsx');
-  expect(atStart).toContain('src/screens/auth/Login.tsx');
+test('the sign-in and the signed-in trees are files of their own, fetched after start-up', () => {
+  const atStart = webGraph('index.ts', { atStartOnly: true });
+  expect(atStart.files).toContain('src/navigators/signedInTree.web.tsx');
+  expect(atStart.files).toContain('src/navigators/signedOutTree.web.tsx');
+  expect(atStart.files).toContain('src/screens/startup/Startup.tsx');
   for (const later of [
+    'src/navigators/AuthNavigator.tsx',
+    'src/screens/auth/Login.tsx',
     'src/navigators/MainNavigator.tsx',
     'src/navigators/DrawerStack.tsx',
     'src/screens/wallet/Wallet.tsx',
   ]) {
     expect(graph.files).toContain(later);
-    expect(atStart).not.toContain(later);
+    expect(atStart.files).not.toContain(later);
   }
+});
+
+test('the start file holds no animation library: the sheet moves by CSS in the browser', () => {
+  const atStart = webGraph('index.ts', { atStartOnly: true });
+  expect(atStart.files).toContain('src/components/useSheetMotion.web.ts');
+  expect(atStart.files).not.toContain('src/components/useSheetMotion.ts');
+  expect(atStart.packages.get('react-native-reanimated')).toBeUndefined();
+  expect(atStart.packages.get('react-native-worklets')).toBeUndefined();
+  // The signed-in screens still animate with it.
+  expect(graph.packages.has('react-native-reanimated')).toBe(true);
 });
