@@ -1,12 +1,14 @@
 import Ionicons from '@/components/icons/Ionicons';
 import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { UpdateModal } from '@/components/update/UpdateModal';
 import { NotificationController } from '@/components/push/NotificationController';
 import { GestureHandlerRootView } from '@/platform/gestureRoot';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
 import { persistor as appPersistor, store as appStore } from '@/appStore';
@@ -28,6 +30,9 @@ const startFonts = {
   ...Ionicons.font,
 };
 
+// Known before the first draw, so the tree is drawn in it rather than after the insets are measured.
+const initialMetrics = initialSafeAreaMetrics();
+
 export function App({ store = appStore, persistor = appPersistor }: AppProps) {
   // The fonts load while "Startup" (a logo and a spinner, no text) holds the screen for its fixed
   // second, so the first screen with text finds them in place; waiting for them before drawing
@@ -36,17 +41,32 @@ export function App({ store = appStore, persistor = appPersistor }: AppProps) {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <KeyboardProvider>
           <Provider store={store}>
-            <PersistGate loading={null} persistor={persistor}>
+            <RestoredGate persistor={persistor}>
               <UpdateModal />
               <NotificationController />
               <ApplicationNavigator />
-            </PersistGate>
+            </RestoredGate>
           </Provider>
         </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
+  );
+}
+
+/**
+ * Draws nothing until the stored state is back. The device's storage answers at once, so the
+ * state is usually back before the first draw, and the tree is drawn in that draw rather than in
+ * a second pass after the gate has looked.
+ */
+function RestoredGate({ persistor, children }: { persistor: Persistor; children: ReactNode }) {
+  const [restored] = useState(() => persistor.getState().bootstrapped);
+  if (restored) return children;
+  return (
+    <PersistGate loading={null} persistor={persistor}>
+      {children}
+    </PersistGate>
   );
 }
