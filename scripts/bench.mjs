@@ -10,7 +10,8 @@
 // the others still run.
 //
 // Settings: BENCH_RUNS (cold loads, at least 5), BENCH_SLOW_RUNS (throttled loads, at least 3),
-// BENCH_SERVER_PORT and BENCH_WEB_PORT.
+// BENCH_SERVER_PORT, BENCH_WEB_PORT, and BENCH_SECTIONS (a comma-separated list of the sections
+// to run, by their printed names, e.g. "project build,cold loads"; all of them when unset).
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import {
@@ -368,7 +369,9 @@ function instrument() {
     const root = document.getElementById('root');
     if (!root?.childElementCount) return;
     window.__benchFirstRender ??= performance.now();
-    if (!root.innerText?.trim()) return;
+    // textContent, not innerText: innerText would lay the page out at every change, slowing
+    // the very start being measured.
+    if (!root.textContent?.trim()) return;
     window.__benchFirstText = performance.now();
     seen.disconnect();
   });
@@ -716,7 +719,13 @@ try {
 
 const server = await startGameServer({ port: serverPort });
 try {
-  const { failed } = await runSections(SECTIONS);
+  const only = process.env.BENCH_SECTIONS?.split(',').map((name) => name.trim());
+  const unknown = only?.filter((name) => !(name in SECTIONS)) ?? [];
+  if (unknown.length) throw new Error(`no such bench section: ${unknown.join(', ')}`);
+  const chosen = only
+    ? Object.fromEntries(Object.entries(SECTIONS).filter(([name]) => only.includes(name)))
+    : SECTIONS;
+  const { failed } = await runSections(chosen);
   if (failed.length) process.exitCode = 1;
 } finally {
   server.kill();

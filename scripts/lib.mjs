@@ -1,10 +1,16 @@
 // Helpers shared by the run, test and bench scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import {
+  brotliCompress,
+  brotliCompressSync,
+  constants as zlibConstants,
+  gzipSync,
+} from 'node:zlib';
 
 export const root = resolve(new URL('..', import.meta.url).pathname);
 
@@ -162,16 +168,44 @@ export function encodingFor(acceptEncoding = '') {
   return undefined;
 }
 
+const brotliOptions = (bytes, quality) => ({
+  params: {
+    [zlibConstants.BROTLI_PARAM_QUALITY]: quality,
+    [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+  },
+});
+
 const compressors = {
-  br: (bytes) =>
-    brotliCompressSync(bytes, {
-      params: {
-        [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
-        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-      },
-    }),
+  br: (bytes) => brotliCompressSync(bytes, brotliOptions(bytes, 9)),
   gzip: (bytes) => gzipSync(bytes, { level: 9 }),
 };
+
+const brotliAsync = promisify(brotliCompress);
+
+/** Every file under `dir`, with its full path. */
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((item) =>
+    item.isDirectory() ? filesUnder(join(dir, item.name)) : [join(dir, item.name)],
+  );
+}
+
+/**
+ * Compresses the build's text files ahead, at brotli's best (quality 11: some 8 % smaller than
+ * the quality a request can wait for, and seconds per megabyte, so done once before serving, as
+ * a host that stores its files compressed would). Source maps are left to their first request.
+ */
+function precompress(base, load) {
+  const files = filesUnder(base).filter((file) => {
+    const ext = extname(file);
+    return COMPRESSIBLE.has(ext) && ext !== '.map' && statSync(file).size > 512;
+  });
+  return Promise.all(
+    files.map(async (file) => {
+      const entry = load(file);
+      entry.encoded.br = await brotliAsync(entry.bytes, brotliOptions(entry.bytes, 11));
+    }),
+  );
+}
 
 /**
  * Serves a built web app on loopback as a real host would: brotli or gzip for text, hashed files
@@ -190,6 +224,7 @@ export function serveFolder({ dir, port }) {
     }
     return entry;
   };
+  const ready = precompress(base, load);
   const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -229,7 +264,7 @@ export function serveFolder({ dir, port }) {
     res.writeHead(200, headers);
     res.end(req.method === 'HEAD' ? undefined : body);
   });
-  return listenOn(server, port, 'WEB_PORT');
+  return ready.then(() => listenOn(server, port, 'WEB_PORT'));
 }
 
 /** Listens on loopback; a taken port rejects with one line naming the port and its setting. */

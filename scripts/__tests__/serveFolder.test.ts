@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants } from 'node:zlib';
 
 // The run script's web server, over real HTTP: compression, cache headers, a taken port.
 
@@ -12,6 +13,11 @@ const lib = join(root, 'scripts/lib.mjs');
 const page = `<!doctype html><html><head><title>Zarvel</title></head><body>${'<div></div>'.repeat(100)}</body></html>`;
 const bundle = `console.log(${JSON.stringify('x'.repeat(20000))});`;
 const bundlePath = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+// Text varied enough that brotli's best quality beats the quality a request could wait for.
+const chunk = `var rows = ${JSON.stringify(
+  Array.from({ length: 3000 }, (_, i) => ({ id: i, name: `driver ${(i * 7919) % 1013}` })),
+)};`;
+const chunkPath = '/_expo/static/js/web/chunk-fedcba9876543210fedcba9876543210.js';
 
 let dir: string;
 let child: ChildProcess;
@@ -36,6 +42,7 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'index.html'), page);
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
   writeFileSync(join(dir, bundlePath), bundle);
+  writeFileSync(join(dir, chunkPath), chunk);
   writeFileSync(join(dir, 'favicon.png'), Buffer.alloc(2048, 7));
   const started = await runModule(
     `import { serveFolder } from ${JSON.stringify(lib)};
@@ -81,6 +88,17 @@ test('a hashed bundle is compressed and cached for good', async () => {
   expect(reply.headers.get('content-type')).toContain('text/javascript');
   expect(Number(reply.headers.get('content-length'))).toBeLessThan(bundle.length / 10);
   expect(await reply.text()).toBe(bundle);
+});
+
+test("the build's scripts are compressed ahead, at brotli's best quality", async () => {
+  const atQuality = (quality: number) =>
+    brotliCompressSync(chunk, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: quality } })
+      .length;
+  expect(atQuality(11)).toBeLessThan(atQuality(9));
+  const reply = await get(chunkPath, 'br');
+  expect(reply.headers.get('content-encoding')).toBe('br');
+  expect(Number(reply.headers.get('content-length'))).toBeLessThanOrEqual(atQuality(11) + 16);
+  expect(await reply.text()).toBe(chunk);
 });
 
 test('an image is sent as it is, cached for an hour', async () => {
