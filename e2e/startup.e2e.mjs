@@ -6,15 +6,14 @@ import { API_URL, APP_URL, seedPersistedState, setUpBrowser } from './support.mj
 const browser = setUpBrowser();
 
 /**
- * Before the app's scripts: notes when "Startup" leaves the screen, so that a test can tell which
- * files the page asked for while it was still there.
+ * Before the app's scripts: notes when "Startup" comes on screen and when it leaves, so that a
+ * test can tell which files the page asked for while it was there.
  */
 function watchStartupLeaving() {
-  window.__startupLeftAt = undefined;
   const seen = new MutationObserver(() => {
     const shown = document.querySelector('[aria-label="Startup"]');
-    if (shown) window.__startupShown = true;
-    else if (window.__startupShown) {
+    if (shown) window.__startupShownAt ??= performance.now();
+    else if (window.__startupShownAt !== undefined) {
       window.__startupLeftAt = performance.now();
       seen.disconnect();
     }
@@ -22,16 +21,29 @@ function watchStartupLeaving() {
   seen.observe(document, { childList: true, subtree: true });
 }
 
-/** The page's requests for the web build's file `name` ("AuthNavigator"), with when each began. */
+/**
+ * The page's requests for the web build's file `name` ("AuthNavigator"): for each, how far into
+ * Startup's stay it was asked for, from 0 (as Startup came) to 1 (as it left).
+ */
 const fileRequests = (page, name) =>
   page.evaluate(
     (file) =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => new RegExp(`/${file}-[0-9a-f]+\\.js$`).test(entry.name))
-        .map((entry) => ({ startedAt: entry.startTime, leftAt: window.__startupLeftAt })),
+        .map(
+          (entry) =>
+            (entry.startTime - window.__startupShownAt) /
+            (window.__startupLeftAt - window.__startupShownAt),
+        ),
     name,
   );
+
+/**
+ * A file fetched while Startup holds the screen is asked for as Startup comes; one fetched when
+ * its screen is drawn, only as Startup leaves.
+ */
+const askedEarly = (into) => into >= 0 && into < 0.5;
 
 test('a first launch shows Startup for about a second, then the signed-out tree', async () => {
   const page = await browser.newPage();
@@ -47,7 +59,7 @@ test('a first launch shows Startup for about a second, then the signed-out tree'
   // The sign-in screens' file was fetched once, while Startup held the screen.
   const requests = await fileRequests(page, 'AuthNavigator');
   assert.equal(requests.length, 1);
-  assert.ok(requests[0].startedAt < requests[0].leftAt, JSON.stringify(requests));
+  assert.ok(askedEarly(requests[0]), `asked for at ${requests[0]} of Startup's stay`);
 });
 
 test('a stored session goes from Startup straight to the signed-in tree', async () => {
@@ -88,6 +100,6 @@ test('a stored session goes from Startup straight to the signed-in tree', async 
   // file was not needed at all.
   const requests = await fileRequests(page, 'MainNavigator');
   assert.equal(requests.length, 1);
-  assert.ok(requests[0].startedAt < requests[0].leftAt, JSON.stringify(requests));
+  assert.ok(askedEarly(requests[0]), `asked for at ${requests[0]} of Startup's stay`);
   assert.deepEqual(await fileRequests(page, 'AuthNavigator'), []);
 });
