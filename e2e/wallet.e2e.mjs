@@ -103,3 +103,54 @@ test('a checkout paid after the app was reloaded still ends on SUCCESS with the 
   await button(page, 'continue').click();
   await balanceShown(page, before + 390_63);
 });
+
+/**
+ * The page's animations now on an element holding `text` or on its ancestors: for each, its
+ * frames' offsets, transforms and opacities, as the browser runs them.
+ */
+const motionsAround = (page, text) =>
+  page.evaluate((wanted) => {
+    const holders = [...document.querySelectorAll('body *')].filter(
+      (element) => element.childElementCount === 0 && element.textContent === wanted,
+    );
+    return document
+      .getAnimations()
+      .filter((animation) => holders.some((holder) => animation.effect?.target?.contains(holder)))
+      .map((animation) =>
+        animation.effect
+          .getKeyframes()
+          .map(({ offset, transform, opacity }) => ({ offset, transform, opacity })),
+      );
+  }, text);
+
+const translateY = (transform = '') => Number(/translateY\((-?[\d.]+)px\)/.exec(transform)?.[1]);
+
+test('the balance breakup bounces up from below the screen, and drops back below it', async () => {
+  const page = await signIn();
+  await openWallet(page);
+  await arrivedAmount(page, 'Current Balance', '₹0.00');
+  const height = page.viewportSize().height;
+
+  await button(page, 'Balance Breakup').click();
+  await button(page, 'Dismiss').waitFor();
+  const coming = (await motionsAround(page, 'Balance Breakup')).find((frames) =>
+    frames.some((frame) => frame.transform && frame.transform !== 'none'),
+  );
+  assert.ok(coming, 'the panel moves in');
+  const [first, last] = [coming[0], coming.at(-1)];
+  assert.equal(translateY(first.transform), height);
+  assert.equal(Number(first.opacity), 0);
+  assert.equal(translateY(last.transform), 0);
+  assert.equal(Number(last.opacity), 1);
+  // On the way it rises above its place before it settles.
+  assert.ok(coming.some((frame) => translateY(frame.transform) < -20));
+
+  await button(page, 'Dismiss').click({ position: { x: 5, y: 5 } });
+  const going = (await motionsAround(page, 'Balance Breakup')).find(
+    (frames) => translateY(frames[0].transform) === 0 && translateY(frames.at(-1).transform) > 0,
+  );
+  assert.ok(going, 'the panel moves out');
+  assert.equal(translateY(going.at(-1).transform), height);
+  await button(page, 'Dismiss').waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('Wallet Balance', { exact: true }).count(), 0);
+});

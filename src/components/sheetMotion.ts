@@ -27,50 +27,82 @@ export function interpolate(t: number, input: number[], output: number[]) {
   return output[output.length - 1];
 }
 
+/** One property along a motion: its value at each point of the motion's time, from 0 to 1. */
+interface Track {
+  at: number[];
+  /** `'height'` stands for the window's height. */
+  values: (number | 'height')[];
+}
+
+interface Shape {
+  opacity?: Track;
+  translateY?: Track;
+  scale?: Track;
+}
+
+/** Each motion's coming (`in`) and going (`out`). */
+const SHAPES: Record<Exclude<SheetMotion, 'none'>, { in: Shape; out: Shape }> = {
+  slide: {
+    in: { translateY: { at: [0, 1], values: ['height', 0] } },
+    out: { translateY: { at: [0, 1], values: [0, 'height'] } },
+  },
+  bounce: {
+    in: {
+      opacity: { at: [0, 0.6, 1], values: [0, 1, 1] },
+      translateY: { at: [0, 0.6, 0.75, 0.9, 1], values: ['height', -25, 10, -5, 0] },
+    },
+    out: {
+      opacity: { at: [0, 0.45, 1], values: [1, 1, 0] },
+      translateY: { at: [0, 0.2, 0.45, 1], values: [0, -10, 20, 'height'] },
+    },
+  },
+  zoom: {
+    in: {
+      opacity: { at: [0, 0.5, 1], values: [0, 1, 1] },
+      scale: { at: [0, 1], values: [0.3, 1] },
+    },
+    out: {
+      opacity: { at: [0, 0.55, 1], values: [1, 1, 0] },
+      scale: { at: [0, 0.2, 0.5, 0.55, 1], values: [1, 0.9, 1.11, 1.11, 0.3] },
+    },
+  },
+  fade: {
+    in: { opacity: { at: [0, 1], values: [0, 1] } },
+    out: { opacity: { at: [0, 1], values: [1, 0] } },
+  },
+};
+
 /**
  * The panel's place, size and opacity at a point of its coming (`entering` from 0 to 1) or its
  * going (`leaving` from 0 to 1), for a window `height` points tall.
  */
 export function motionStyle(motion: SheetMotion, entering: number, leaving: number, height: number) {
   'worklet';
+  if (motion === 'none') return {};
   const out = leaving > 0;
   const t = out ? leaving : entering;
-  switch (motion) {
-    case 'slide':
-      return {
-        transform: [{ translateY: out ? t * height : (1 - t) * height }],
-      };
-    case 'bounce':
-      return out
-        ? {
-            opacity: interpolate(t, [0, 0.45, 1], [1, 1, 0]),
-            transform: [{ translateY: interpolate(t, [0, 0.2, 0.45, 1], [0, -10, 20, height]) }],
-          }
-        : {
-            opacity: interpolate(t, [0, 0.6, 1], [0, 1, 1]),
-            transform: [
-              {
-                translateY: interpolate(t, [0, 0.6, 0.75, 0.9, 1], [height, -25, 10, -5, 0]),
-              },
-            ],
-          };
-    case 'zoom':
-      return out
-        ? {
-            opacity: interpolate(t, [0, 0.55, 1], [1, 1, 0]),
-            transform: [
-              { scale: interpolate(t, [0, 0.2, 0.5, 0.55, 1], [1, 0.9, 1.11, 1.11, 0.3]) },
-            ],
-          }
-        : {
-            opacity: interpolate(t, [0, 0.5, 1], [0, 1, 1]),
-            transform: [{ scale: interpolate(t, [0, 1], [0.3, 1]) }],
-          };
-    case 'fade':
-      return { opacity: out ? 1 - t : t };
-    default:
-      return {};
-  }
+  const shape = SHAPES[motion][out ? 'out' : 'in'];
+  const value = ({ at, values }: Track) =>
+    interpolate(
+      t,
+      at,
+      values.map((v) => (v === 'height' ? height : v)),
+    );
+  const style: { opacity?: number; transform?: ({ translateY: number } | { scale: number })[] } =
+    {};
+  if (shape.opacity) style.opacity = value(shape.opacity);
+  const transform: ({ translateY: number } | { scale: number })[] = [];
+  if (shape.translateY) transform.push({ translateY: value(shape.translateY) });
+  if (shape.scale) transform.push({ scale: value(shape.scale) });
+  if (transform.length) style.transform = transform;
+  return style;
+}
+
+/** The points of a motion's time where its shape turns: its frames must fall on them. */
+export function motionTurns(motion: SheetMotion, way: 'in' | 'out'): number[] {
+  if (motion === 'none') return [];
+  const tracks = Object.values(SHAPES[motion][way]) as Track[];
+  return [...new Set(tracks.flatMap((track) => track.at))].sort((a, b) => a - b);
 }
 
 /** The backdrop's opacity at the same point, up to `full`. */
