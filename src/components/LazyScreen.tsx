@@ -79,14 +79,14 @@ export function lazyScreen<P extends object>(
   let Screen = lazyFetch();
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
+    // Chosen once: a screen whose file had arrived before it was first drawn is drawn directly;
+    // one drawn before keeps its loading frame, so that it is never drawn anew, its state lost.
+    const [Loaded] = useState(() => loaded);
     const retry = () => {
       Screen = lazyFetch();
       setAttempt((n) => n + 1);
     };
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
+    if (Loaded) return <Loaded {...props} />;
     return (
       <LoadFailureBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<Loader />}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from '../LazyScreen';
 import { renderWithStore } from '@test/render';
@@ -85,4 +86,24 @@ test('a failed preload is fetched again when the screen is drawn', async () => {
   expect(load).toHaveBeenCalledTimes(2);
   await act(async () => pending[1].resolve());
   expect(screen.getByText('Hello Ira')).toBeOnTheScreen();
+});
+
+test('a screen drawn before its file arrived keeps its own state when it is drawn again', async () => {
+  function Counter() {
+    const [taps, setTaps] = useState(0);
+    return (
+      <Pressable accessibilityRole="button" onPress={() => setTaps((n) => n + 1)}>
+        <Text>Tapped {taps}</Text>
+      </Pressable>
+    );
+  }
+  let resolve: (screen: typeof Counter) => void = () => undefined;
+  const Screen = lazyScreen(() => new Promise<typeof Counter>((done) => (resolve = done)));
+  const { rerender } = renderWithStore(<Screen />);
+  await act(async () => resolve(Counter));
+  fireEvent.press(screen.getByRole('button', { name: 'Tapped 0' }));
+  expect(screen.getByText('Tapped 1')).toBeOnTheScreen();
+
+  rerender(<Screen />);
+  expect(screen.getByText('Tapped 1')).toBeOnTheScreen();
 });
