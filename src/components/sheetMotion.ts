@@ -72,11 +72,19 @@ const SHAPES: Record<Exclude<SheetMotion, 'none'>, { in: Shape; out: Shape }> = 
   },
 };
 
+/** One move of the panel's transform. */
+export type Move = { translateY: number } | { scale: number };
+
 /**
  * The panel's place, size and opacity at a point of its coming (`entering` from 0 to 1) or its
  * going (`leaving` from 0 to 1), for a window `height` points tall.
  */
-export function motionStyle(motion: SheetMotion, entering: number, leaving: number, height: number) {
+export function motionStyle(
+  motion: SheetMotion,
+  entering: number,
+  leaving: number,
+  height: number,
+) {
   'worklet';
   if (motion === 'none') return {};
   const out = leaving > 0;
@@ -88,10 +96,9 @@ export function motionStyle(motion: SheetMotion, entering: number, leaving: numb
       at,
       values.map((v) => (v === 'height' ? height : v)),
     );
-  const style: { opacity?: number; transform?: ({ translateY: number } | { scale: number })[] } =
-    {};
+  const style: { opacity?: number; transform?: Move[] } = {};
   if (shape.opacity) style.opacity = value(shape.opacity);
-  const transform: ({ translateY: number } | { scale: number })[] = [];
+  const transform: Move[] = [];
   if (shape.translateY) transform.push({ translateY: value(shape.translateY) });
   if (shape.scale) transform.push({ scale: value(shape.scale) });
   if (transform.length) style.transform = transform;

@@ -1,7 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { backdropOpacity, easeInOut, MOTION_MS, motionStyle, motionTurns } from './sheetMotion';
+import {
+  backdropOpacity,
+  easeInOut,
+  MOTION_MS,
+  motionStyle,
+  motionTurns,
+  type Move,
+} from './sheetMotion';
 import type { SheetMotionOptions } from './useSheetMotion.types';
 
 /** The view that carries the motion's styles. */
@@ -19,20 +26,15 @@ function whenEasedAt(t: number) {
 
 type Frame = (t: number) => ViewStyle;
 
-type Moves = { translateY?: number; scale?: number }[];
-
 /**
  * A frame as the keyframe rule needs it: the style sheet writes a view's transform list as CSS,
  * but not a keyframe's, so the frame's list is written here ("translateY(844px) scale(0.3)").
  */
 function cssFrame({ transform, ...rest }: ViewStyle): ViewStyle {
   if (!transform) return rest;
-  const moves = (transform as Moves)
-    .flatMap((move) => [
-      move.translateY === undefined ? [] : [`translateY(${move.translateY}px)`],
-      move.scale === undefined ? [] : [`scale(${move.scale})`],
-    ])
-    .flat();
+  const moves = (transform as Move[]).map((move) =>
+    'translateY' in move ? `translateY(${move.translateY}px)` : `scale(${move.scale})`,
+  );
   return { ...rest, transform: moves.join(' ') } as ViewStyle;
 }
 
