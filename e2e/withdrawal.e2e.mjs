@@ -18,6 +18,23 @@ beforeEach(() => control('reset'));
 const title = (page, name) => page.getByRole('heading', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+/** From the receipt back to the wallet, whose winnings come to read `paise`. */
+async function backToWalletWithWinnings(page, paise) {
+  await button(page, 'okay').click();
+  await title(page, 'Withdraw').waitFor();
+  await button(page, 'Back').first().click();
+  await title(page, 'Wallet').waitFor();
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[aria-label="Winning Amount"]')].some(
+        (el) =>
+          Math.round(Number((el.textContent ?? '').replace(/[^\d.]/g, '')) * 100) === expected,
+      ),
+    paise,
+    { timeout: 10000 },
+  );
+}
+
 async function signIn() {
   const page = await browser.newPage();
   await signInToContestList(page);
@@ -72,19 +89,7 @@ test('add a bank account, withdraw part of the winnings, read the receipt', asyn
   assert.match(transfers[0].idempotencyKey ?? '', /^[0-9a-f]{32}$/);
 
   // Back at the wallet the server's winnings are ₹100 lower.
-  await button(page, 'okay').click();
-  await title(page, 'Withdraw').waitFor();
-  await button(page, 'Back').first().click();
-  await title(page, 'Wallet').waitFor();
-  await page.waitForFunction(
-    (expected) =>
-      [...document.querySelectorAll('[aria-label="Winning Amount"]')].some(
-        (el) =>
-          Math.round(Number((el.textContent ?? '').replace(/[^\d.]/g, '')) * 100) === expected,
-      ),
-    before - 100_00,
-    { timeout: 10000 },
-  );
+  await backToWalletWithWinnings(page, before - 100_00);
 });
 
 test('the amount field keeps an amount; a withdrawal whose reply is lost, pressed again, pays out once', async () => {
@@ -126,17 +131,5 @@ test('the amount field keeps an amount; a withdrawal whose reply is lost, presse
   assert.equal(transfers[1].idempotencyKey, transfers[0].idempotencyKey);
 
   // Back at the wallet the server's winnings are ₹100.50 lower, once.
-  await button(page, 'okay').click();
-  await title(page, 'Withdraw').waitFor();
-  await button(page, 'Back').first().click();
-  await title(page, 'Wallet').waitFor();
-  await page.waitForFunction(
-    (expected) =>
-      [...document.querySelectorAll('[aria-label="Winning Amount"]')].some(
-        (el) =>
-          Math.round(Number((el.textContent ?? '').replace(/[^\d.]/g, '')) * 100) === expected,
-      ),
-    before - 100_50,
-    { timeout: 10000 },
-  );
+  await backToWalletWithWinnings(page, before - 100_50);
 });
