@@ -15,6 +15,8 @@ import {
   PHONE_SIZES,
   PUNE,
   setUpBrowser,
+  signInByPassword,
+  signInToContestList,
   VIKRAM,
 } from './support.mjs';
 
@@ -29,12 +31,8 @@ const heading = (page, name) => page.getByRole('heading', { name, exact: true })
 
 const openAt = (size) => browser.newPage({ viewport: size, geolocation: PUNE });
 
-async function signIn(page, account = ASHA) {
-  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(account.email);
-  await page.getByLabel('Password', { exact: true }).fill(account.password);
-  await button(page, 'Get Set Go').click();
-  await tab(page, 'Contest').waitFor({ timeout: 30000 });
-}
+// These tests run last and longest: each wait for the app's start is given 30 s.
+const SLOW = { timeout: 30000 };
 
 /** Opens the app again at the contest list, signed in, past the first-run tour. */
 async function backToContests(page) {
@@ -72,7 +70,7 @@ for (const size of PHONE_SIZES) {
       const log = screenLog(page);
       await page.goto(APP_URL);
       await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
-      await signIn(page);
+      await signInByPassword(page, ASHA, SLOW);
       for (let step = 1; step <= 25; step += 1) {
         await page.getByLabel(`Step ${step} of 25`, { exact: true }).first().waitFor();
         await log.check(`tour step ${step}`);
@@ -86,10 +84,7 @@ for (const size of PHONE_SIZES) {
     test('the signed-in screens', async () => {
       const page = await openAt(size);
       const log = screenLog(page);
-      await page.goto(APP_URL);
-      await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
-      await signIn(page);
-      await button(page, 'Skip').click();
+      await signInToContestList(page, ASHA, SLOW);
       await log.check('contest list');
 
       await tab(page, 'Private').click();
@@ -133,10 +128,7 @@ for (const size of PHONE_SIZES) {
     test('the dashboard lists and detail pages, the statistics filters, the account screens', async () => {
       const page = await openAt(size);
       const log = screenLog(page);
-      await page.goto(APP_URL);
-      await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
-      await signIn(page);
-      await button(page, 'Skip').click();
+      await signInToContestList(page, ASHA, SLOW);
 
       await tab(page, 'Dashboard').click();
       await page.getByLabel('Driver list', { exact: true }).waitFor({ timeout: 10000 });
@@ -187,10 +179,7 @@ for (const size of PHONE_SIZES) {
     test('the wallet of a player yet to verify a PAN, with an amount over the limit', async () => {
       const page = await openAt(size);
       const log = screenLog(page);
-      await page.goto(APP_URL);
-      await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
-      await signIn(page, VIKRAM);
-      await button(page, 'Skip').click();
+      await signInToContestList(page, VIKRAM, SLOW);
       await openDrawerItem(page, 'My Balance');
       await heading(page, 'Wallet').waitFor();
       await button(page, 'VERIFY TO WITHDRAW').waitFor();
@@ -216,10 +205,7 @@ for (const size of PHONE_SIZES) {
     test('the team builder, its save sheet, the predictions and the payment sheet', async () => {
       const page = await openAt(size);
       const log = screenLog(page);
-      await page.goto(APP_URL);
-      await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
-      await signIn(page);
-      await button(page, 'Skip').click();
+      await signInToContestList(page, ASHA, SLOW);
       const card = page.getByLabel('Winner Takes All', { exact: true });
       await card.getByRole('button', { name: '₹25', exact: true }).click({ timeout: 10000 });
       await page.getByText('₹100.00 M', { exact: true }).waitFor({ timeout: 10000 });

@@ -112,20 +112,29 @@ export async function openDrawerItem(page, item) {
 }
 
 /**
- * Signs a player in by password on an open page and waits for the first signed-in screen, the
- * contest list; a fresh browser has never shown it, so its first-run tour lies over it and is
- * left by "Skip".
+ * On the sign-in screen, signs a player in by password and waits for the first signed-in screen,
+ * the contest list (its tab).
  */
-export async function signInToContestList(page, account = ASHA) {
-  await page.goto(APP_URL);
-  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
+export async function signInByPassword(page, account = ASHA, { timeout = 15000 } = {}) {
   await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(account.email);
   await page.getByLabel('Password', { exact: true }).fill(account.password);
   await page.getByRole('button', { name: 'Get Set Go', exact: true }).click();
   const contest = page.getByRole('tab', { name: 'Contest', exact: true });
-  await contest.waitFor({ timeout: 15000 });
+  await contest.waitFor({ timeout });
+  return contest;
+}
+
+/**
+ * Opens the app on an open page, signs a player in by password and waits for the first signed-in
+ * screen, the contest list; a fresh browser has never shown it, so its first-run tour lies over
+ * it and is left by "Skip".
+ */
+export async function signInToContestList(page, account = ASHA, { timeout = 15000 } = {}) {
+  await page.goto(APP_URL);
+  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout });
+  const contest = await signInByPassword(page, account, { timeout });
   const skip = page.getByRole('button', { name: 'Skip', exact: true });
-  await skip.waitFor({ timeout: 15000 });
+  await skip.waitFor({ timeout });
   await skip.click();
   return contest;
 }
