@@ -1,5 +1,5 @@
 // Browser-test helpers: Debian's chromium driven by playwright-core against the served web build.
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -24,6 +24,13 @@ export function setUpBrowser() {
       ],
     });
   });
+  // A test's pages close when it ends: a page left open goes on asking the server (its
+  // timers, its retries) while the next test reads what the server was asked.
+  const contexts = new Set();
+  afterEach(async () => {
+    await Promise.all([...contexts].map((context) => context.close()));
+    contexts.clear();
+  });
   after(async () => {
     await browser?.close();
   });
@@ -32,6 +39,7 @@ export function setUpBrowser() {
      * gives it a touch screen, for swipes; `geolocation` grants the location at that position. */
     async newPage({ viewport = { width: 390, height: 844 }, hasTouch = false, geolocation } = {}) {
       const context = await browser.newContext({ viewport, hasTouch });
+      contexts.add(context);
       if (geolocation) {
         await context.grantPermissions(['geolocation']);
         await context.setGeolocation(geolocation);
