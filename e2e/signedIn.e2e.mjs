@@ -59,7 +59,7 @@ test('a signed-in player opens each drawer item and sees its screen', async () =
     ['How to Play', () => page.getByRole('tab', { name: 'Public', exact: true })],
     ['My Info & Settings', () => button(page, 'Account Details')],
     ['Invite Friends', () => title(page, 'Invite')],
-    ['Rules', () => page.getByRole('tab', { name: 'Points', exact: true })],
+    ['Rules', () => page.getByRole('list', { name: 'Rules list' }).getByRole('listitem').first()],
     ['My Balance', () => title(page, 'Wallet')],
   ];
   for (const [item, shown] of items) {
@@ -77,6 +77,37 @@ test('a signed-in player opens each drawer item and sees its screen', async () =
   }
 });
 
+// Each list as its screen first draws it, before its first page has come: still empty.
+const loadingLists = [
+  {
+    screen: 'Rules',
+    list: 'Rules list',
+    path: '/api/race-rules/',
+    open: async (page) => {
+      await button(page, 'Menu').click();
+      await button(page, 'Rules').click();
+    },
+  },
+  {
+    screen: 'notification list',
+    list: 'Notifications',
+    path: '/api/notifications/',
+    open: (page) => button(page, 'Notifications').click(),
+  },
+];
+for (const { screen, list, path, open } of loadingLists) {
+  test(`the ${screen} breaks no accessibility rule while its list is still loading`, async () => {
+    const page = await signIn();
+    // Every request of the list's path is held from here on, the header's included.
+    await control('fail', { path, mode: 'stall', ms: 60000, times: 10 });
+    await open(page);
+    const shown = page.getByRole('list', { name: list, exact: true });
+    await shown.waitFor({ timeout: 10000 });
+    assert.equal(await shown.getByRole('listitem').count(), 0);
+    await expectAccessible(page, `${screen}, loading`);
+  });
+}
+
 test('the unread dot disappears after the notification list was opened and left', async () => {
   const page = await signIn();
   await page.getByRole('tab', { name: 'Statistics', exact: true }).click();
@@ -85,6 +116,7 @@ test('the unread dot disappears after the notification list was opened and left'
   await dot.first().waitFor({ timeout: 10000 });
   await button(page, 'Notifications').click();
   await page.getByText('Deadline approaching').first().waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'Notifications');
   await button(page, 'Back').click();
   await onScreen(page, 'StandingsScreen').waitFor({ timeout: 10000 });
   await page.waitForFunction(

@@ -26,11 +26,15 @@ function* sourceFiles(dir) {
   }
 }
 
-/** Every plain string literal in the app's code: an icon's name is always written as one. */
+/**
+ * Every plain string literal in the app's code (an icon's name is always written as one), but
+ * for a view's `role="…"`, which names no icon ("list" is also a glyph).
+ */
 export function namesInCode() {
   const names = new Set();
   for (const file of sourceFiles(join(root, 'src'))) {
-    for (const [, , text] of readFileSync(file, 'utf8').matchAll(/(['"`])([a-z0-9-]+)\1/g)) {
+    const literals = readFileSync(file, 'utf8').matchAll(/(?<!role=)(['"`])([a-z0-9-]+)\1/g);
+    for (const [, , text] of literals) {
       names.add(text);
     }
   }

@@ -72,11 +72,12 @@ export function Rules() {
         {flow.tab === 'RULES' ? (
           <ScrollView
             ref={rulesList}
+            role="list"
             accessibilityLabel="Rules list"
             contentContainerStyle={styles.rules}
           >
             {flow.ruleTexts.map((rule, index) => (
-              <View key={index} style={[Layout.row, styles.rule]}>
+              <View key={index} role="listitem" style={[Layout.row, styles.rule]}>
                 <View style={[styles.bullet, { backgroundColor: Colors.white }]} />
                 <Text
                   style={[

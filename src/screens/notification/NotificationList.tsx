@@ -20,6 +20,7 @@ function NotificationCard({ item }: { item: Notification }) {
   const { Colors, Fonts, FontSize, Common } = useTheme();
   return (
     <View
+      role="listitem"
       accessibilityLabel={item.is_read === false ? `Unread: ${item.title}` : item.title}
       style={[
         Common.curvedShape,
@@ -111,6 +112,7 @@ export function NotificationList() {
         }
       />
       <FlatList
+        role="list"
         accessibilityLabel="Notifications"
         testID="notification-list"
         // A keyboard reaches the list to scroll it (its cards hold no control).
