@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { RouteProbe, renderNavigation, stackOf, type NavigationOptions } from './navigation';
+import { CONTEST_ROUTES } from './contestRoutes';
+import { renderNavigation, stackOf, withScreens, type NavigationOptions } from './navigation';
 import type { ContestStackParamList } from '@/navigators/types';
 import { JoinContest } from '@/screens/contests/JoinContest';
 
@@ -9,16 +10,7 @@ import { JoinContest } from '@/screens/contests/JoinContest';
  * the real store, signed in as the seeded player unless `signedIn` is false.
  */
 export async function renderInContestRoutes(First: ComponentType, options: NavigationOptions = {}) {
-  const Stack = stackOf<ContestStackParamList>({
-    JoinContest: First,
-    CreateLeagueScreen: RouteProbe,
-    TeamFinalize: RouteProbe,
-    Prediction: RouteProbe,
-    DriverDetail: RouteProbe,
-    ConstructorDetail: RouteProbe,
-    NotificationList: RouteProbe,
-    ManageViewLeagueStack: RouteProbe,
-  });
+  const Stack = stackOf<ContestStackParamList>(withScreens(CONTEST_ROUTES, { JoinContest: First }));
   return renderNavigation(<Stack />, options);
 }
 

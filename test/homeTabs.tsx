@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { testAccounts, type TestStore } from './appStore';
+import { CONTEST_ROUTES } from './contestRoutes';
 import {
   RouteProbe,
   renderNavigation,
@@ -26,17 +27,6 @@ import { TeamFinalize } from '@/screens/team/TeamFinalize';
 import { setCurrentTab } from '@/store/members';
 
 export const tabsRef = createNavigationContainerRef<HomeTabParamList>();
-
-const CONTEST_STACK = {
-  JoinContest: RouteProbe,
-  CreateLeagueScreen: RouteProbe,
-  TeamFinalize: RouteProbe,
-  Prediction: RouteProbe,
-  DriverDetail: RouteProbe,
-  ConstructorDetail: RouteProbe,
-  NotificationList: RouteProbe,
-  ManageViewLeagueStack: RouteProbe,
-} satisfies Record<keyof ContestStackParamList, ComponentType>;
 
 const MY_TEAMS_STACK = {
   Teams: RouteProbe,
@@ -61,7 +51,7 @@ export async function renderHomeTabs({
   ...options
 }: NavigationOptions & { screens: Partial<Record<string, ComponentType>>; tab?: Tab }) {
   const Tabs = createBottomTabNavigator<HomeTabParamList>();
-  const ContestTab = stackOf<ContestStackParamList>(withScreens(CONTEST_STACK, screens));
+  const ContestTab = stackOf<ContestStackParamList>(withScreens(CONTEST_ROUTES, screens));
   const MyTeamTab = stackOf<MyTeamsStackParamList>(withScreens(MY_TEAMS_STACK, screens));
   return renderNavigation(
     <Tabs.Navigator initialRouteName={tab} screenOptions={{ headerShown: false }}>
