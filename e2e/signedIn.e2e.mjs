@@ -98,7 +98,7 @@ const loadingLists = [
 for (const { screen, list, path, open } of loadingLists) {
   test(`the ${screen} breaks no accessibility rule while its list is still loading`, async () => {
     const page = await signIn();
-    // Every request of the list's path is held from here on, the header's included.
+    // The next requests of the list's path are held, the header's included, until the page closes.
     await control('fail', { path, mode: 'stall', ms: 60000, times: 10 });
     await open(page);
     const shown = page.getByRole('list', { name: list, exact: true });
