@@ -9,7 +9,6 @@ const extraTransformed = [
   'react-redux',
   '@reduxjs/toolkit',
   'country-flag-icons',
-  '@gorhom',
   '@notifee',
   '@react-native-firebase',
   'react-native-.*',
