@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 
 import type { AccountStackParamList } from '@/navigators/types';
 import { appendPicture, capturePicture, choosePicture } from '@/platform/imagePicker';
+import { refusalText } from '@/services/http';
 import type { ContactOtpRequest } from '@/services/types';
 import {
   useChangePasswordMutation,
@@ -22,7 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showError, showSuccess } from '@/utils/flash';
 import { log } from '@/utils/logger';
 
-import { failureText, replyText } from '../auth/useCodeVerification';
+import { replyText } from '../auth/useCodeVerification';
 import {
   emptyPassword,
   emptyProfile,
@@ -118,7 +119,7 @@ export function useAccountDetails() {
 
   const fallback: string = t('common:messages.something_went_wrong');
   const flashFailure = (error: unknown, text = fallback) => {
-    const message = failureText(error, text);
+    const message = refusalText(error, { fallback: text, ownFirst: true });
     if (message) showError(message);
   };
 

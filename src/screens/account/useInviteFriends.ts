@@ -5,10 +5,9 @@ import { Alert } from 'react-native';
 
 import { copyToClipboard } from '@/platform/clipboard';
 import { shareMessage } from '@/platform/share';
+import { replyMessage } from '@/services/http';
 import { useGenerateReferralCodeMutation } from '@/services/referral';
 import { showError, showSuccess } from '@/utils/flash';
-
-import { replyMessage } from './replyMessage';
 
 /** The text a shared invitation carries. */
 export const shareText = (code: string) => `Your Referral code is ${code}`;

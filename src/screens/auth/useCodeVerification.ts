@@ -1,11 +1,10 @@
-import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import { object, string, ValidationError } from 'yup';
 
 import { resendOTPEvent, verifyOTPEvent } from '@/services/auth';
-import { isTransportFailure } from '@/services/http/baseQuery';
+import { bodyMessage, refusalText } from '@/services/http';
 import type { ContactOtpRequest } from '@/services/types';
 import { useRequestVerifyPhoneEmailMutation, useVerifyPhoneEmailMutation } from '@/services/user';
 import { userLoginEvent } from '@/store/auth';
@@ -39,20 +38,9 @@ export function secondsUntil(deadline: number, now: number = Date.now()): number
   return Math.max(0, Math.ceil((deadline - now) / SECOND_MS));
 }
 
-/** The server's text of a refused request; none for transport failures, which the REST client reports. */
-export function failureText(error: unknown, fallback: string): string | undefined {
-  if (isTransportFailure(error as FetchBaseQueryError)) return undefined;
-  const { message, data } = (error ?? {}) as { message?: unknown; data?: { message?: unknown } };
-  if (typeof message === 'string' && message) return message;
-  if (typeof data?.message === 'string' && data.message) return data.message;
-  return fallback;
-}
-
 /** The success text of a contact request: the reply's `message`, else one nested under `data`. */
 export function replyText(reply: unknown): string {
-  const { message, data } = (reply ?? {}) as { message?: unknown; data?: { message?: unknown } };
-  if (typeof message === 'string') return message;
-  return typeof data?.message === 'string' ? data.message : '';
+  return bodyMessage(reply) ?? bodyMessage((reply as { data?: unknown } | null)?.data) ?? '';
 }
 
 const codeSchema = (required: string) =>
@@ -142,7 +130,7 @@ export function useCodeVerification(
     const reply = await requestVerifyPhoneEmail(body);
     emptyCode();
     if ('error' in reply) {
-      const text = failureText(reply.error, fallback);
+      const text = refusalText(reply.error, { fallback, ownFirst: true });
       if (text) showError(text);
       return false;
     }
@@ -154,7 +142,7 @@ export function useCodeVerification(
     const contact: ContactOtpRequest = is_email ? { email: id } : { phone_number: id };
     const reply = await verifyPhoneEmail({ ...contact, otp });
     if ('error' in reply) {
-      const text = failureText(reply.error, fallback);
+      const text = refusalText(reply.error, { fallback, ownFirst: true });
       if (text) showError(text);
       return;
     }

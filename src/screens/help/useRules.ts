@@ -1,23 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useFailureFlash } from '@/services/http';
 import { useGetRacePointsQuery, useGetRaceRulesQuery } from '@/services/rules';
 import { useAppSelector } from '@/store/hooks';
-import { showError } from '@/utils/flash';
-
-import { replyMessage } from '../account/replyMessage';
 
 export type RulesTab = 'RULES' | 'POINTS';
 export type RulesSession = 'Qualifying' | 'Race';
 
 const OPTIONS = { refetchOnFocus: true, refetchOnMountOrArgChange: true } as const;
-
-/** Shows the reply's message of each new failure of a request. */
-function useFailureFlash(error: unknown) {
-  useEffect(() => {
-    const message = replyMessage(error);
-    if (message) showError(message);
-  }, [error]);
-}
 
 /** The rules screen's flow: both documents of the selected series, the tab and the switch. */
 export function useRules() {
@@ -26,8 +16,8 @@ export function useRules() {
   const rules = useGetRaceRulesQuery(undefined, OPTIONS);
   const points = useGetRacePointsQuery(undefined, OPTIONS);
   const isTour = useAppSelector((state) => state.tour.isTour);
-  useFailureFlash(rules.error);
-  useFailureFlash(points.error);
+  useFailureFlash(rules);
+  useFailureFlash(points);
 
   const chooseTab = (next: RulesTab) => {
     setTab(next);

@@ -11,6 +11,7 @@ import {
   useVerifyAadhaarOTPMutation,
   useVerifyPanCardMutation,
 } from '@/services/kyc';
+import { failureText } from '@/services/http';
 import type { AadhaarOtpSession } from '@/services/types';
 import { useGetUserProfileQuery } from '@/services/user';
 import { changeAuthData } from '@/store/auth';
@@ -50,10 +51,6 @@ export type KycFormValues = InferType<ReturnType<typeof kycSchema>>;
 const EMPTY: KycFormValues = { type: '', id: '', otp: '' };
 
 /** The server's `message` of a refused request, else the fallback. */
-function refusal(error: unknown, fallback: string): string {
-  const { data } = (error ?? {}) as { data?: { message?: unknown } };
-  return typeof data?.message === 'string' && data.message ? data.message : fallback;
-}
 
 /**
  * Waits for a post and then drops its record from the store, so that neither the encrypted
@@ -136,7 +133,7 @@ export function useKycDocuments() {
 
   useEffect(() => {
     if (profile.isError) {
-      showError(refusal(profile.error, t('account:error_getting_user_info')));
+      showError(failureText(profile.error, t('account:error_getting_user_info')));
     }
   }, [profile.isError, profile.error, t]);
 
@@ -177,7 +174,7 @@ export function useKycDocuments() {
     if (values.type === 'PAN') {
       const reply = await settled(verifyPan({ id_number: sealed, client_iv: iv }));
       if ('error' in reply) {
-        showError(refusal(reply.error, t('auth:unable_verify_pan')));
+        showError(failureText(reply.error, t('auth:unable_verify_pan')));
         return;
       }
       if (reply.data?.is_pan_verified !== true) return;
@@ -198,7 +195,7 @@ export function useKycDocuments() {
         }),
       );
       if ('error' in reply) {
-        showError(refusal(reply.error, t('auth:adhar_otp_verification_failed')));
+        showError(failureText(reply.error, t('auth:adhar_otp_verification_failed')));
         setValue('otp', '');
         return;
       }
@@ -209,7 +206,7 @@ export function useKycDocuments() {
 
     const reply = await settled(requestOtp({ aadhaar_number: sealed, client_iv: iv }));
     if ('error' in reply) {
-      showError(refusal(reply.error, t('auth:unable_to_generate_aadhaar_otp')));
+      showError(failureText(reply.error, t('auth:unable_to_generate_aadhaar_otp')));
       return;
     }
     showSuccess(reply.data?.message || t('auth:adhar_verfication_otp_generated'));

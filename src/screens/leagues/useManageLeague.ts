@@ -1,4 +1,4 @@
-import { skipToken, type FetchBaseQueryError } from '@reduxjs/toolkit/query';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -7,7 +7,7 @@ import {
   useRequestCancelContestMutation,
   useUpdateContestDetailMutation,
 } from '@/services/contest';
-import { isTransportFailure } from '@/services/http';
+import { refusalText } from '@/services/http';
 import { useDeletePrivateContestManagerMutation } from '@/services/team';
 import type { DeleteManagerArg, LeagueParticipant } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
@@ -19,19 +19,13 @@ export const REMOVAL_DELAY_MS = 250;
 
 const FOLLOW = { refetchOnFocus: true, refetchOnReconnect: true } as const;
 
-/** The text field `field` of a refused request's reply, '' when it carries none. */
-function replyText(error: unknown, field: 'detail' | 'message') {
-  const value = (error as { data?: Record<string, unknown> } | undefined)?.data?.[field];
-  return typeof value === 'string' ? value : '';
-}
-
 /**
- * A failure's danger flash with the reply's text. A transport failure was already reported by the
- * REST client; a second, empty flash would only hide its message.
+ * A failure's danger flash with the reply's text (empty when it carries none). A transport failure
+ * was already reported by the REST client; a second, empty flash would only hide its message.
  */
 function showRefusal(error: unknown, field: 'detail' | 'message') {
-  if (isTransportFailure(error as FetchBaseQueryError | undefined)) return;
-  showError(replyText(error, field));
+  const text = refusalText(error, { fallback: '', fields: [field] });
+  if (text !== undefined) showError(text);
 }
 
 /**

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { isTransportFailure } from '@/services/http';
+import { refusalText } from '@/services/http';
 import {
   notificationApi,
   useLazyGetNotificationListQuery,
@@ -14,14 +13,6 @@ import { showError } from '@/utils/flash';
 
 import { emptyPages, pageAfter, pageArrived, reload, type HeldPages } from './notificationPages';
 
-/** The text of a refused page: the reply's `message`, else its `detail`. */
-function refusalText(error: unknown): string | undefined {
-  const failure = error as FetchBaseQueryError | undefined;
-  if (!failure || isTransportFailure(failure)) return undefined;
-  const data = (failure as { data?: { message?: unknown; detail?: unknown } }).data;
-  const text = data?.message ?? data?.detail;
-  return typeof text === 'string' && text ? text : undefined;
-}
 
 /**
  * The notification list's pages: page 1 each time the screen gains focus, the next page at the
@@ -50,7 +41,8 @@ export function useNotificationPages() {
       inFlight.current -= 1;
       if (outcome.isSuccess) update(pageArrived(heldRef.current, page, outcome.data));
       else {
-        const text = refusalText(outcome.error);
+        // The reply's `message`, else its `detail`.
+        const text = refusalText(outcome.error, { fields: ['message', 'detail'] });
         if (text) showError(text);
       }
     },

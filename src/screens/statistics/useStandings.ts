@@ -3,13 +3,13 @@ import type { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetAllRacesQuery } from '@/services/contest';
+import { useFailureFlash } from '@/services/http';
 import {
   useGetIndividualConstructorStatsQuery,
   useGetIndividualDriverStatsQuery,
 } from '@/services/team';
 import type { Race, StatsEntry } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
-import { showError } from '@/utils/flash';
 import { log } from '@/utils/logger';
 
 import {
@@ -30,15 +30,17 @@ const READ = {
 
 type Failing = { isError: boolean; error?: unknown };
 
-/** Flashes the server's message (none for a transport failure) each time a read turns to failed. */
-function useFailureFlash(label: string, query: Failing) {
+/**
+ * Logs a read's error each time its failed flag changes, and flashes the server's message each
+ * time it turns to failed: a failure without a reply flashes with no text, the REST client having
+ * shown its own.
+ */
+function useReadFailure(label: string, query: Failing) {
   const { isError, error } = query;
   useEffect(() => {
     log(label, error);
-    if (!isError) return;
-    const message = (error as { data?: { message?: unknown } } | undefined)?.data?.message;
-    showError(typeof message === 'string' ? message : '');
   }, [isError]); // eslint-disable-line react-hooks/exhaustive-deps
+  useFailureFlash(query, { withoutText: true });
 }
 
 /** The statistics standings' flow: filters, the three reads, the rows in Sort By order. */
@@ -60,9 +62,9 @@ export function useStandings(list: RefObject<FlatList<StatsEntry> | null>) {
     standingsQuery(false, isRaceDay, race),
     READ,
   );
-  useFailureFlash('driver', drivers);
-  useFailureFlash('constructor', constructors);
-  useFailureFlash('getAllRacesErrorData', races);
+  useReadFailure('driver', drivers);
+  useReadFailure('constructor', constructors);
+  useReadFailure('getAllRacesErrorData', races);
 
   const shown = isDriver ? drivers : constructors;
   // After a series change the rows stay empty until a read of the new series has ended: the

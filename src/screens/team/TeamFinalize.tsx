@@ -10,6 +10,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { ConfirmationDialog, DrawerHeader, Loader, TopProgressBar } from '@/components';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
+import { replyMessage } from '@/services/http';
 import { Spacing } from '@/theme';
 import { millionsOf } from '@/utils/millions';
 
@@ -22,11 +23,6 @@ import type { TeamBuilderRoutes } from '@/navigators/types';
 import { useTeamBuilder } from './useTeamBuilder';
 
 /** The reason a failed contest read gives, for the line that replaces the save. */
-function failureText(error: unknown): string | undefined {
-  const data = (error as { data?: { message?: unknown; detail?: unknown } } | undefined)?.data;
-  const text = data?.message ?? data?.detail;
-  return typeof text === 'string' ? text : undefined;
-}
 
 /** The team builder: two drivers and one constructor within the contest's budget. */
 export function TeamFinalize() {
@@ -112,7 +108,7 @@ export function TeamFinalize() {
                 { color: Colors.error, fontSize: FontSize.extraSmall },
               ]}
             >
-              {[t('contest:myTeamError'), failureText(builder.contestError)]
+              {[t('contest:myTeamError'), replyMessage(builder.contestError, ['message', 'detail'])]
                 .filter(Boolean)
                 .join(': ')}
             </Text>

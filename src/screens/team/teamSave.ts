@@ -83,10 +83,3 @@ export function joinContext(
   context.contestType = params.contestType;
   return context;
 }
-
-/** The message of a failed save: the reply's `message`, when it has one. */
-export function saveErrorMessage(error: unknown): string | undefined {
-  const data = (error as { data?: unknown } | undefined)?.data;
-  const message = (data as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-}

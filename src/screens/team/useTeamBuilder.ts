@@ -7,6 +7,7 @@ import {
   useGetIndividualContestDetailQuery,
   useUpdateContestTeamMutation,
 } from '@/services/contest';
+import { failureText } from '@/services/http';
 import { sportLabels } from '@/services/sport';
 import {
   useGetConstructorsDetailQuery,
@@ -24,7 +25,6 @@ import {
   afterSave,
   buildContestTeamRequest,
   joinContext,
-  saveErrorMessage,
   type SaveKind,
 } from './teamSave';
 import {
@@ -228,7 +228,7 @@ export function useTeamBuilder(navigation: Navigation, params: TeamFinalizeParam
         contestJson: joinContext(contestNow.current, reply, params, openedTeam !== null),
       });
     } catch (error) {
-      showError(saveErrorMessage(error) ?? t('contest:myTeamError'));
+      showError(failureText(error, t('contest:myTeamError')));
     } finally {
       saving.current = false;
     }

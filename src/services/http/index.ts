@@ -6,3 +6,12 @@ export type { PlainOutcome } from './plainRequest';
 export { getDynamicBaseURL, seriesBaseURL, seriesSegment } from './seriesSegment';
 export { createIntent, newIdempotencyKey, outcomeUnknown } from './intentKey';
 export type { Intent } from './intentKey';
+export {
+  bodyMessage,
+  failureText,
+  ownMessage,
+  refusalText,
+  replyMessage,
+  useFailureFlash,
+} from './replyMessage';
+export type { ReplyField } from './replyMessage';

@@ -24,8 +24,11 @@ interface PlainRequest {
 
 const somethingWentWrong = () => i18n.t('common:messages.something_went_wrong');
 
-/** The text a failed plain request reports: the reply's `message`, else the failure's own. */
-function failureText(data: unknown, fallback: string | undefined): string {
+/**
+ * The text a failed plain request reports: the reply's `message` (even an empty one, stored as it
+ * is), else the failure's own.
+ */
+function plainFailure(data: unknown, fallback: string | undefined): string {
   const message = (data as { message?: unknown } | null | undefined)?.message;
   if (typeof message === 'string') return message;
   return fallback || somethingWentWrong();
@@ -56,7 +59,7 @@ export async function plainRequest(
     return {
       ok: false,
       reason: 'transport',
-      failure: failureText(undefined, (error as Error)?.message),
+      failure: plainFailure(undefined, (error as Error)?.message),
     };
   }
   let data: unknown;
@@ -67,7 +70,7 @@ export async function plainRequest(
       ok: false,
       reason: 'unreadable',
       status: response.status,
-      failure: failureText(undefined, (error as Error)?.message),
+      failure: plainFailure(undefined, (error as Error)?.message),
     };
   }
   if (response.status === 200 || response.status === 201) {
@@ -78,6 +81,6 @@ export async function plainRequest(
     reason: 'status',
     status: response.status,
     data,
-    failure: failureText(data, undefined),
+    failure: plainFailure(data, undefined),
   };
 }

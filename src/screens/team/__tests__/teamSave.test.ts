@@ -1,3 +1,4 @@
+import { replyMessage } from '@/services/http';
 import type { Contest, ContestTeam } from '@/services/types';
 
 import { constructor, driver } from '../__fixtures__/members';
@@ -6,7 +7,6 @@ import {
   buildContestTeamRequest,
   joinContext,
   membersDiffer,
-  saveErrorMessage,
 } from '../teamSave';
 import { emptySelection, type TeamSelection } from '../teamSelection';
 
@@ -185,5 +185,5 @@ test.each([
   [{ status: 'FETCH_ERROR', error: 'down' }, undefined],
   [{ data: { message: '  ' } }, undefined],
 ])('the failure %j shows %j', (error, message) => {
-  expect(saveErrorMessage(error)).toBe(message);
+  expect(replyMessage(error)).toBe(message);
 });
