@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useLazyGetRaceDetailQuery } from '@/services/contest';
+import { contestApi, useLazyGetRaceDetailQuery } from '@/services/contest';
 import { useGetPredictionResultQuery } from '@/services/prediction';
 import { useGetContestLeaderboardQuery, useGetSelectedTeamDetailQuery } from '@/services/team';
 import type { ContestTeam, LeaderboardEntry } from '@/services/types';
+import { useReplyFor } from '@/services/useReplyFor';
 import { useAppDispatch } from '@/store/hooks';
 import { setSelectedTeam } from '@/store/members';
 import { showError } from '@/utils/flash';
@@ -34,6 +35,8 @@ export function useTeamResult(team: ContestTeam) {
   useEffect(() => {
     if (raceId) void loadRace(raceId, false);
   }, [detail.data, raceId, loadRace]);
+
+  const raceStatus = useReplyFor(contestApi.endpoints.getRaceDetail, raceId).data?.status;
 
   const fallback = t('common:messages.something_went_wrong');
   const failures = [detail, predictions, leaderboard, race];
@@ -70,7 +73,7 @@ export function useTeamResult(team: ContestTeam) {
     detail: detail.data,
     predictions: Array.isArray(predictions.data) ? predictions.data : [],
     leaderboard: leaderboard.data,
-    status: raceId && race.originalArgs === raceId ? race.data?.status : undefined,
+    status: raceStatus,
     finished,
     loading,
     viewResults,
