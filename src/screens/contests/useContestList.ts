@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
 import {
   contestApi,
   useGetUpcomingRaceQuery,
@@ -38,14 +39,14 @@ export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void }
   const seriesUrl = useAppSelector(seriesSegment);
   const raceQuery = useGetUpcomingRaceQuery(seriesUrl, {
     refetchOnMountOrArgChange: true,
-    refetchOnFocus: true,
+    refetchOnReconnect: false,
   });
   const raceReply = raceQuery.currentData;
   const nextRace = raceReply?.upcoming_races ?? undefined;
   const [activeTab, setActiveTab] = useState<ContestTab>('public');
   const [refreshing, setRefreshing] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [fetchContestList, contests] = useLazyGetRaceContestDetailQuery();
+  const [fetchContestList, contests] = useLazyGetRaceContestDetailQuery(NO_FOCUS_OR_RECONNECT);
 
   // The values a fetch reads when it starts, also for a kept trigger that starts later.
   const latest = useRef({ selectedRace, nextRace, activeTab });

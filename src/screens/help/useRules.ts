@@ -9,7 +9,7 @@ import { replyMessage } from '../account/replyMessage';
 export type RulesTab = 'RULES' | 'POINTS';
 export type RulesSession = 'Qualifying' | 'Race';
 
-const OPTIONS = { refetchOnFocus: true, refetchOnMountOrArgChange: true } as const;
+const OPTIONS = { refetchOnReconnect: false, refetchOnMountOrArgChange: true } as const;
 
 /** Shows the reply's message of each new failure of a request. */
 function useFailureFlash(error: unknown) {

@@ -32,15 +32,8 @@ export function useLoyaltySheet(
   const layouts = useRef(new Map<string, { x: number; width: number }>());
   const stripWidth = useRef(0);
 
-  const lifetime = useGetLoyaltyListQuery('', {
-    refetchOnMountOrArgChange: true,
-    refetchOnFocus: true,
-    refetchOnReconnect: true,
-  });
-  const [readContest, contest] = useLazyGetLoyaltyContestStandingsQuery({
-    refetchOnFocus: true,
-    refetchOnReconnect: true,
-  });
+  const lifetime = useGetLoyaltyListQuery('', { refetchOnMountOrArgChange: true });
+  const [readContest, contest] = useLazyGetLoyaltyContestStandingsQuery();
 
   const tabs = sheetTabs(list);
 

@@ -17,8 +17,6 @@ import { log } from '@/utils/logger';
 /** How long after "Continue" the removal of a participant is sent. */
 export const REMOVAL_DELAY_MS = 250;
 
-const FOLLOW = { refetchOnFocus: true, refetchOnReconnect: true } as const;
-
 /** The text field `field` of a refused request's reply, '' when it carries none. */
 function replyText(error: unknown, field: 'detail' | 'message') {
   const value = (error as { data?: Record<string, unknown> } | undefined)?.data?.[field];
@@ -49,9 +47,9 @@ export function useManageLeague({
   const userId = useAppSelector((state) => state.auth.user?.id);
   const detail = useGetIndividualContestDetailQuery(
     contestUUID ? { contest_uuid: contestUUID, is_private_contest: true } : skipToken,
-    { refetchOnMountOrArgChange: true, ...FOLLOW },
+    { refetchOnMountOrArgChange: true },
   );
-  const [fetchParticipants, participants] = useLazyGetPrivateLeagueParticipantsListQuery(FOLLOW);
+  const [fetchParticipants, participants] = useLazyGetPrivateLeagueParticipantsListQuery();
   const [updateDetail, update] = useUpdateContestDetailMutation();
   const [removeManager, removal] = useDeletePrivateContestManagerMutation();
   const [requestCancel] = useRequestCancelContestMutation();

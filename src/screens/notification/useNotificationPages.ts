@@ -3,6 +3,7 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
 import { isTransportFailure } from '@/services/http';
 import {
   notificationApi,
@@ -30,7 +31,7 @@ function refusalText(error: unknown): string | undefined {
 export function useNotificationPages() {
   const navigation = useNavigation();
   const store = useStore() as AppStore;
-  const [trigger, { isFetching }] = useLazyGetNotificationListQuery();
+  const [trigger, { isFetching }] = useLazyGetNotificationListQuery(NO_FOCUS_OR_RECONNECT);
   const [markRead, { isLoading: isMarkingRead }] = useUpdateNotificationReadStatusMutation();
   const [held, setHeld] = useState<HeldPages>(emptyPages);
   const heldRef = useRef(held);

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
 import { contestApi, useLazyGetRaceDetailQuery } from '@/services/contest';
 import { useGetPredictionResultQuery } from '@/services/prediction';
 import { useGetContestLeaderboardQuery, useGetSelectedTeamDetailQuery } from '@/services/team';
@@ -15,7 +16,7 @@ import { errorText } from './errorText';
 
 export type ResultTab = 'WINNINGS' | 'LEADERBOARD';
 
-const live = { refetchOnMountOrArgChange: true, refetchOnFocus: true, refetchOnReconnect: true };
+const live = { refetchOnMountOrArgChange: true };
 
 /** The team result screen's requests, failure flashes, local state and "View Results". */
 export function useTeamResult(team: ContestTeam) {
@@ -28,7 +29,7 @@ export function useTeamResult(team: ContestTeam) {
   const detail = useGetSelectedTeamDetailQuery(id, live);
   const predictions = useGetPredictionResultQuery(id, live);
   const leaderboard = useGetContestLeaderboardQuery({ contestId, contest_team_uuid: id }, live);
-  const [loadRace, race] = useLazyGetRaceDetailQuery();
+  const [loadRace, race] = useLazyGetRaceDetailQuery(NO_FOCUS_OR_RECONNECT);
 
   const raceRef = detail.data?.contest_uuid?.race_uuid;
   const raceId = typeof raceRef === 'object' && raceRef ? raceRef.race_uuid : raceRef;

@@ -17,6 +17,7 @@ import { useTranslation } from 'react-i18next';
 import { Sheet } from '@/components/Sheet';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { useTheme } from '@/hooks';
+import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
 import { predictionApi, useLazyGetPredictionResultQuery } from '@/services/prediction';
 import type { ConstructorDriverActual, PredictionResult, TeamPointEntry } from '@/services/types';
 import { useReplyFor } from '@/services/useReplyFor';
@@ -277,7 +278,7 @@ export function TeamDetailsModal({ isVisible, setIsVisible, selectedTeamDetails 
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState<OpenCard>(null);
   const [tooltip, setTooltip] = useState<string | null>(null);
-  const [loadPredictions] = useLazyGetPredictionResultQuery();
+  const [loadPredictions] = useLazyGetPredictionResultQuery(NO_FOCUS_OR_RECONNECT);
   const team = selectedTeamDetails;
   const teamId = team?.contest_team_uuid;
   const predictions = useReplyFor(predictionApi.endpoints.getPredictionResult, teamId);
