@@ -16,8 +16,8 @@ async function nextRace(series) {
  * Opens the app, signs in and waits for the signed-in player's first screen, the contest list,
  * leaving the first-run tour by "Skip". Records every address the page asks for.
  */
-async function openContestList() {
-  const page = await browser.newPage();
+async function openContestList(options) {
+  const page = await browser.newPage(options);
   const asked = [];
   page.on('request', (request) => asked.push(request.url()));
   await signInToContestList(page);
@@ -88,4 +88,26 @@ test('switching the series shows the other series race and its contests', async 
       (r) => r.path === '/motogp_api/contest/' && r.query.race_uuid === motoRace.race_uuid,
     ),
   );
+});
+
+test('a series switched to offline shows no race of the series left, and its own once back online', async () => {
+  const f1Race = await nextRace('api');
+  const feRace = await nextRace('formula_e_api');
+  const { page } = await openContestList({ hasTouch: true });
+  await page.getByText(f1Race.race_name.toUpperCase(), { exact: true }).waitFor();
+
+  await page.context().setOffline(true);
+  await page.getByRole('tab', { name: 'Formula E', exact: true }).tap();
+  await page
+    .getByText('Something went wrong. Please try again after sometime.', { exact: true })
+    .waitFor({ timeout: 10000 });
+  await page.getByText(/Contest will be/).waitFor();
+  assert.equal(await page.getByText(f1Race.race_name.toUpperCase(), { exact: true }).count(), 0);
+
+  await page.context().setOffline(false);
+  await page.getByText(feRace.race_name.toUpperCase(), { exact: true }).waitFor({ timeout: 10000 });
+  const mega = page.getByLabel('Mega Grand Stand', { exact: true });
+  await mega.waitFor();
+  const box = await mega.boundingBox();
+  assert.ok(box && box.y >= 0 && box.x >= 0 && box.x + box.width <= 390);
 });

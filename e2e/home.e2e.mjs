@@ -13,8 +13,8 @@ async function upcomingRaces() {
 }
 
 /** Signs in, leaves the contest tour by "Skip" and opens the "Dashboard" tab. */
-async function openDashboard() {
-  const page = await browser.newPage();
+async function openDashboard(options) {
+  const page = await browser.newPage(options);
   const asked = [];
   page.on('request', (request) => asked.push(request.url()));
   await signInToContestList(page);
@@ -80,4 +80,24 @@ test('the dashboard: swipe the races, open a driver, then filter the standings',
   assert.ok(
     asked.some((url) => /\/api\/driver-stats\/\?driver_stats_type=QUALIFYING&race_name=/.test(url)),
   );
+});
+
+test('a loyalty contest tab whose standings read fails shows none, not the tab before it', async () => {
+  const { page } = await openDashboard({ hasTouch: true });
+  await page
+    .getByLabel('Loyalty points', { exact: true })
+    .getByRole('button', { name: 'Explore', exact: true })
+    .tap({ timeout: 10000 });
+  const sheet = page.getByLabel('Loyalty standings', { exact: true });
+  const lines = sheet.getByLabel(/^Standing \d+/);
+
+  await sheet.getByRole('tab', { name: 'Season Opener Cup', exact: true }).tap();
+  await lines.first().waitFor({ timeout: 10000 });
+
+  await control('fail', { path: '/api/loyalty_contest/standing/', mode: 'status500' });
+  await sheet.getByRole('tab', { name: 'Spring Sprint Series', exact: true }).tap();
+  await sheet.getByText('NO STANDINGS TO SHOW', { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await lines.count(), 0);
+  const box = await sheet.getByText('NO STANDINGS TO SHOW', { exact: true }).boundingBox();
+  assert.ok(box && box.x >= 0 && box.x + box.width <= 390, 'the empty text fits the width');
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { API_URL, ASHA, control, setUpBrowser, signInToContestList } from './support.mjs';
+import { ASHA, control, playerApi, setUpBrowser, signInToContestList } from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -17,21 +17,7 @@ const PROMO_ANSWER_MS = 6000;
 
 beforeEach(() => control('reset'));
 
-/** The game server as Asha sees it, for what the test compares the screen with. */
-async function ashaApi() {
-  const signIn = await fetch(`${API_URL}api/login/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: ASHA.email, password: ASHA.password, login_with_otp: false }),
-  });
-  const { access } = await signIn.json();
-  return async (path) => {
-    const reply = await fetch(`${API_URL}api/${path}`, {
-      headers: { Authorization: `Bearer ${access}` },
-    });
-    return reply.json();
-  };
-}
+const ashaApi = () => playerApi(ASHA);
 
 /** An amount as the balance pill writes it: K, L or Cr with one decimal, ".0" dropped. */
 function pillAmount(amount) {

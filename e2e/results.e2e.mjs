@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
-import { APP_URL, control, setUpBrowser } from './support.mjs';
+import { APP_URL, control, playerApi, setUpBrowser } from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -63,6 +63,71 @@ test('My Teams opens a finished team result and its leaderboard', async () => {
   await expectAccessible(page, 'team result leaderboard');
   const board = page.getByLabel('Leaderboard table', { exact: true });
   assert.ok((await board.getByRole('button').count()) > 2);
+});
+
+test('a team not yet ranked shows its points label and rank label with nothing in place of a rank', async () => {
+  const teams = await (await playerApi(ASHA))('contest-team/?is_private_team=false');
+  const named = (name) => teams.filter((t) => t.contest_team_name === name).length === 1;
+  const team = teams.find(
+    (t) =>
+      !t.is_draft &&
+      !t.contest_uuid.is_contest_finish &&
+      t.final_rank == null &&
+      t.contest_team_name &&
+      named(t.contest_team_name),
+  );
+  assert.ok(team, 'Asha has an unranked team of her own name');
+  const page = await signIn({ hasTouch: true });
+  await page.getByRole('tab', { name: 'My Team', exact: true }).tap({ timeout: 15000 });
+  await page.getByText(team.contest_team_name, { exact: true }).first().tap({ timeout: 15000 });
+  await page.getByText('Your Winnings', { exact: true }).waitFor({ timeout: 15000 });
+  // The team card's "Rank" stands alone beside the winnings table's own header "Rank".
+  assert.equal(await page.getByText(/^Rank\s*-$/).count(), 0);
+  assert.equal(await page.getByText('Rank', { exact: true }).count(), 2);
+  const rank = await page.getByText('Rank', { exact: true }).first().boundingBox();
+  assert.ok(rank && rank.x >= 0 && rank.x + rank.width <= 390, 'the rank label fits the width');
+});
+
+test('another row’s team sheet never shows the previous team’s answers while its own are on their way', async () => {
+  const page = await signIn({ hasTouch: true });
+  await page.getByRole('tab', { name: 'Result', exact: true }).tap({ timeout: 15000 });
+  const results = page.getByLabel('Results', { exact: true });
+  await results.getByRole('button', { name: /^P2 / }).first().waitFor({ timeout: 15000 });
+  const sheet = page.getByLabel('Team details', { exact: true });
+  const questions = sheet.getByLabel(/^Question \d+$/);
+
+  await results.getByRole('button', { name: /^P1 / }).first().tap();
+  await sheet.getByRole('button', { name: /^Prediction, \d+ pts$/ }).tap({ timeout: 10000 });
+  await questions.first().waitFor({ timeout: 10000 });
+  await page
+    .getByRole('button', { name: 'Close team details', exact: true })
+    .click({ position: { x: 20, y: 20 } });
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+
+  // The second team's answers do not come before the app gives up on them.
+  await control('fail', { path: '/api/prediction-result/', mode: 'stall', ms: 60000 });
+  const second = results.getByRole('button', { name: /^P2 / }).first();
+  const secondName = await second.getAttribute('aria-label');
+  await second.tap();
+  await sheet.getByRole('button', { name: secondName, exact: true }).waitFor({ timeout: 10000 });
+  await sheet.getByRole('button', { name: /^Prediction, \d+ pts$/ }).tap();
+  assert.equal(await questions.count(), 0);
+  // The sheet's own message follows the REST client's one for the time-out.
+  await page
+    .getByText('Unable to fetch Prediction Results', { exact: true })
+    .waitFor({ timeout: 20000 });
+  assert.equal(await questions.count(), 0);
+
+  // Opened again, the second team's own answers come.
+  await page
+    .getByRole('button', { name: 'Close team details', exact: true })
+    .click({ position: { x: 20, y: 20 } });
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await second.tap();
+  await sheet.getByRole('button', { name: /^Prediction, \d+ pts$/ }).tap({ timeout: 10000 });
+  await questions.first().waitFor({ timeout: 10000 });
+  const box = await questions.first().boundingBox();
+  assert.ok(box && box.x >= 0 && box.x + box.width <= 390, 'the answers fit the width');
 });
 
 test('the leaderboard of a 1,000-team contest scrolls to its last rows', async () => {

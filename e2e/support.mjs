@@ -91,6 +91,29 @@ export const NEW_BANK_ACCOUNT = {
   'Mobile No': '9876543210',
 };
 
+/**
+ * The game server as a player sees it, signed in over the API: a function that reads a path of
+ * the selected (default) series with the player's token, for what a test compares the screen with.
+ */
+export async function playerApi(account = ASHA) {
+  const signIn = await fetch(`${API_URL}api/login/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      username: account.email,
+      password: account.password,
+      login_with_otp: false,
+    }),
+  });
+  const { access } = await signIn.json();
+  return async (path) => {
+    const reply = await fetch(`${API_URL}api/${path}`, {
+      headers: { Authorization: `Bearer ${access}` },
+    });
+    return reply.json();
+  };
+}
+
 /** Pune: the location check allows it. */
 export const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 

@@ -31,9 +31,7 @@ const seasonStart = (season: RaceSeason | string | undefined): DateTime | undefi
 export function TimeTicker() {
   const { Colors, Fonts, FontSize, Layout, Gutters } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const { data, isLoading, isFetching } = useGetUpcomingRaceQuery('', {
-    refetchOnReconnect: true,
-  });
+  const { data, isLoading, isFetching } = useGetUpcomingRaceQuery('', { refetchOnFocus: false });
   const race = data?.upcoming_races ?? undefined;
 
   const [held, setHeld] = useState<HeldInstants>({});

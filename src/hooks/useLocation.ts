@@ -33,10 +33,12 @@ export function useLocation() {
   }, [t]);
 
   /**
-   * A fix of the device's position, after the permission request: on iOS the system's own
-   * question (expo-location's request), on Android the runtime permission with its rationale.
-   * A refused permission yields none; a failed fix fails the call on iOS and yields none on
-   * Android. Either way the player has been told that the location is required.
+   * A fix of the device's position. On iOS the system's own question comes first (expo-location
+   * asks it), then the fix runs whatever the answer: its position is the result, and its failure,
+   * a refused permission included, fails the call with the platform's error. On Android the
+   * runtime permission with its rationale comes first: a refusal yields none without a fix, and
+   * a failed fix yields none too. Either way the player has been told that the location is
+   * required.
    */
   const requestLocationPermission = useCallback(async (): Promise<LocationFix | undefined> => {
     let answer;
@@ -49,13 +51,13 @@ export function useLocation() {
     } catch (error) {
       // eslint-disable-next-line no-console -- a failed permission request is only worth a warning
       console.warn(error);
-      return undefined;
+      if (!isIOS()) return undefined;
     }
+    if (isIOS()) return getOneTimeLocation();
     if (answer !== 'granted') {
       showError(t('permission_restricted_message'));
       return undefined;
     }
-    if (isIOS()) return getOneTimeLocation();
     try {
       return await getOneTimeLocation();
     } catch (error) {

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
 import { useLazyGetLastNotificationsQuery } from '@/services/notification';
 import type { NotificationPage } from '@/services/types';
 import { useGetWalletAmountQuery } from '@/services/wallet';
@@ -41,8 +42,6 @@ export function hasUnread(page: NotificationPage | undefined): boolean {
 export function useBalanceFigures() {
   const { data, isFetching, isSuccess, fulfilledTimeStamp } = useGetWalletAmountQuery(undefined, {
     refetchOnMountOrArgChange: true,
-    refetchOnFocus: true,
-    refetchOnReconnect: true,
   });
   const [figures, setFigures] = useState<BalanceFigures>({ coins: 0, rupees: 0 });
   // Every successful reply counts once, also one equal to the last.
@@ -60,7 +59,7 @@ export function useBalanceFigures() {
  * holds an unread entry.
  */
 export function useUnreadDot(): boolean {
-  const [trigger, { data, isFetching }] = useLazyGetLastNotificationsQuery();
+  const [trigger, { data, isFetching }] = useLazyGetLastNotificationsQuery(NO_FOCUS_OR_RECONNECT);
   useFocusEffect(
     useCallback(() => {
       trigger();

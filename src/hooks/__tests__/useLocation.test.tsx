@@ -67,17 +67,35 @@ describe('iOS', () => {
     expect(locationPlan.fixes).toEqual([{ accuracy: 3 }]);
   });
 
-  test('a refused question flashes, yields none and never starts a fix', async () => {
+  test('a refused question flashes and fails the call with the platform’s position error', async () => {
     locationPlan.answer = 'denied';
-    const { result, seen } = renderLocation();
-    let fix: unknown = 'unset';
+    const { result } = renderLocation();
+    let caught: unknown;
     await act(async () => {
-      fix = await result.current.requestLocationPermission();
+      caught = await result.current.requestLocationPermission().then(
+        () => 'yielded',
+        (e: unknown) => e,
+      );
     });
-    expect(fix).toBeUndefined();
+    expect(caught).toMatchObject({
+      message: 'Not authorized to use location services',
+      code: 'ERR_LOCATION_UNAUTHORIZED',
+    });
     expect(flashShown()).toBe(true);
-    expect(seen).not.toContain(true);
-    expect(locationPlan.fixes).toEqual([]);
+    expect(result.current.isFetchingLocation).toBe(false);
+    expect(locationPlan.questions).toEqual([{ kind: 'ios' }]);
+  });
+
+  test('a refusal given before is not asked again and fails the call the same way', async () => {
+    locationPlan.permission = 'denied';
+    const { result } = renderLocation();
+    let caught: unknown;
+    await act(async () => {
+      caught = await result.current.requestLocationPermission().catch((e: unknown) => e);
+    });
+    expect(caught).toMatchObject({ code: 'ERR_LOCATION_UNAUTHORIZED' });
+    expect(flashShown()).toBe(true);
+    expect(locationPlan.questions).toEqual([]);
   });
 
   test('a permission granted before is not asked again', async () => {

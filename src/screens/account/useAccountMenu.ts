@@ -9,11 +9,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showSuccess } from '@/utils/flash';
 
-export const PROFILE_OPTIONS = {
-  refetchOnMountOrArgChange: true,
-  refetchOnFocus: true,
-  refetchOnReconnect: true,
-} as const;
+export const PROFILE_OPTIONS = { refetchOnMountOrArgChange: true } as const;
 
 /**
  * The account menu's flow: the profile (points and the deletion state), sign-out, and the

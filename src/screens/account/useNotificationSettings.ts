@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
 import { useGetUserProfileQuery, useUpdateProfileMutation } from '@/services/user';
 import type { NotificationSwitches } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
@@ -40,6 +41,7 @@ export function useNotificationSettings() {
   const id = useAppSelector((state) => state.auth.user?.id);
   const profile = useGetUserProfileQuery(String(id ?? ''), {
     refetchOnMountOrArgChange: true,
+    ...NO_FOCUS_OR_RECONNECT,
     skip: id == null,
   });
   const [update, updating] = useUpdateProfileMutation();

@@ -2,11 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
 import {
   contestApi,
   useGetUpcomingRaceQuery,
   useLazyGetRaceContestDetailQuery,
 } from '@/services/contest';
+import { seriesSegment } from '@/services/http';
 import type { ContestGroup, PrivateLeague } from '@/services/types';
 import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
@@ -32,15 +34,19 @@ export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void }
   const store = useStore() as AppStore;
   const selectedRace = useAppSelector((state) => state.upcomingRace.selectedUpcomingRace);
   const sportName = useAppSelector((state) => state.sportSelection.sport_name);
-  const raceQuery = useGetUpcomingRaceQuery('', {
+  // The race reply is kept per series: a series whose read failed shows no race, never the
+  // previous series' one.
+  const seriesUrl = useAppSelector(seriesSegment);
+  const raceQuery = useGetUpcomingRaceQuery(seriesUrl, {
     refetchOnMountOrArgChange: true,
-    refetchOnFocus: true,
+    refetchOnReconnect: false,
   });
-  const nextRace = raceQuery.data?.upcoming_races ?? undefined;
+  const raceReply = raceQuery.currentData;
+  const nextRace = raceReply?.upcoming_races ?? undefined;
   const [activeTab, setActiveTab] = useState<ContestTab>('public');
   const [refreshing, setRefreshing] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [fetchContestList, contests] = useLazyGetRaceContestDetailQuery();
+  const [fetchContestList, contests] = useLazyGetRaceContestDetailQuery(NO_FOCUS_OR_RECONNECT);
 
   // The values a fetch reads when it starts, also for a kept trigger that starts later.
   const latest = useRef({ selectedRace, nextRace, activeTab });
@@ -71,9 +77,9 @@ export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void }
       const { selectedRace: chosen, nextRace: next, activeTab: tab } = latest.current;
       const raceUuid = chosen?.race_uuid ?? next?.race_uuid;
       const state = store.getState();
-      const series = state.sportSelection.sport_api_url;
+      const series = seriesSegment(state);
       const raceReading =
-        contestApi.endpoints.getUpcomingRace.select('')(state).status === 'pending';
+        contestApi.endpoints.getUpcomingRace.select(series)(state).status === 'pending';
       if (busyRef.current || raceReading) {
         setRefreshing(false);
         const same = !!raceUuid && runningKey.current === requestKey(series, raceUuid, tab);
@@ -85,7 +91,10 @@ export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void }
       runningKey.current = requestKey(series, raceUuid, tab);
       setBusy(true);
       try {
-        const ask = fetchContestList({ race_uuid: raceUuid, is_private_contest: tab === 'private' });
+        const ask = fetchContestList({
+          race_uuid: raceUuid,
+          is_private_contest: tab === 'private',
+        });
         lastAsk.current = ask;
         await ask;
       } finally {
@@ -117,15 +126,15 @@ export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void }
     });
   }, [store]);
 
-  // A series switch: the race reply on hand is the previous series' until it is read again.
-  const seriesUrl = useAppSelector((state) => state.sportSelection.sport_api_url);
-  const seriesSeen = useRef(seriesUrl);
-  const { refetch: refetchRace } = raceQuery;
+  // A race read that failed is read again when the network returns.
+  const online = useAppSelector((state) => state.api.config.online);
+  const wasOnline = useRef(online);
+  const { refetch: refetchRace, isError: raceFailed } = raceQuery;
   useEffect(() => {
-    if (seriesSeen.current === seriesUrl) return;
-    seriesSeen.current = seriesUrl;
-    void refetchRace();
-  }, [seriesUrl, refetchRace]);
+    const back = online && !wasOnline.current;
+    wasOnline.current = online;
+    if (back && raceFailed) void refetchRace();
+  }, [online, raceFailed, refetchRace]);
 
   // The race reply is in: a trigger that waited for it runs now.
   const raceFetching = raceQuery.isFetching;
@@ -134,7 +143,6 @@ export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void }
   }, [raceFetching, runKeptTrigger]);
 
   // Mount, and every change of the chosen race, the race reply, the tab or the series.
-  const raceReply = raceQuery.data;
   useEffect(() => {
     void fetchContests();
   }, [fetchContests, selectedRace, raceReply, activeTab, sportName, seriesUrl]);

@@ -39,11 +39,7 @@ export const SHEET_TOUCH_MS = 100;
 
 export type SheetName = 'race' | 'contest_type' | 'winner_type';
 
-const RACES_OPTIONS = {
-  refetchOnMountOrArgChange: true,
-  refetchOnFocus: true,
-  refetchOnReconnect: true,
-} as const;
+const RACES_OPTIONS = { refetchOnMountOrArgChange: true } as const;
 
 const sameContent = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 

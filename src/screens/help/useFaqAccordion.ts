@@ -10,11 +10,7 @@ export function nextOpenQuestion(open: number, tapped: number): number {
 
 /** The contact screen's FAQ: the list from the server and the one open question (-1: none). */
 export function useFaqAccordion() {
-  const faqs = useGetFaqsQuesAnsQuery(undefined, {
-    refetchOnFocus: true,
-    refetchOnReconnect: true,
-    refetchOnMountOrArgChange: true,
-  });
+  const faqs = useGetFaqsQuesAnsQuery(undefined, { refetchOnMountOrArgChange: true });
   const [open, setOpen] = useState(-1);
   const toggle = (index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 export type RulesTab = 'RULES' | 'POINTS';
 export type RulesSession = 'Qualifying' | 'Race';
 
-const OPTIONS = { refetchOnFocus: true, refetchOnMountOrArgChange: true } as const;
+const OPTIONS = { refetchOnReconnect: false, refetchOnMountOrArgChange: true } as const;
 
 /** The rules screen's flow: both documents of the selected series, the tab and the switch. */
 export function useRules() {

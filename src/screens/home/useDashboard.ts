@@ -35,7 +35,7 @@ export function useDashboard() {
   const [constructorSearch, setConstructorSearch] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const options = { refetchOnReconnect: true };
+  const options = { refetchOnFocus: false };
   const [readRace, race] = useLazyGetUpcomingRaceQuery(options);
   const [readDrivers, drivers] = useLazyGetDriversDetailQuery(options);
   const [readConstructors, constructors] = useLazyGetConstructorsDetailQuery(options);

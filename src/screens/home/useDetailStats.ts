@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
 import type { ResultsReply, StatsEntry } from '@/services/types';
 import { showError } from '@/utils/flash';
 
@@ -36,11 +37,7 @@ export function useStatsFailureFlash(stats: StatsQueryState) {
 }
 
 /** The re-fetch rules of the detail and fantasy points reads. */
-export const DETAIL_READ = {
-  refetchOnMountOrArgChange: true,
-  refetchOnFocus: true,
-  refetchOnReconnect: true,
-} as const;
+export const DETAIL_READ = { refetchOnMountOrArgChange: true } as const;
 
 /** The statistics read comes afresh at mount and with every new query text only. */
-export const STATS_READ = { refetchOnMountOrArgChange: true } as const;
+export const STATS_READ = { refetchOnMountOrArgChange: true, ...NO_FOCUS_OR_RECONNECT } as const;

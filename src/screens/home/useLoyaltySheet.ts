@@ -1,8 +1,12 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList, LayoutChangeEvent, ScrollView } from 'react-native';
 
-import { useLazyGetLoyaltyContestStandingsQuery } from '@/services/loyaltyContest';
+import {
+  loyaltyContestApi,
+  useLazyGetLoyaltyContestStandingsQuery,
+} from '@/services/loyaltyContest';
 import type { LoyaltyContestList } from '@/services/types';
+import { useReplyFor } from '@/services/useReplyFor';
 import { useGetLoyaltyListQuery } from '@/services/wallet';
 import { useAppSelector } from '@/store/hooks';
 
@@ -28,15 +32,8 @@ export function useLoyaltySheet(
   const layouts = useRef(new Map<string, { x: number; width: number }>());
   const stripWidth = useRef(0);
 
-  const lifetime = useGetLoyaltyListQuery('', {
-    refetchOnMountOrArgChange: true,
-    refetchOnFocus: true,
-    refetchOnReconnect: true,
-  });
-  const [readContest, contest] = useLazyGetLoyaltyContestStandingsQuery({
-    refetchOnFocus: true,
-    refetchOnReconnect: true,
-  });
+  const lifetime = useGetLoyaltyListQuery('', { refetchOnMountOrArgChange: true });
+  const [readContest, contest] = useLazyGetLoyaltyContestStandingsQuery();
 
   const tabs = sheetTabs(list);
 
@@ -81,7 +78,11 @@ export function useLoyaltySheet(
     else readContest({ contest_uuid: chosen });
   }, [chosen, readContest, refetchLifetime]);
 
-  const contestReply = contest.originalArgs?.contest_uuid === chosen ? contest.data : undefined;
+  // The chosen tab's own reply (after a failed read, the one held from before), never another's.
+  const contestReply = useReplyFor(
+    loyaltyContestApi.endpoints.getLoyaltyContestStandings,
+    chosen === LIFETIME ? undefined : { contest_uuid: chosen },
+  ).data;
   const rows = useMemo(
     () => standingRows(chosen, lifetime.data, contestReply),
     [chosen, lifetime.data, contestReply],

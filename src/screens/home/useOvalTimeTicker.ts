@@ -24,7 +24,7 @@ export const calculateTimeRemaining = (target: number | undefined, now: number =
  * made; otherwise to the race overview's next race, taken again from every settled reply.
  */
 export function useOvalTimeTicker(eventDate: DateTime | null | undefined, isListView: boolean) {
-  const overview = useGetUpcomingRaceQuery('', { refetchOnReconnect: true });
+  const overview = useGetUpcomingRaceQuery('', { refetchOnFocus: false });
   const [target, setTarget] = useState<number | undefined>(() =>
     isListView ? tickerTarget(eventDate) : undefined,
   );

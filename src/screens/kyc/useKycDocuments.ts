@@ -81,8 +81,6 @@ export function useKycDocuments() {
   const profile = useGetUserProfileQuery(userId ?? '', {
     skip: userId === undefined,
     refetchOnMountOrArgChange: true,
-    refetchOnFocus: true,
-    refetchOnReconnect: true,
   });
   const [fetchDetails, details] = useLazyGetUserKYCDetailsQuery();
   const [verifyPan, panState] = useVerifyPanCardMutation();

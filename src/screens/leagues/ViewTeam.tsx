@@ -31,7 +31,7 @@ export function ViewTeam() {
     params?.contestUUID && params.user_id !== undefined
       ? { user_id: params.user_id, contest_uuid: params.contestUUID }
       : skipToken,
-    { refetchOnMountOrArgChange: true, refetchOnFocus: true, refetchOnReconnect: true },
+    { refetchOnMountOrArgChange: true },
   );
   const groups = leagueTeamGroups(teams.data);
 

@@ -17,7 +17,6 @@ import { log } from '@/utils/logger';
 /** How long after "Continue" the removal of a participant is sent. */
 export const REMOVAL_DELAY_MS = 250;
 
-const FOLLOW = { refetchOnFocus: true, refetchOnReconnect: true } as const;
 
 /**
  * A failure's danger flash with the reply's text (empty when it carries none). A transport failure
@@ -43,9 +42,9 @@ export function useManageLeague({
   const userId = useAppSelector((state) => state.auth.user?.id);
   const detail = useGetIndividualContestDetailQuery(
     contestUUID ? { contest_uuid: contestUUID, is_private_contest: true } : skipToken,
-    { refetchOnMountOrArgChange: true, ...FOLLOW },
+    { refetchOnMountOrArgChange: true },
   );
-  const [fetchParticipants, participants] = useLazyGetPrivateLeagueParticipantsListQuery(FOLLOW);
+  const [fetchParticipants, participants] = useLazyGetPrivateLeagueParticipantsListQuery();
   const [updateDetail, update] = useUpdateContestDetailMutation();
   const [removeManager, removal] = useDeletePrivateContestManagerMutation();
   const [requestCancel] = useRequestCancelContestMutation();

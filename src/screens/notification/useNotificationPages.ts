@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
 import { refusalText } from '@/services/http';
 import {
   notificationApi,
@@ -21,7 +22,7 @@ import { emptyPages, pageAfter, pageArrived, reload, type HeldPages } from './no
 export function useNotificationPages() {
   const navigation = useNavigation();
   const store = useStore() as AppStore;
-  const [trigger, { isFetching }] = useLazyGetNotificationListQuery();
+  const [trigger, { isFetching }] = useLazyGetNotificationListQuery(NO_FOCUS_OR_RECONNECT);
   const [markRead, { isLoading: isMarkingRead }] = useUpdateNotificationReadStatusMutation();
   const [held, setHeld] = useState<HeldPages>(emptyPages);
   const heldRef = useRef(held);

@@ -38,7 +38,6 @@ import type { PredictionParams, PredictionRoutes } from '@/navigators/types';
 type Navigation = NativeStackNavigationProp<PredictionRoutes, 'Prediction'>;
 export type LapRefs = Record<LapPart, RefObject<TextInput | null>>;
 
-const QUERY_OPTIONS = { refetchOnFocus: true, refetchOnReconnect: true } as const;
 const NO_QUESTIONS: PredictionQuestion[] = [];
 
 /**
@@ -54,7 +53,7 @@ export function usePrediction(navigation: Navigation, params: PredictionParams) 
   const query = useGetPredictionQuestionQuery(
     { contest_type: contestJson.contestKey ?? '', race_uuid: params.raceUUID ?? '' },
     // Without a contest type and race there is nothing to ask for.
-    { ...QUERY_OPTIONS, skip: !contestJson.contestKey || !params.raceUUID },
+    { skip: !contestJson.contestKey || !params.raceUUID },
   );
   const [postAnswers, postState] = usePostPredictedAnswersMutation();
   const questions = query.data ?? NO_QUESTIONS;

@@ -184,7 +184,7 @@ function TeamResult({ team, params }: { team: ContestTeam; params: ResultParams 
             </Text>
             <Text
               style={text}
-            >{`${t('contest:pts' as 'contest:points', 'pts').toUpperCase()}  ${shown(team.contest_team_point)}`}</Text>
+            >{`${t('contest:pts' as 'contest:points', 'pts').toUpperCase()}  ${shown(team.contest_team_point, '')}`}</Text>
           </View>
           <View style={[Layout.row, Layout.justifyContentBetween]}>
             <View>
@@ -210,7 +210,7 @@ function TeamResult({ team, params }: { team: ContestTeam; params: ResultParams 
             </View>
             <Text
               style={[text, styles.rank]}
-            >{`${t('contest:rank')}  ${hashRank(team.final_rank)}`}</Text>
+            >{`${t('contest:rank')}  ${hashRank(team.final_rank, '')}`}</Text>
           </View>
         </View>
 

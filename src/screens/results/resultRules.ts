@@ -92,9 +92,9 @@ export function preselection(
   };
 }
 
-/** A rank or points value for display: null or missing shows "-". */
-export function shown(value: unknown): string {
-  if (value === null || value === undefined || value === '') return '-';
+/** A rank or points value for display: null or missing shows `missing`, "-" unless told. */
+export function shown(value: unknown, missing = '-'): string {
+  if (value === null || value === undefined || value === '') return missing;
   return String(value);
 }
 
@@ -103,8 +103,9 @@ export const leaderboardRank = (rank: unknown) => (rank == null || rank === '' ?
 /** Points followed by " pts", or "-" when they are null. */
 export const leaderboardPoints = (points: unknown) =>
   points == null || points === '' ? '-' : `${points} pts`;
-/** "#" and a rank, or "-" when the rank is null. */
-export const hashRank = (rank: unknown) => (rank == null || rank === '' ? '-' : `#${rank}`);
+/** "#" and a rank, or `missing` ("-" unless told) when the rank is null. */
+export const hashRank = (rank: unknown, missing = '-') =>
+  rank == null || rank === '' ? missing : `#${rank}`;
 
 /** A details-sheet driver name: the compact driver name, or "-" when there is none. */
 export function shortDriverName(name: string | null | undefined): string {

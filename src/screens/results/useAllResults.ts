@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
 import {
   useFetchContestTeamPointsMutation,
   useFetchRaceResultMutation,
@@ -44,15 +45,11 @@ export function useAllResults() {
   const pendingTeam = useAppSelector((s) => s.members.selectedTeam);
   const series = useAppSelector((s) => s.sportSelection.sport_name);
 
-  const races = useGetRacesQuery('', {
-    refetchOnMountOrArgChange: true,
-    refetchOnFocus: true,
-    refetchOnReconnect: true,
-  });
-  const [loadContests, contestLoad] = useLazyGetRaceContestDetailQuery();
+  const races = useGetRacesQuery('', { refetchOnMountOrArgChange: true });
+  const [loadContests, contestLoad] = useLazyGetRaceContestDetailQuery(NO_FOCUS_OR_RECONNECT);
   const [requestResult, resultState] = useFetchRaceResultMutation();
   const [requestPoints, pointsState] = useFetchContestTeamPointsMutation();
-  const [loadTeam, teamState] = useLazyGetSelectedTeamDetailQuery();
+  const [loadTeam, teamState] = useLazyGetSelectedTeamDetailQuery(NO_FOCUS_OR_RECONNECT);
 
   const [filters, setFilters] = useState<ResultFilters>(emptyFilters);
   const filtersRef = useRef(filters);

@@ -2,10 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useLazyGetRaceDetailQuery } from '@/services/contest';
+import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
+import { contestApi, useLazyGetRaceDetailQuery } from '@/services/contest';
 import { useGetPredictionResultQuery } from '@/services/prediction';
 import { useGetContestLeaderboardQuery, useGetSelectedTeamDetailQuery } from '@/services/team';
 import type { ContestTeam, LeaderboardEntry } from '@/services/types';
+import { useReplyFor } from '@/services/useReplyFor';
 import { useAppDispatch } from '@/store/hooks';
 import { setSelectedTeam } from '@/store/members';
 import { showError } from '@/utils/flash';
@@ -14,7 +16,7 @@ import { errorText } from './errorText';
 
 export type ResultTab = 'WINNINGS' | 'LEADERBOARD';
 
-const live = { refetchOnMountOrArgChange: true, refetchOnFocus: true, refetchOnReconnect: true };
+const live = { refetchOnMountOrArgChange: true };
 
 /** The team result screen's requests, failure flashes, local state and "View Results". */
 export function useTeamResult(team: ContestTeam) {
@@ -27,13 +29,15 @@ export function useTeamResult(team: ContestTeam) {
   const detail = useGetSelectedTeamDetailQuery(id, live);
   const predictions = useGetPredictionResultQuery(id, live);
   const leaderboard = useGetContestLeaderboardQuery({ contestId, contest_team_uuid: id }, live);
-  const [loadRace, race] = useLazyGetRaceDetailQuery();
+  const [loadRace, race] = useLazyGetRaceDetailQuery(NO_FOCUS_OR_RECONNECT);
 
   const raceRef = detail.data?.contest_uuid?.race_uuid;
   const raceId = typeof raceRef === 'object' && raceRef ? raceRef.race_uuid : raceRef;
   useEffect(() => {
     if (raceId) void loadRace(raceId, false);
   }, [detail.data, raceId, loadRace]);
+
+  const raceStatus = useReplyFor(contestApi.endpoints.getRaceDetail, raceId).data?.status;
 
   const fallback = t('common:messages.something_went_wrong');
   const failures = [detail, predictions, leaderboard, race];
@@ -70,7 +74,7 @@ export function useTeamResult(team: ContestTeam) {
     detail: detail.data,
     predictions: Array.isArray(predictions.data) ? predictions.data : [],
     leaderboard: leaderboard.data,
-    status: raceId && race.originalArgs === raceId ? race.data?.status : undefined,
+    status: raceStatus,
     finished,
     loading,
     viewResults,

@@ -22,11 +22,7 @@ import {
 
 export const APPLY_PAUSE_MS = 350;
 
-const READ = {
-  refetchOnMountOrArgChange: true,
-  refetchOnFocus: true,
-  refetchOnReconnect: true,
-} as const;
+const READ = { refetchOnMountOrArgChange: true } as const;
 
 type Failing = { isError: boolean; error?: unknown };
 

@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
 import {
   useCreateContestTeamMutation,
   useGetIndividualContestDetailQuery,
@@ -58,7 +59,6 @@ export type ListKind = 'drivers' | 'constructors';
 export type SheetStep = 'turbo' | 'name';
 type Navigation = NativeStackNavigationProp<TeamBuilderRoutes, 'TeamFinalize'>;
 
-const LIST_OPTIONS = { refetchOnFocus: true, refetchOnReconnect: true } as const;
 const DRIVER_QUERY = { team_driver_selection: true };
 
 /** The team builder's state and flow: the requests, the rules, the save and the leave guard. */
@@ -70,13 +70,13 @@ export function useTeamBuilder(navigation: Navigation, params: TeamFinalizeParam
   const words = useMemo(() => sportLabels(naming), [naming]);
 
   // ---- requests ----
-  const driversQuery = useGetDriversDetailQuery(DRIVER_QUERY, LIST_OPTIONS);
-  const constructorsQuery = useGetConstructorsDetailQuery('', LIST_OPTIONS);
-  const contestQuery = useGetIndividualContestDetailQuery(
-    { contest_uuid: params.contestId, is_private_contest: params.isPrivateContest },
-    LIST_OPTIONS,
-  );
-  const [loadTeam, teamQuery] = useLazyGetSelectedTeamDetailQuery();
+  const driversQuery = useGetDriversDetailQuery(DRIVER_QUERY);
+  const constructorsQuery = useGetConstructorsDetailQuery('');
+  const contestQuery = useGetIndividualContestDetailQuery({
+    contest_uuid: params.contestId,
+    is_private_contest: params.isPrivateContest,
+  });
+  const [loadTeam, teamQuery] = useLazyGetSelectedTeamDetailQuery(NO_FOCUS_OR_RECONNECT);
   const [createTeam, createState] = useCreateContestTeamMutation();
   const [updateTeam, updateState] = useUpdateContestTeamMutation();
 

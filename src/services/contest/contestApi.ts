@@ -40,8 +40,9 @@ export const joinContestIntent = createIntent();
 /** Races, public contest lists, private leagues, contest teams and joining. */
 export const contestApi = api.injectEndpoints({
   endpoints: (build) => ({
+    // Cached per series when the caller names it (its path segment); "" reads the selected one.
     getUpcomingRace: build.query<RaceOverview, string | void>({
-      query: () => 'race/',
+      query: (series) => (series ? { url: 'race/', series } : 'race/'),
       providesTags: ['Contest'],
     }),
     getAllRaces: build.query<Race[], void>({

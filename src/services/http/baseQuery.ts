@@ -18,7 +18,11 @@ import { seriesBaseURL, seriesSegment } from './seriesSegment';
 /** How long one request may take before it counts as a transport failure. */
 export const REQUEST_TIMEOUT_MS = 10000;
 
-export type RestRequest = string | FetchArgs;
+/**
+ * A path, or a request; a request may name the series whose server it goes to (its path segment,
+ * as `sport_api_url` holds it) in place of the selected one, for a reply cached by series.
+ */
+export type RestRequest = string | (FetchArgs & { series?: string });
 export type RestBaseQuery = BaseQueryFn<
   RestRequest,
   unknown,
@@ -92,9 +96,9 @@ export function createBaseQuery({
 
   return async (args, api, extraOptions) => {
     const state = api.getState() as RootState;
-    const base = `${seriesBaseURL(seriesSegment(state))}/`;
+    const { series, ...request } = typeof args === 'string' ? { url: args } : args;
+    const base = `${seriesBaseURL(series || seriesSegment(state))}/`;
     const refresh = state.auth.user?.refresh;
-    const request = typeof args === 'string' ? { url: args } : args;
     const addressed: FetchArgs = { ...request, url: `${base}${request.url}` };
 
     const first = await send(addressed, api, extraOptions);

@@ -1,4 +1,4 @@
-import { api } from '@/services/api';
+import { api, oneOffCheck } from '@/services/api';
 import type {
   AadhaarOtpRequest,
   AadhaarOtpSession,
@@ -31,7 +31,7 @@ export const kycApi = api.injectEndpoints({
   }),
 });
 
-export const useLazyGetUserKYCDetailsQuery = kycApi.useLazyGetUserKYCDetailsQuery;
+export const useLazyGetUserKYCDetailsQuery = oneOffCheck(kycApi.useLazyGetUserKYCDetailsQuery);
 export const useVerifyPanCardMutation = kycApi.useVerifyPanCardMutation;
 export const useRequestAadhaarOTPMutation = kycApi.useRequestAadhaarOTPMutation;
 export const useVerifyAadhaarOTPMutation = kycApi.useVerifyAadhaarOTPMutation;

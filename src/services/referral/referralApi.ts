@@ -1,4 +1,4 @@
-import { api } from '@/services/api';
+import { api, oneOffCheck } from '@/services/api';
 import { pathSegment } from '@/services/http/pathSegment';
 import type { ApplyReferralArg, ReferralCheck, ReferralCode } from '@/services/types';
 
@@ -26,6 +26,8 @@ export const referralApi = api.injectEndpoints({
 });
 
 export const useVerifyReferralCodeQuery = referralApi.useVerifyReferralCodeQuery;
-export const useLazyVerifyReferralCodeQuery = referralApi.useLazyVerifyReferralCodeQuery;
+export const useLazyVerifyReferralCodeQuery = oneOffCheck(
+  referralApi.useLazyVerifyReferralCodeQuery,
+);
 export const useApplyReferralCodeMutation = referralApi.useApplyReferralCodeMutation;
 export const useGenerateReferralCodeMutation = referralApi.useGenerateReferralCodeMutation;

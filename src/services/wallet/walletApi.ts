@@ -1,4 +1,4 @@
-import { api } from '@/services/api';
+import { api, oneOffCheck } from '@/services/api';
 import { createIntent } from '@/services/http/intentKey';
 import { pathSegment } from '@/services/http/pathSegment';
 import type {
@@ -109,11 +109,11 @@ export const useLazyGetZarvelPointsQuery = walletApi.useLazyGetZarvelPointsQuery
 export const useGetLoyaltyListQuery = walletApi.useGetLoyaltyListQuery;
 export const useAddCashMutation = walletApi.useAddCashMutation;
 export const useCreateOrderMutation = walletApi.useCreateOrderMutation;
-export const useLazyGetPaymentStatusQuery = walletApi.useLazyGetPaymentStatusQuery;
+export const useLazyGetPaymentStatusQuery = oneOffCheck(walletApi.useLazyGetPaymentStatusQuery);
 export const useGetWinningsQuery = walletApi.useGetWinningsQuery;
 export const useGetWinningBalanceQuery = walletApi.useGetWinningBalanceQuery;
 export const useGetPaymentRecordQuery = walletApi.useGetPaymentRecordQuery;
 export const useGetWalletRecordQuery = walletApi.useGetWalletRecordQuery;
-export const useLazyCheckPromocodeQuery = walletApi.useLazyCheckPromocodeQuery;
-export const useLazyCheckLocationQuery = walletApi.useLazyCheckLocationQuery;
+export const useLazyCheckPromocodeQuery = oneOffCheck(walletApi.useLazyCheckPromocodeQuery);
+export const useLazyCheckLocationQuery = oneOffCheck(walletApi.useLazyCheckLocationQuery);
 export const usePaymentBreakoutMutation = walletApi.usePaymentBreakoutMutation;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
 import { RefreshControl } from 'react-native';
 
 import { withGameServer } from '@test/gameServer';
@@ -98,6 +99,46 @@ test('switching the series shows the other series race and its contests', async 
   expect(screen.getByLabelText('Mega Grand Stand')).toBeOnTheScreen();
 });
 
+test('a series whose race read fails offline shows no race of another series, and reads it again once back online', async () => {
+  const f1Race = await nextRace('api');
+  const feRace = await nextRace('formula_e_api');
+  await showList();
+  // The phone's network signal, as the store's listener hears it.
+  const network = (isConnected: boolean) =>
+    act(async () => {
+      jest
+        .mocked(NetInfo.addEventListener)
+        .mock.calls.forEach(([listener]) =>
+          (listener as (state: { isConnected: boolean }) => void)({ isConnected }),
+        );
+    });
+
+  await network(false);
+  handle.server.failNext('/formula_e_api/race/', 'drop');
+  await press(screen.getByRole('tab', { name: 'Formula E' }));
+  await eventually(() =>
+    expect(
+      screen.getByText('Something went wrong. Please try again after sometime.'),
+    ).toBeOnTheScreen(),
+  );
+  await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  expect(screen.queryByText(f1Race.race_name.toUpperCase())).toBeNull();
+  expect(screen.getByText('Contest will be \nLive soon')).toBeOnTheScreen();
+  expect(contestRequests('formula_e_api')).toHaveLength(0);
+
+  await network(true);
+  await eventually(() =>
+    expect(screen.getByText(feRace.race_name.toUpperCase())).toBeOnTheScreen(),
+  );
+  await eventually(() =>
+    expect(contestRequests('formula_e_api').map((r) => r.query.race_uuid)).toEqual([
+      feRace.race_uuid,
+    ]),
+  );
+  await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  expect(screen.getByLabelText('Mega Grand Stand')).toBeOnTheScreen();
+});
+
 test('a visit asks for the contest list once', async () => {
   await showList();
   await eventually(() => expect(handle.server.inFlight).toBe(0));
@@ -116,9 +157,7 @@ describe('a series switch asks the new series for contests only with a race of i
     const store = makeTestStore();
     if (chosenOnDashboard) {
       const { upcoming_races: next, all_upcoming_races: ahead } = await raceReply('api');
-      store.dispatch(
-        setSelectedUpcomingRace(ahead.find((r) => r.race_uuid !== next!.race_uuid)!),
-      );
+      store.dispatch(setSelectedUpcomingRace(ahead.find((r) => r.race_uuid !== next!.race_uuid)!));
     }
     await renderContestStack({ store });
     await eventually(() => expect(screen.getByLabelText('Mega Grand Stand')).toBeOnTheScreen());

@@ -176,6 +176,41 @@ test('the loyalty card shows its figures padded; Explore opens the standings, ow
   ).toBeOnTheScreen();
 });
 
+test('a contest tab whose standings read fails shows its own earlier lines or none, never another tab’s', async () => {
+  await showDashboard();
+  await press(
+    within(screen.getByLabelText('Loyalty points')).getByRole('button', { name: 'Explore' }),
+  );
+  const sheet = screen.getByLabelText('Loyalty standings');
+  const lines = () =>
+    within(sheet)
+      .queryAllByLabelText(/^Standing /)
+      .map((line) => within(line).getAllByText(/./)[0].props.children as string);
+  const choose = async (name: string) => {
+    await press(within(sheet).getByRole('tab', { name }));
+    await eventually(() => expect(within(sheet).queryByText('LOADING...')).toBeNull());
+  };
+
+  await choose('Season Opener Cup');
+  const opener = lines();
+  expect(opener.length).toBeGreaterThan(0);
+
+  // The next tab's first read fails: it has no lines of its own to show.
+  handle.server.failNext('/api/loyalty_contest/standing/', 'status500');
+  await choose('Spring Sprint Series');
+  expect(within(sheet).getByText('NO STANDINGS TO SHOW')).toBeOnTheScreen();
+  expect(lines()).toEqual([]);
+
+  // A failed read again of a tab read before shows the lines of its earlier reply.
+  await choose('Lifetime');
+  handle.server.failNext('/api/loyalty_contest/standing/', 'status500');
+  await choose('Season Opener Cup');
+  expect(lines()).toEqual(opener);
+  expect(
+    handle.server.requests.filter((r) => r.path === '/api/loyalty_contest/standing/'),
+  ).toHaveLength(3);
+});
+
 test('a failed race overview read shows its message with pull to refresh, and a pull recovers', async () => {
   handle.server.failNext('/api/race/', 'status500');
   await renderHome();

@@ -69,18 +69,13 @@ export function usePaymentSheet({
   const [joining, setJoining] = useState(false);
   const joiningRef = useRef(false);
 
-  const balances = useGetWalletAmountQuery('', {
-    refetchOnMountOrArgChange: true,
-    refetchOnFocus: true,
-    refetchOnReconnect: true,
-  });
+  const balances = useGetWalletAmountQuery('', { refetchOnMountOrArgChange: true });
   const [checkPromocode, promoCheck] = useLazyCheckPromocodeQuery();
   const [checkLocation] = useLazyCheckLocationQuery();
   const [sendJoin, joinState] = useJoinContestMutation();
 
   // The split is not final until the balances and the promo check have answered: no join before.
-  const awaitingAnswers =
-    balances.isUninitialized || balances.isFetching || promoCheck.isFetching;
+  const awaitingAnswers = balances.isUninitialized || balances.isFetching || promoCheck.isFetching;
 
   // Failed or missing balances count as 0.
   const walletBalance = Number(balances.data?.total_balance ?? 0) || 0;

@@ -109,6 +109,38 @@ test('a row opens the team details with its four cards and point lines', async (
   expect(sheet.getAllByLabelText('Your Answer').length).toBeGreaterThan(0);
 });
 
+test('another row’s sheet shows that team’s prediction answers only, none until they arrive', async () => {
+  await renderResults();
+  await eventually(() => expect(rows().length).toBeGreaterThan(2));
+  const [first, second] = rows();
+  const questions = () => screen.queryAllByLabelText(/^Question \d+$/);
+  const openPredictions = () =>
+    press(screen.getByRole('button', { name: /^Prediction, \d+ pts$/ }));
+
+  await press(screen.getByRole('button', { name: first }));
+  await eventually(() => expect(screen.getByLabelText('Team details')).toBeTruthy());
+  await openPredictions();
+  await eventually(() => expect(questions().length).toBeGreaterThan(0));
+  await press(screen.getByLabelText('Close team details'));
+
+  // The second team's answers are held back a while: its sheet waits for them, empty.
+  handle.server.failNext('/api/prediction-result/', 'stall', { ms: 2000 });
+  await press(screen.getByRole('button', { name: second }));
+  await eventually(() =>
+    expect(
+      within(screen.getByLabelText('Team details')).getByRole('button', { name: second }),
+    ).toBeTruthy(),
+  );
+  await eventually(() => expect(requestsTo('/api/prediction-result/')).toHaveLength(2));
+  await openPredictions();
+  expect(questions()).toHaveLength(0);
+
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await eventually(() => expect(questions().length).toBeGreaterThan(0));
+  const [one, two] = requestsTo('/api/prediction-result/').map((r) => r.query.contest_team_uuid);
+  expect(two).not.toBe(one);
+});
+
 test('the filter reloads contests on a new race and applies only with all three chosen', async () => {
   await renderResults();
   const { all_races } = await overview();

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { makeTestStore, signIn } from '@test/appStore';
@@ -82,6 +88,23 @@ test('an upcoming team shows the race status, no leaderboard tab and no winnings
   expect(screen.getByLabelText('Your winnings')).toHaveTextContent('-');
   await press(screen.getByRole('button', { name: 'Upcoming' }));
   expect(screen.queryByText('Home')).toBeNull();
+});
+
+test('a team without a name, points or rank leaves their places empty', async () => {
+  const { store, teams } = await ashaTeams();
+  const finished = teams.find((t) => t.contest_uuid.is_contest_finish && !t.is_practice)!;
+  const team = {
+    ...finished,
+    contest_team_name: null,
+    contest_team_point: null,
+    final_rank: undefined,
+  } as unknown as ContestTeamWithRace;
+  await renderResults({ store, initialRoute: 'Result', team });
+  await eventually(() => expect(screen.getByRole('button', { name: 'View Results' })).toBeTruthy());
+  // The labels and their two blanks, with nothing where the figures would stand.
+  const asDrawn = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+  expect(screen.getByText('PTS  ', asDrawn)).toBeTruthy();
+  expect(screen.getByText('Rank  ', asDrawn)).toBeTruthy();
 });
 
 test('member names: a first name of two or more ASCII letters shortens, one word or a non-ASCII initial stays', async () => {

@@ -17,8 +17,10 @@ import { useTranslation } from 'react-i18next';
 import { Sheet } from '@/components/Sheet';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { useTheme } from '@/hooks';
-import { useLazyGetPredictionResultQuery } from '@/services/prediction';
+import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
+import { predictionApi, useLazyGetPredictionResultQuery } from '@/services/prediction';
 import type { ConstructorDriverActual, PredictionResult, TeamPointEntry } from '@/services/types';
+import { useReplyFor } from '@/services/useReplyFor';
 import { Spacing } from '@/theme';
 import { showError } from '@/utils/flash';
 
@@ -276,9 +278,10 @@ export function TeamDetailsModal({ isVisible, setIsVisible, selectedTeamDetails 
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState<OpenCard>(null);
   const [tooltip, setTooltip] = useState<string | null>(null);
-  const [loadPredictions, predictions] = useLazyGetPredictionResultQuery();
+  const [loadPredictions] = useLazyGetPredictionResultQuery(NO_FOCUS_OR_RECONNECT);
   const team = selectedTeamDetails;
   const teamId = team?.contest_team_uuid;
+  const predictions = useReplyFor(predictionApi.endpoints.getPredictionResult, teamId);
 
   useEffect(() => {
     if (!team?.contest_team_uuid) return;
@@ -299,10 +302,7 @@ export function TeamDetailsModal({ isVisible, setIsVisible, selectedTeamDetails 
   const d1 = team?.driver1_uuid?.driver_uuid;
   const d2 = team?.driver2_uuid?.driver_uuid;
   const ctor = team?.constructor_uuid?.constructor_uuid;
-  const results =
-    predictions.originalArgs === teamId && !predictions.isError && Array.isArray(predictions.data)
-      ? predictions.data
-      : [];
+  const results = !predictions.isError && Array.isArray(predictions.data) ? predictions.data : [];
 
   return (
     <Sheet

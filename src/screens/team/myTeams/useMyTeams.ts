@@ -58,7 +58,7 @@ export function useMyTeams() {
 
   const list = useGetMyTeamsDetailQuery(
     { is_private_team: isPrivateTeam },
-    { refetchOnMountOrArgChange: true, refetchOnFocus: true, refetchOnReconnect: true },
+    { refetchOnMountOrArgChange: true },
   );
   const { refetch } = list;
   const [deleteTeam, deletion] = useDeleteDraftedTeamMutation();

@@ -20,6 +20,13 @@ import {
 
 const CASES: Case[] = [
   { group: 'contestApi', name: 'getUpcomingRace', arg: () => '', sent: () => get('race/') },
+  // Named by its series, the race overview goes to that series' server, whichever is selected.
+  {
+    group: 'contestApi',
+    name: 'getUpcomingRace',
+    arg: () => 'motogp_api',
+    sent: () => ({ method: 'GET', path: '/motogp_api/race/', query: {} }),
+  },
   { group: 'contestApi', name: 'getAllRaces', arg: () => undefined, sent: () => get('all-races/') },
   {
     group: 'contestApi',
