@@ -12,6 +12,10 @@ const CONTROLS = 'a[href], button, input, [tabindex]:not([tabindex="-1"])';
 /** Moves the focus to the first control of a panel that has just opened. */
 export function focusFirstControl(panel: unknown): void {
   if (!(panel instanceof HTMLElement)) return;
+  // A control that is not drawn (an item hidden from the list) cannot take the focus.
+  const first = [...panel.querySelectorAll<HTMLElement>(CONTROLS)].find(
+    (control) => control.getClientRects().length > 0,
+  );
   // The panel is still sliding in: the focus must not scroll the page to it.
-  panel.querySelector<HTMLElement>(CONTROLS)?.focus({ preventScroll: true });
+  first?.focus({ preventScroll: true });
 }
