@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { APP_URL, control, setUpBrowser, signInToContestList } from './support.mjs';
+import { APP_URL, control, openWallet, setUpBrowser, signInToContestList } from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -94,4 +94,99 @@ test('back from a team builder with a pick asks first, and "Back" keeps the team
   await button(page, 'Continue').last().click();
   await page.getByRole('tab', { name: 'Public', exact: true }).waitFor({ timeout: 10000 });
   await addressIs(page, '/Main/HomeNavigator/Home/Contest');
+});
+
+const CONTEST = '/Main/HomeNavigator/Home/Contest';
+const PHONE = { hasTouch: true, isMobile: true };
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+test('back from another tab returns to the contest tab, and does not leave the app', async () => {
+  const page = await browser.newPage(PHONE);
+  await signInToContestList(page);
+  await addressIs(page, CONTEST);
+  await tab(page, 'Statistics').tap();
+  await button(page, 'Filters').waitFor({ timeout: 10000 });
+  await addressIs(page, '/Main/HomeNavigator/Home/Standings');
+
+  await page.goBack();
+  await addressIs(page, CONTEST);
+  await tab(page, 'Public').waitFor({ timeout: 10000 });
+  assert.equal(await tab(page, 'Contest').getAttribute('aria-selected'), 'true');
+
+  // From one other tab to the next, back still returns to the contest tab.
+  await tab(page, 'Statistics').tap();
+  await button(page, 'Filters').waitFor({ timeout: 10000 });
+  await tab(page, 'Result').tap();
+  await addressIs(page, '/Main/HomeNavigator/Home/Result');
+  await page.goBack();
+  await addressIs(page, CONTEST);
+  await tab(page, 'Public').waitFor({ timeout: 10000 });
+  assert.equal(await tab(page, 'Contest').getAttribute('aria-selected'), 'true');
+});
+
+const WALLET = '/Main/HomeNavigator/WalletStack';
+const WITHDRAWAL = `${WALLET}/WithdrawalScreen`;
+
+/** On the withdrawal screen with ₹100 typed and a bank ticked, the confirmation sheet open. */
+async function openWithdrawalConfirmation(page) {
+  await button(page, 'Withdraw Now').tap();
+  await button(page, 'confirm').waitFor({ timeout: 10000 });
+}
+
+async function fillWithdrawal(page) {
+  await signInToContestList(page);
+  await openWallet(page);
+  await button(page, 'Withdraw').tap();
+  await page.getByRole('heading', { name: 'Withdraw', exact: true }).waitFor();
+  await addressIs(page, WITHDRAWAL);
+  await page.getByLabel('Enter Amount', { exact: true }).last().fill('100');
+  await page.getByText('₹ 70.00').waitFor({ timeout: 10000 });
+  await page.getByRole('checkbox', { name: /^Choose Saffron Valley Bank/ }).tap();
+  return page.getByLabel('Enter Amount', { exact: true }).last().inputValue();
+}
+
+const amountField = (page) => page.getByLabel('Enter Amount', { exact: true }).last();
+const bankTicked = (page) =>
+  page.getByRole('checkbox', { name: /^Choose Saffron Valley Bank/ }).getAttribute('aria-checked');
+
+test("the browser's back closes an open sheet first and keeps the screen; the next back leaves it", async () => {
+  const page = await browser.newPage(PHONE);
+  const typed = await fillWithdrawal(page);
+  await openWithdrawalConfirmation(page);
+
+  await page.goBack();
+  await button(page, 'confirm').waitFor({ state: 'detached', timeout: 10000 });
+  await addressIs(page, WITHDRAWAL);
+  assert.equal(await amountField(page).inputValue(), typed);
+  assert.equal(await bankTicked(page), 'true');
+
+  // Opened and closed by back once more, the sheet leaves nothing behind: back leaves the screen.
+  await openWithdrawalConfirmation(page);
+  await page.goBack();
+  await button(page, 'confirm').waitFor({ state: 'detached', timeout: 10000 });
+  await page.goBack();
+  await addressIs(page, WALLET);
+  await page.getByRole('heading', { name: 'Wallet', exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByRole('heading', { name: 'Withdraw', exact: true }).count(), 0);
+});
+
+test('a sheet closed by its own button leaves nothing in the history: the next back leaves the screen', async () => {
+  const page = await browser.newPage(PHONE);
+  const typed = await fillWithdrawal(page);
+  for (let round = 0; round < 2; round += 1) {
+    await openWithdrawalConfirmation(page);
+    await button(page, 'Edit Amount').tap();
+    await button(page, 'confirm').waitFor({ state: 'detached', timeout: 10000 });
+    await addressIs(page, WITHDRAWAL);
+  }
+  assert.equal(await amountField(page).inputValue(), typed);
+
+  await page.goBack();
+  await addressIs(page, WALLET);
+  await page.getByRole('heading', { name: 'Wallet', exact: true }).waitFor({ timeout: 10000 });
+  // And forward returns to the withdrawal screen, not to the closed sheet.
+  await page.goForward();
+  await addressIs(page, WITHDRAWAL);
+  await page.getByRole('heading', { name: 'Withdraw', exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await button(page, 'confirm').count(), 0);
 });

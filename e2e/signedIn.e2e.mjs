@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
-import { control, setUpBrowser, signInToContestList } from './support.mjs';
+import {
+  APP_URL,
+  control,
+  drawerAt,
+  setUpBrowser,
+  signInByPassword,
+  signInToContestList,
+  VIKRAM,
+} from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -254,3 +262,106 @@ for (const [tab, screen] of [
     });
   }
 }
+
+const PHONE = { hasTouch: true, isMobile: true };
+
+/** What the focused element is called: its label, else its text. */
+const focusedName = (page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return '';
+    return (focused.getAttribute('aria-label') || focused.textContent || '').trim();
+  });
+
+/** The names a screen reader finds on the page. */
+async function readableNames(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes.filter((node) => !node.ignored).map((node) => node.name?.value ?? '');
+}
+
+const DRAWER_TEXTS = [
+  'My Balance',
+  'How to Play',
+  'My Info & Settings',
+  'Invite Friends',
+  'Rules',
+  'Sign Out',
+  'App up to date',
+];
+
+test('the closed drawer is neither reached by Tab nor read; the opened drawer takes the focus', async () => {
+  const page = await signIn(PHONE);
+  await drawerAt(page, false);
+  // Tab from the top of the page to the header's "Menu".
+  await page.evaluate(() => {
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+  });
+  const reached = [];
+  for (let presses = 0; presses < 60 && (await focusedName(page)) !== 'Menu'; presses += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(await focusedName(page));
+  }
+  assert.equal(await focusedName(page), 'Menu', `Tab reached: ${reached.join(' | ')}`);
+  for (const text of DRAWER_TEXTS) {
+    assert.ok(!reached.some((name) => name.includes(text)), `Tab reached "${text}" unseen`);
+  }
+  const closed = await readableNames(page);
+  for (const text of DRAWER_TEXTS) {
+    assert.ok(!closed.some((name) => name.includes(text)), `"${text}" is read unseen`);
+  }
+
+  await button(page, 'Menu').tap();
+  await drawerAt(page, true);
+  await page.waitForFunction(() => document.activeElement?.textContent?.includes('My Balance'));
+  const opened = await readableNames(page);
+  for (const text of DRAWER_TEXTS) {
+    assert.ok(
+      opened.some((name) => name.includes(text)),
+      `"${text}" is not read when open`,
+    );
+  }
+  await page.keyboard.press('Tab');
+  assert.match(await focusedName(page), /How to Play/);
+});
+
+/** The first name the drawer shows: who is signed in. */
+async function signedInName(page) {
+  await button(page, 'Menu').tap();
+  await drawerAt(page, true);
+  for (const name of ['Asha', 'Vikram']) {
+    if ((await page.getByText(name, { exact: true }).count()) > 0) return name;
+  }
+  return undefined;
+}
+
+test('a sign-out in one tab signs out every tab, and no tab writes the old session back', async () => {
+  const one = await browser.newPage(PHONE);
+  await signInToContestList(one);
+  const two = await one.context().newPage();
+  await two.goto(APP_URL);
+  await two.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 15000 });
+
+  await button(one, 'Menu').tap();
+  await drawerAt(one, true);
+  await button(one, 'Sign Out').tap();
+  await one.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 10000 });
+  // The other tab follows without a reload, and stays signed out after one.
+  await two.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 10000 });
+  await two.reload();
+  await two.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
+
+  // Signed in as another player in the first tab, the second follows; its change of series
+  // writes that player's session, not the one signed out.
+  await signInByPassword(one, VIKRAM);
+  await two.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 15000 });
+  await two.getByRole('tab', { name: 'MotoGP', exact: true }).tap();
+  await two.getByRole('tab', { name: 'MotoGP', selected: true }).waitFor({ timeout: 10000 });
+  await one.reload();
+  await one.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 15000 });
+  assert.equal(await signedInName(one), 'Vikram');
+  assert.equal(await signedInName(two), 'Vikram');
+});

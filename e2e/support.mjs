@@ -36,9 +36,15 @@ export function setUpBrowser() {
   });
   return {
     /** A page in a fresh context, 390 × 844 unless another `viewport` is asked for; `hasTouch`
-     * gives it a touch screen, for swipes; `geolocation` grants the location at that position. */
-    async newPage({ viewport = { width: 390, height: 844 }, hasTouch = false, geolocation } = {}) {
-      const context = await browser.newContext({ viewport, hasTouch });
+     * gives it a touch screen, for swipes, and `isMobile` a phone's browser; `geolocation` grants
+     * the location at that position. */
+    async newPage({
+      viewport = { width: 390, height: 844 },
+      hasTouch = false,
+      isMobile = false,
+      geolocation,
+    } = {}) {
+      const context = await browser.newContext({ viewport, hasTouch, isMobile });
       contexts.add(context);
       if (geolocation) {
         await context.grantPermissions(['geolocation']);

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -13,6 +13,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { BlurView } from 'expo-blur';
 
 import { useTheme } from '@/hooks';
+import { holdBrowserBack } from '@/platform/browserBack';
 import { isIOS } from '@/platform/os';
 
 import type { SheetMotion } from './sheetMotion';
@@ -32,8 +33,9 @@ export type SheetBackdrop = 'blur' | 'tintedBlur' | 'dim' | 'clear';
 export interface SheetProps {
   isVisible: boolean;
   /**
-   * Runs for a tap on the backdrop and for the system back button. Without it the sheet cannot
-   * be closed that way: the backdrop is no control and the back button does nothing.
+   * Runs for a tap on the backdrop and for the system back button (in the browser, its back
+   * button). Without it the sheet cannot be closed that way: the backdrop is no control and the
+   * back button does nothing.
    */
   onClose?: () => void;
   placement?: SheetPlacement;
@@ -84,6 +86,17 @@ export function Sheet({
   if (!isVisible && onScreen && still) setOnScreen(false);
 
   const goOff = useCallback(() => setOnScreen(false), []);
+
+  // In the browser the back button closes the open sheet first, as the phone's does.
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+  const closable = isVisible && onClose !== undefined;
+  useEffect(() => {
+    if (!closable) return;
+    return holdBrowserBack(() => closeRef.current?.());
+  }, [closable]);
   const { backdrop: backdropMotion, panel: panelMotion } = useSheetMotion({
     motion,
     still,

@@ -2,9 +2,11 @@ import Ionicons from '@/components/icons/Ionicons';
 import {
   DrawerContentScrollView,
   DrawerItemList,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, Linking, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
@@ -13,6 +15,7 @@ import { Button } from '@/components/Button';
 import { Config } from '@/config';
 import { useTheme } from '@/hooks';
 import { installedVersion } from '@/platform/appInfo';
+import { focusFirstControl, inertWhen } from '@/platform/inertPanel';
 import { isIOS } from '@/platform/os';
 import { logoutEvent } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -36,81 +39,92 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const user = useAppSelector((state) => state.auth.user);
   const { isUpdateAvailable, version, build_number } = useAppSelector((state) => state.updateAlert);
   const avatarSide = scale(100);
+  const open = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+
+  // An opened drawer takes the focus; a closed one can be neither focused nor read.
+  useEffect(() => {
+    if (open) focusFirstControl(panel.current);
+  }, [open]);
 
   const openStore = () => {
     if (isUpdateAvailable && isIOS()) void Linking.openURL(Config.APP_STORE_LINK);
   };
 
   return (
-    <LinearGradient
-      colors={[Colors.black, Colors.drawerGradientBottom]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 0, y: 1 }}
-      style={Layout.fill}
-    >
-      <DrawerContentScrollView {...props}>
-        <ImageBackground
-          source={Images.bgDrawerProfile}
-          resizeMode="stretch"
-          imageStyle={Layout.fullSize}
-        >
-          <View style={[Layout.row, Layout.alignItemsCenter, styles.head]}>
-            <Image
-              accessibilityLabel={user?.profile_image ? 'Profile picture' : 'No profile picture'}
-              source={user?.profile_image ? { uri: user.profile_image } : Images.avatarPlaceholder}
-              style={{
-                width: avatarSide,
-                height: avatarSide,
-                borderRadius: avatarSide / 2,
-                backgroundColor: Colors.white,
-              }}
+    <View ref={panel} style={Layout.fill} {...inertWhen(!open)}>
+      <LinearGradient
+        colors={[Colors.black, Colors.drawerGradientBottom]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={Layout.fill}
+      >
+        <DrawerContentScrollView {...props}>
+          <ImageBackground
+            source={Images.bgDrawerProfile}
+            resizeMode="stretch"
+            imageStyle={Layout.fullSize}
+          >
+            <View style={[Layout.row, Layout.alignItemsCenter, styles.head]}>
+              <Image
+                accessibilityLabel={user?.profile_image ? 'Profile picture' : 'No profile picture'}
+                source={
+                  user?.profile_image ? { uri: user.profile_image } : Images.avatarPlaceholder
+                }
+                style={{
+                  width: avatarSide,
+                  height: avatarSide,
+                  borderRadius: avatarSide / 2,
+                  backgroundColor: Colors.white,
+                }}
+              />
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[Layout.fill, Fonts.textBold, Fonts.textWhite, styles.name]}
+              >
+                {user?.first_name ?? ''}
+              </Text>
+            </View>
+          </ImageBackground>
+          <DrawerItemList {...props} />
+        </DrawerContentScrollView>
+        <View style={styles.footer}>
+          <View style={[Layout.row, Layout.alignItemsCenter]}>
+            <Ionicons name="log-out-outline" size={20} color={Colors.white} />
+            <Button
+              title={t('sidebar:log_out')}
+              variant="text"
+              onPress={() => void dispatch(logoutEvent())}
+              style={styles.signOut}
+              textStyle={[Fonts.textRegular, Fonts.textWhite, { fontSize: FontSize.small }]}
             />
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[Layout.fill, Fonts.textBold, Fonts.textWhite, styles.name]}
-            >
-              {user?.first_name ?? ''}
-            </Text>
           </View>
-        </ImageBackground>
-        <DrawerItemList {...props} />
-      </DrawerContentScrollView>
-      <View style={styles.footer}>
-        <View style={[Layout.row, Layout.alignItemsCenter]}>
-          <Ionicons name="log-out-outline" size={20} color={Colors.white} />
+          <Text
+            style={[
+              Fonts.textRegular,
+              styles.version,
+              { color: Colors.bgGray, fontSize: FontSize.tiny },
+            ]}
+          >
+            {t('sidebar:app_version', { app_version: versionText(version, build_number) })}
+          </Text>
           <Button
-            title={t('sidebar:log_out')}
+            title={isUpdateAvailable ? t('sidebar:update_available') : t('sidebar:app_up_to_date')}
             variant="text"
-            onPress={() => void dispatch(logoutEvent())}
-            style={styles.signOut}
-            textStyle={[Fonts.textRegular, Fonts.textWhite, { fontSize: FontSize.small }]}
+            onPress={openStore}
+            style={Layout.alignItemsStart}
+            textStyle={[
+              Fonts.textRegular,
+              { fontSize: FontSize.tiny },
+              isUpdateAvailable
+                ? { color: Colors.white, textDecorationLine: 'underline' }
+                : { color: Colors.bgGray },
+            ]}
           />
         </View>
-        <Text
-          style={[
-            Fonts.textRegular,
-            styles.version,
-            { color: Colors.bgGray, fontSize: FontSize.tiny },
-          ]}
-        >
-          {t('sidebar:app_version', { app_version: versionText(version, build_number) })}
-        </Text>
-        <Button
-          title={isUpdateAvailable ? t('sidebar:update_available') : t('sidebar:app_up_to_date')}
-          variant="text"
-          onPress={openStore}
-          style={Layout.alignItemsStart}
-          textStyle={[
-            Fonts.textRegular,
-            { fontSize: FontSize.tiny },
-            isUpdateAvailable
-              ? { color: Colors.white, textDecorationLine: 'underline' }
-              : { color: Colors.bgGray },
-          ]}
-        />
-      </View>
-    </LinearGradient>
+      </LinearGradient>
+    </View>
   );
 }
 

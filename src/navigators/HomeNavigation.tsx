@@ -64,6 +64,9 @@ export function HomeNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="Contest"
+      // Back from any other tab returns to "Contest", where the player started; in the browser
+      // each tab press then adds a history entry, so the browser's back does the same.
+      backBehavior="initialRoute"
       screenLayout={({ children, route }) => (
         <OnlyWhileChosen routeKey={route.key}>{children}</OnlyWhileChosen>
       )}

@@ -7,7 +7,13 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { followBrowserHistory } from '@/platform/browserBack';
+
 import type { AnyRouteParams } from './navigationRef';
+
+// An open sheet stands in the browser's history too (its back button closes it): the history is
+// followed from before the navigation container starts handling it.
+followBrowserHistory();
 
 type Screens = PathConfigMap<AnyRouteParams>;
 

@@ -14,15 +14,18 @@ export interface KeyValueStore {
   remove(key: string): void;
 }
 
+/** The store's name: on the phone its file, in the browser the prefix of its keys. */
+export const STORAGE_ID = 'zarvel';
+
 type EncryptionType = NonNullable<Configuration['encryptionType']>;
 
 // MMKV takes 16 bytes of key for AES-128 and 32 for AES-256.
 const encryptionTypeOf = (key: string): EncryptionType => (key.length > 16 ? 'AES-256' : 'AES-128');
 
 export function createStorage(encryptionKey: string | undefined = getOrCreateStorageKey()): MMKV {
-  if (!encryptionKey) return createMMKV({ id: 'zarvel' });
+  if (!encryptionKey) return createMMKV({ id: STORAGE_ID });
   return createMMKV({
-    id: 'zarvel',
+    id: STORAGE_ID,
     encryptionKey,
     encryptionType: encryptionTypeOf(encryptionKey),
   });

@@ -58,6 +58,8 @@ const authSlice = createSlice({
       state.isLoggedIn = false;
       if (payload.codeVerification) state.isNewUser = false;
     },
+    /** Another copy of the app (a browser tab) has signed out, or in as someone else. */
+    sessionAdopted: (_state, { payload }: PayloadAction<AuthState>) => payload,
     /** The last step of a sign-out, just before the REST cache is emptied. */
     sessionCleared: () => initialState,
   },
@@ -71,4 +73,5 @@ export const signInCompleted = authSlice.actions.signInCompleted;
 export const codeVerificationCompleted = authSlice.actions.codeVerificationCompleted;
 export const signInFailed = authSlice.actions.signInFailed;
 export const sessionCleared = authSlice.actions.sessionCleared;
+export const sessionAdopted = authSlice.actions.sessionAdopted;
 export const authReducer = authSlice.reducer;

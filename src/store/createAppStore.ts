@@ -1,11 +1,12 @@
 import { combineReducers, configureStore, type AutoBatchOptions } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistorOptions } from 'redux-persist';
 
+import { followStoredKeyElsewhere } from '@/platform/otherTabs';
 import type { KeyValueStore } from '@/platform/storage';
 import { api } from '@/services/api';
 import { createSessionExpiryMiddleware } from '@/services/auth/sessionExpiry';
 
-import { authReducer } from './auth';
+import { authReducer, sessionAdopted, type AuthState } from './auth';
 import { attachRefetchListeners } from './listeners';
 import { membersReducer } from './members';
 import { messageReducer } from './message';
@@ -19,6 +20,8 @@ import { upcomingRaceReducer } from './upcomingRace';
 import { updateAlertReducer } from './updateAlert';
 
 export const PERSIST_KEY = 'root';
+/** The key-value store's key of the persisted entry. */
+export const PERSISTED_ENTRY = `persist:${PERSIST_KEY}`;
 export const PERSISTED_SLICES = ['theme', 'auth', 'sportSelection'];
 
 export const rootReducer = combineReducers({
@@ -44,6 +47,8 @@ interface StoreOptions {
   autoBatch?: AutoBatchOptions;
   /** Tests may hold the restore back and start it with `persistor.persist()`. */
   holdRestore?: boolean;
+  /** Follows the changes other copies of the app make to a stored key (the browser's other tabs). */
+  followElsewhere?: (key: string, onChange: () => void) => () => void;
 }
 
 const nowhere: Navigation = { navigate: () => {}, resetRoot: () => {} };
@@ -53,13 +58,24 @@ export function createAppStore({
   navigation = nowhere,
   autoBatch,
   holdRestore = false,
+  followElsewhere = followStoredKeyElsewhere,
 }: StoreOptions) {
   const extra: ThunkExtra = { navigation };
+  // Another copy signed out, or in as another player: this one follows, and the replies it
+  // fetched for the player before are dropped.
+  const adopt = (session: AuthState) => {
+    const before = store.getState().auth;
+    store.dispatch(sessionAdopted(session));
+    if (before.isLoggedIn !== session.isLoggedIn || before.user?.id !== session.user?.id) {
+      store.dispatch(api.util.resetApiState());
+    }
+  };
+  const persistStorage = persistStorageOver(storage, adopt);
   const persisted = persistReducer(
     // The store is synchronous; redux-persist's 5 s restore timer would only linger.
     {
       key: PERSIST_KEY,
-      storage: persistStorageOver(storage),
+      storage: persistStorage.storage,
       whitelist: PERSISTED_SLICES,
       timeout: 0,
     },
@@ -78,7 +94,14 @@ export function createAppStore({
   // redux-persist supports `manualPersist` but its types do not name it.
   const persistOptions = holdRestore ? ({ manualPersist: true } as PersistorOptions) : undefined;
   const persistor = persistStore(store, persistOptions);
-  const stopListeners = attachRefetchListeners(store.dispatch);
+  const stopRefetchListeners = attachRefetchListeners(store.dispatch);
+  const stopFollowing = followElsewhere(PERSISTED_ENTRY, () =>
+    persistStorage.lookAgain(PERSISTED_ENTRY),
+  );
+  const stopListeners = () => {
+    stopRefetchListeners();
+    stopFollowing();
+  };
   return { store, persistor, stopListeners };
 }
 

@@ -309,6 +309,17 @@ describe('the stacks', () => {
     expect(routePath().slice(-tail.length)).toEqual(tail);
   });
 
+  test.each(['Dashboard', 'Statistics', 'Result'])(
+    'going back from the %s tab returns to the contest tab',
+    async (label) => {
+      await renderSignedIn();
+      await press(label);
+      await act(async () => navigationRef.goBack());
+      expect(routePath().slice(2)).toEqual(['Home', 'Contest', 'JoinContest']);
+      expect(tab('Contest')).toBeSelected();
+    },
+  );
+
   test('going back from another drawer item returns to the tabs', async () => {
     await renderSignedIn();
     await chooseDrawerItem('My Balance');
