@@ -141,9 +141,8 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
       openPhoneDialog();
       return;
     }
-    const value = readAmount(amountRef.current);
-    if (value === undefined) return;
-    const body = { amount: value };
+    // Whatever the amount (0, or a text that reads as no number), the server judges it.
+    const body = { amount: readAmount(amountRef.current) ?? null };
     const reply = await orderIntent.send(body, (idempotencyKey) =>
       createOrder({ ...body, idempotencyKey }),
     );
@@ -167,9 +166,8 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
   };
 
   const android = isAndroid();
-  // No amount (0, or a text that reads as no number) sends nothing: no check, no order.
-  const addCashDisabled =
-    !android && (overLimit || amountValue === undefined || amountValue <= 0 || pressRunning);
+  // Held only while over the limit (and while a press runs): the server judges any other amount.
+  const addCashDisabled = !android && (overLimit || pressRunning);
 
   const onAddCash = async () => {
     if (pressBusy.current || addCashDisabled) return;
