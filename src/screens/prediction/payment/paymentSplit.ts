@@ -67,9 +67,13 @@ export interface DecisionInput {
   amountToPay: number;
 }
 
+/** The analytics event logged as a join goes out. */
+export const joinEvent = (practice: boolean) =>
+  practice ? ('joined_as_practice_contest' as const) : ('joined_as_paid_contest' as const);
+
 /** Whether a join goes out once the position was allowed, or which message stops it. */
 export function joinDecision(input: DecisionInput): JoinDecision {
-  if (input.practice) return { send: true, event: 'joined_as_practice_contest' };
+  if (input.practice) return { send: true, event: joinEvent(true) };
   if (
     input.contestType === 'Cash' &&
     !input.walletTicked &&
@@ -80,7 +84,7 @@ export function joinDecision(input: DecisionInput): JoinDecision {
   }
   if (input.walletTicked || input.coinsTicked || input.entryCost <= 0 || input.promoChecked) {
     return input.amountToPay === 0
-      ? { send: true, event: 'joined_as_paid_contest' }
+      ? { send: true, event: joinEvent(false) }
       : { send: false, message: 'contest:insufficientBalanceError' };
   }
   return { send: false, message: 'contest:select_wallet_or_zarvelpoint' };

@@ -18,7 +18,14 @@ import { logCustomEvent } from '@/utils/analyticsEvents';
 import { showError, showSuccess } from '@/utils/flash';
 
 import type { ContestJoinContext } from '../../team/types';
-import { initialTicks, joinDecision, locationRefusal, paymentSplit, toPaise } from './paymentSplit';
+import {
+  initialTicks,
+  joinDecision,
+  joinEvent,
+  locationRefusal,
+  paymentSplit,
+  toPaise,
+} from './paymentSplit';
 import { showStickyError } from './stickyFlash';
 
 /** The longest promo code the field takes. */
@@ -171,20 +178,24 @@ export function usePaymentSheet({
           use_zarvel_points: coinsTicked && !cash,
           is_practice: practice_contest,
         };
-        const decision = joinDecision({
-          practice: practice_contest,
-          contestType: contestJson.contestType,
-          walletTicked,
-          coinsTicked: coinsTicked && !cash,
-          entryCost,
-          promoChecked,
-          amountToPay: split.amountToPay,
-        });
+        if (!practice_contest && promoTicked && promoReply?.code) body.promo_code = promoReply.code;
+        // The same join whose outcome is unknown goes again under its key, and the server answers
+        // with the first outcome: the balances it may already have changed do not judge it.
+        const decision = joinContestIntent.unsettled(body)
+          ? ({ send: true, event: joinEvent(practice_contest) } as const)
+          : joinDecision({
+              practice: practice_contest,
+              contestType: contestJson.contestType,
+              walletTicked,
+              coinsTicked: coinsTicked && !cash,
+              entryCost,
+              promoChecked,
+              amountToPay: split.amountToPay,
+            });
         if (!decision.send) {
           showError(t(decision.message));
           return;
         }
-        if (!practice_contest && promoTicked && promoReply?.code) body.promo_code = promoReply.code;
         void logCustomEvent(decision.event, { contest_uuid: contestJson.contest_uuid ?? '' });
         const joined = await joinContestIntent.send(body, (idempotencyKey) =>
           sendJoin({ ...body, idempotencyKey }),
