@@ -25,7 +25,8 @@ export function TransactionReceiptScreen() {
   const dim = { color: Colors.semiTransWhite, fontSize: FontSize.extraSmall };
 
   const copy = async () => {
-    await copyToClipboard(transferId ?? '');
+    if (!transferId) return;
+    await copyToClipboard(transferId);
     showSuccess(t('account:code_copy_success'));
   };
 
@@ -75,15 +76,20 @@ export function TransactionReceiptScreen() {
           <Ionicons name="business-outline" size={24} color={Colors.white} />
         </View>
         <Text style={dim}>{t('wallet:transaction_id')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Copy ${transferId ?? ''}`}
-          onPress={() => void copy()}
-          style={styles.row}
-        >
-          <Text style={text}>{transferId}</Text>
-          <Ionicons name="copy-outline" size={16} color={Colors.white} style={styles.gap} />
-        </Pressable>
+        {transferId ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Copy ${transferId}`}
+            onPress={() => void copy()}
+            style={styles.row}
+          >
+            <Text style={text}>{transferId}</Text>
+            <Ionicons name="copy-outline" size={16} color={Colors.white} style={styles.gap} />
+          </Pressable>
+        ) : (
+          // Accepted without an id: nothing to show or copy.
+          <Text style={text} />
+        )}
         <View style={[styles.box, { borderColor: Colors.bgLightBlack }]}>
           <View style={styles.row}>
             <Ionicons name="checkmark-circle" size={20} color={Colors.success} />

@@ -1,4 +1,4 @@
-import type { Amount, TdsBreakup } from '@/services/types';
+import type { Amount } from '@/services/types';
 
 /**
  * The amount text as a number of rupees, or undefined when it reads as no number ("." or
@@ -38,19 +38,16 @@ export interface WithdrawRuleInput {
   amountText: string;
   excess: boolean;
   accountChosen: boolean;
-  /** The breakdown held for the latest request, or undefined while pending or after a failure. */
-  breakdown: TdsBreakup | undefined;
 }
 
 /**
  * "Withdraw Now" and the confirm button may send: an account is chosen, the amount reads as a
- * number above 0 and not above the winnings, and the breakdown on view is the one for this
- * very amount (so the sheet never shows a sum other than the one sent).
+ * number above 0 and it is not above the winnings. The breakdown is the server's preview and
+ * holds nothing back: while it is pending or after it failed the sheets show their fallbacks.
  */
-export function canWithdraw({ amountText, excess, accountChosen, breakdown }: WithdrawRuleInput) {
+export function canWithdraw({ amountText, excess, accountChosen }: WithdrawRuleInput) {
   const amount = toPaise(amountNumber(amountText));
-  if (!accountChosen || excess || amount === undefined || amount <= 0 || !breakdown) return false;
-  return toPaise(breakdown.amount) === amount;
+  return accountChosen && !excess && amount !== undefined && amount > 0;
 }
 
 /** An account number as the player may see it outside the form: "XXXXXX" and its last 4 digits. */

@@ -7,13 +7,6 @@ import {
   twoDecimals,
 } from '../amounts';
 
-const breakdown = (amount: string | number) => ({
-  amount,
-  tds: '30%',
-  tds_on_amount: '0',
-  amount_after_tds: '0',
-});
-
 it.each([
   ['7', 7],
   ['00.5', 0.5],
@@ -53,15 +46,14 @@ it.each([
 });
 
 it.each([
-  ['matching', { amountText: '100', breakdown: breakdown('100.00') }, true],
-  ['matching as a number', { amountText: '0.5', breakdown: breakdown(0.5) }, true],
-  ['pending or failed', { amountText: '100', breakdown: undefined }, false],
-  ['stale', { amountText: '1000', breakdown: breakdown('100.00') }, false],
-  ['no account', { amountText: '100', breakdown: breakdown('100'), accountChosen: false }, false],
-  ['excess', { amountText: '100', breakdown: breakdown('100'), excess: true }, false],
-  ['zero', { amountText: '0', breakdown: breakdown('0') }, false],
-  ['no number', { amountText: '.', breakdown: breakdown('0') }, false],
-])('withdrawing with a %s breakdown allowed: %p', (_, input, allowed) => {
+  ['an amount', { amountText: '100' }, true],
+  ['a fraction', { amountText: '0.5' }, true],
+  ['no account', { amountText: '100', accountChosen: false }, false],
+  ['excess', { amountText: '100', excess: true }, false],
+  ['zero', { amountText: '0' }, false],
+  ['zero with decimals', { amountText: '0.00' }, false],
+  ['no number', { amountText: '.' }, false],
+])('withdrawing with %s allowed: %p', (_, input, allowed) => {
   expect(canWithdraw({ excess: false, accountChosen: true, ...input })).toBe(allowed);
 });
 
