@@ -89,3 +89,23 @@ test('switching the series shows the other series race and its contests', async 
     ),
   );
 });
+
+test('"Continue" with an empty join code still asks the server, and its refusal shows', async () => {
+  const page = await browser.newPage({ hasTouch: true });
+  await signInToContestList(page);
+  await page.getByLabel('Mega Grand Stand', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('tab', { name: 'Private', exact: true }).tap();
+  await page.getByRole('button', { name: 'Join League', exact: true }).tap();
+  const field = page.getByLabel('Enter League Code', { exact: true });
+  await field.waitFor();
+  assert.equal(await field.inputValue(), '');
+  await page.getByRole('button', { name: 'Continue', exact: true }).tap();
+  await page
+    .getByText('Invalid invite code. Please check the code and try again.', { exact: true })
+    .waitFor({ timeout: 10000 });
+  const joins = (await control('requests')).filter((r) => r.path === '/api/contest/participate/');
+  assert.deepEqual(
+    joins.map((r) => r.body),
+    [{ invite_code: '' }],
+  );
+});

@@ -104,3 +104,33 @@ test('an unsaved form asks before going back', async () => {
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('tab', { name: 'Private', exact: true }).waitFor();
 });
+
+test('"0" participants go to the server, whose refusal shows on the form', async () => {
+  const { all_upcoming_races: races, contest_type: types } = await raceOverview();
+  const page = await browser.newPage({ hasTouch: true });
+  await signInToContestList(page);
+  await page.getByRole('tab', { name: 'Private', exact: true }).tap();
+  await page.getByRole('button', { name: 'Create League', exact: true }).tap({ timeout: 10000 });
+  await page.getByText('Create a League', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByLabel('Enter a League Name', { exact: true }).fill('Pit Lane Pals');
+  await page.getByRole('button', { name: /^Race: / }).tap();
+  await page.getByRole('button', { name: races[0].race_name, exact: true }).tap();
+  await page.getByRole('button', { name: /^Contest type: / }).tap();
+  await page.getByRole('button', { name: types[1].contest_type, exact: true }).tap();
+  await page.getByLabel('Maximum Participants', { exact: true }).fill('0');
+  await page.getByRole('button', { name: /^Winner type: / }).tap();
+  await page.getByRole('button', { name: 'League Champion', exact: true }).tap();
+  await page.getByLabel('Contest Entry Amount', { exact: true }).fill('150');
+
+  await page.getByRole('button', { name: 'Create League', exact: true }).tap();
+  await page
+    .getByText('A league takes between 2 and 1000 participants.', { exact: true })
+    .waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('Maximum Participants required', { exact: true }).count(), 0);
+  await page.getByText('Create a League', { exact: true }).waitFor();
+  const sent = (await control('requests')).filter(
+    (r) => r.method === 'POST' && r.path === '/api/contest/',
+  );
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].body.total_spots, '0');
+});
