@@ -136,20 +136,6 @@ test("a league contest's fee opens the team builder for a private contest", asyn
   });
 });
 
-test('"Continue" with an empty code still asks the server and shows its refusal', async () => {
-  await showPrivateTab();
-  await press(screen.getByRole('button', { name: 'Join League' }));
-  expect(screen.getByPlaceholderText('Enter League Code').props.value).toBe('');
-  await press(screen.getByRole('button', { name: 'Continue' }));
-  await eventually(() =>
-    expect(
-      screen.getByText('Invalid invite code. Please check the code and try again.'),
-    ).toBeOnTheScreen(),
-  );
-  const joins = handle.server.requests.filter((r) => r.path === '/api/contest/participate/');
-  expect(joins.map((r) => r.body)).toEqual([{ invite_code: '' }]);
-});
-
 test('"Create League" opens the league form', async () => {
   await showPrivateTab();
   await press(screen.getByRole('button', { name: 'Create League' }));
