@@ -23,7 +23,9 @@ import { useAppSelector } from '@/store/hooks';
 import { showError } from '@/utils/flash';
 import { rupeeAmountText } from '@/utils/numericText';
 
-import { isOverLimit, readAmount } from './amounts';
+import { fromMinor, toMinor } from '@/utils/money';
+
+import { isOverLimit } from './amounts';
 import { serverMessage } from './serverMessage';
 
 interface Options {
@@ -57,7 +59,7 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
   const [, link] = useAddCashMutation();
 
   const overLimit = isOverLimit(amount);
-  const amountValue = readAmount(amount);
+  const amountPaise = toMinor(amount);
 
   const setAmount = useCallback((next: string) => {
     amountRef.current = next;
@@ -67,7 +69,7 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
   const changeAmount = (next: string) => {
     setAmount(next);
     // A text that reads as no number (a lone ".") has no breakup to ask for.
-    if (readAmount(next) !== undefined) void sendBreakout({ amount: next });
+    if (toMinor(next) !== undefined) void sendBreakout({ amount: next });
   };
 
   // Both callbacks of the gateway end the same way: balances, amount, then the order's status.
@@ -142,7 +144,8 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
       return;
     }
     // Whatever the amount (0, or a text that reads as no number), the server judges it.
-    const body = { amount: readAmount(amountRef.current) ?? null };
+    const paise = toMinor(amountRef.current);
+    const body = { amount: paise === undefined ? null : fromMinor(paise) };
     const reply = await orderIntent.send(body, (idempotencyKey) =>
       createOrder({ ...body, idempotencyKey }),
     );
@@ -182,7 +185,7 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
   };
 
   const showBreakup =
-    !!breakout.data && !breakout.isLoading && !overLimit && (amountValue ?? 0) > 0;
+    !!breakout.data && !breakout.isLoading && !overLimit && (amountPaise ?? 0) > 0;
 
   return {
     android,
@@ -191,7 +194,8 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
     onChangeField: (text: string) => changeAmount(rupeeAmountText(text)),
     onChip: (price: number) => changeAmount(String(price)),
     overLimit,
-    amountValue,
+    /** The typed amount in paise, undefined for a text that reads as no number. */
+    amountPaise,
     breakup: showBreakup ? breakout.data : undefined,
     breakupExpanded,
     toggleBreakup: () => setBreakupExpanded((open) => !open),

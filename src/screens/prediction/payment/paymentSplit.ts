@@ -3,16 +3,6 @@
  * Zarvel Coins, then the wallet. Every amount is in paise (hundredths of a rupee or of a coin).
  */
 
-/** Rupees (a number or a decimal text) as whole paise; anything unreadable counts as 0. */
-export function toPaise(value: number | string | null | undefined): number {
-  const amount = typeof value === 'string' ? Number(value.trim()) : value;
-  if (typeof amount !== 'number' || !Number.isFinite(amount)) return 0;
-  return Math.round(amount * 100);
-}
-
-/** Paise shown with two decimals ("49.99"). */
-export const formatPaise = (paise: number) => (paise / 100).toFixed(2);
-
 export interface SplitInput {
   /** The fee charged, in paise. */
   entryCost: number;

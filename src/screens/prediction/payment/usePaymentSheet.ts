@@ -16,6 +16,7 @@ import { setIsTabSwitchPrevented, setSelectedMembers } from '@/store/members';
 import { setIsTeams } from '@/store/myTeams';
 import { logCustomEvent } from '@/utils/analyticsEvents';
 import { showError, showSuccess } from '@/utils/flash';
+import { toMinor } from '@/utils/money';
 
 import type { ContestJoinContext } from '../../team/types';
 import {
@@ -24,7 +25,6 @@ import {
   joinEvent,
   locationRefusal,
   paymentSplit,
-  toPaise,
 } from './paymentSplit';
 import { showStickyError } from './stickyFlash';
 
@@ -89,14 +89,14 @@ export function usePaymentSheet({
   const awaitingAnswers =
     balances.isUninitialized || balances.isFetching || promoCheck.isFetching;
 
-  // Failed or missing balances count as 0.
-  const walletBalance = Number(balances.data?.total_balance ?? 0) || 0;
-  const coinBalance = Number(balances.data?.zarvel_point_balance ?? 0) || 0;
-  const entryCost = toPaise(contestJson.entryCost);
+  // In paise; failed, missing or unreadable amounts count as 0 on the sheet.
+  const walletBalance = toMinor(balances.data?.total_balance) ?? 0;
+  const coinBalance = toMinor(balances.data?.zarvel_point_balance) ?? 0;
+  const entryCost = toMinor(contestJson.entryCost) ?? 0;
 
   const promoDiscount =
     promoChecked && promoTicked && promoReply?.zarvel_point != null
-      ? toPaise(promoReply.zarvel_point)
+      ? (toMinor(promoReply.zarvel_point) ?? 0)
       : 0;
 
   const split = useMemo(
@@ -106,8 +106,8 @@ export function usePaymentSheet({
         promoDiscount,
         coinsTicked: coinsTicked && !cash,
         walletTicked,
-        coinBalance: toPaise(coinBalance),
-        walletBalance: toPaise(walletBalance),
+        coinBalance,
+        walletBalance,
       }),
     [entryCost, promoDiscount, coinsTicked, cash, walletTicked, coinBalance, walletBalance],
   );
@@ -245,6 +245,7 @@ export function usePaymentSheet({
     promoReply,
     applyPromocode,
     clearPromo,
+    /** Balances, fee and discount in paise (coins in hundredths). */
     walletBalance,
     coinBalance,
     entryCost,

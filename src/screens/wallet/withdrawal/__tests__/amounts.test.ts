@@ -3,9 +3,8 @@ import {
   canWithdraw,
   isAboveBalance,
   maskAccountNumber,
-  toPaise,
-  twoDecimals,
 } from '../amounts';
+import { formatMoney, toMinor } from '@/utils/money';
 
 it.each([
   ['7', 7],
@@ -31,7 +30,7 @@ it.each([
   [null, undefined],
   ['abc', undefined],
 ])('%p rupees are %p paise', (value, paise) => {
-  expect(toPaise(value)).toBe(paise);
+  expect(toMinor(value)).toBe(paise);
 });
 
 it.each([
@@ -76,5 +75,5 @@ it.each([
   [undefined, '0.00'],
   [0, '0.00'],
 ])('the receipt shows %p as %p', (value, shown) => {
-  expect(twoDecimals(value)).toBe(shown);
+  expect(formatMoney(toMinor(value) ?? 0)).toBe(shown);
 });
