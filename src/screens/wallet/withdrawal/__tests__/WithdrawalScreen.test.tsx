@@ -30,6 +30,12 @@ async function typeAmount(text: string) {
 const withdrawNow = () => screen.getByRole('button', { name: 'Withdraw Now' });
 const isDisabled = (el: ReturnType<typeof withdrawNow>) => !!el.props.accessibilityState?.disabled;
 
+/** "Withdraw Now", then the sheet's confirm. */
+function confirmWithdrawal() {
+  fireEvent.press(withdrawNow());
+  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+}
+
 it('withdraws part of the winnings to a verified account and opens its receipt', async () => {
   await openScreen();
   expect(screen.getByText('₹500.00')).toBeTruthy();
@@ -152,32 +158,40 @@ it.each([
   },
 );
 
-it('a withdrawal whose reply was lost and pressed again is one transfer, under one key', async () => {
-  await openScreen();
-  const transfersBefore = asha().transfers.size;
-  fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
-  await typeAmount('100');
-  // The server pays out, but its reply never arrives: the app gives up after its time-out.
-  handle.server.failNext('/api/transfer-winning/', 'lostReply', { method: 'POST' });
-  fireEvent.press(withdrawNow());
-  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
-  expect(
-    await screen.findByText(/timed out/, {}, { timeout: 2 * REQUEST_TIMEOUT_MS }),
-  ).toBeTruthy();
-  await settle(handle.server);
-  expect(asha().winning).toBe(400_00);
-  expect(stackRef.getCurrentRoute()?.name).toBe('WithdrawalScreen');
+it.each([
+  ['part of the winnings', 500_00, 400_00],
+  // Even the whole winnings: the emptied balance does not stop the repeat of the same payout.
+  ['the whole winnings', 100_00, 0],
+])(
+  'a withdrawal of %s whose reply was lost, pressed again, is one transfer under one key',
+  async (_, winnings, left) => {
+    await openScreen(winnings);
+    const transfersBefore = asha().transfers.size;
+    fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
+    await typeAmount('100');
+    // The server pays out, but its reply never arrives: the app gives up after its time-out.
+    handle.server.failNext('/api/transfer-winning/', 'lostReply', { method: 'POST' });
+    confirmWithdrawal();
+    expect(
+      await screen.findByText(/timed out/, {}, { timeout: 2 * REQUEST_TIMEOUT_MS }),
+    ).toBeTruthy();
+    await settle(handle.server);
+    expect(asha().winning).toBe(left);
+    expect(stackRef.getCurrentRoute()?.name).toBe('WithdrawalScreen');
+    expect(isDisabled(withdrawNow())).toBe(false);
 
-  fireEvent.press(withdrawNow());
-  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
-  await settle(handle.server, { until: () => transfers().length === 2 });
-  expect(stackRef.getCurrentRoute()?.name).toBe('TransactionReceiptScreen');
-  const [first, again] = transfers();
-  expect(again.idempotencyKey).toBe(first.idempotencyKey);
-  expect(again.body).toEqual(first.body);
-  expect(asha().winning).toBe(400_00);
-  expect(asha().transfers.size).toBe(transfersBefore + 1);
-}, 4 * REQUEST_TIMEOUT_MS);
+    confirmWithdrawal();
+    await settle(handle.server, { until: () => transfers().length === 2 });
+    expect(stackRef.getCurrentRoute()?.name).toBe('TransactionReceiptScreen');
+    const [first, again] = transfers();
+    expect(again.idempotencyKey).toBe(first.idempotencyKey);
+    expect(again.body).toEqual(first.body);
+    expect(asha().winning).toBe(left);
+    expect(asha().transfers.size).toBe(transfersBefore + 1);
+    expect(screen.queryByText('Unable to withdraw winnings')).toBeNull();
+  },
+  4 * REQUEST_TIMEOUT_MS,
+);
 
 it('a withdrawal pressed again after a refusal goes under a new key', async () => {
   await openScreen();
@@ -190,8 +204,7 @@ it('a withdrawal pressed again after a refusal goes under a new key', async () =
   await settle(handle.server, { until: () => transfers().length === 1 });
   expect(screen.getByText('Unable to withdraw winnings')).toBeTruthy();
   asha().winning = 500_00;
-  fireEvent.press(withdrawNow());
-  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+  confirmWithdrawal();
   await settle(handle.server, { until: () => transfers().length === 2 });
   const keys = transfers().map((r) => r.idempotencyKey);
   expect(new Set(keys).size).toBe(2);
@@ -204,12 +217,10 @@ it.each(['status500', 'html502'] as const)(
     fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
     await typeAmount('100');
     handle.server.failNext('/api/transfer-winning/', fault, { method: 'POST' });
-    fireEvent.press(withdrawNow());
-    fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+    confirmWithdrawal();
     await settle(handle.server, { until: () => transfers().length === 1 });
     expect(stackRef.getCurrentRoute()?.name).toBe('WithdrawalScreen');
-    fireEvent.press(withdrawNow());
-    fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+    confirmWithdrawal();
     await settle(handle.server, { until: () => transfers().length === 2 });
     const [first, again] = transfers();
     expect(again.idempotencyKey).toBe(first.idempotencyKey);
@@ -217,30 +228,6 @@ it.each(['status500', 'html502'] as const)(
     expect(asha().winning).toBe(400_00);
   },
 );
-
-it('a lost withdrawal of the whole winnings, pressed again, opens its receipt once paid', async () => {
-  await openScreen(100_00);
-  fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
-  await typeAmount('100');
-  handle.server.failNext('/api/transfer-winning/', 'lostReply', { method: 'POST' });
-  fireEvent.press(withdrawNow());
-  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
-  expect(
-    await screen.findByText(/timed out/, {}, { timeout: 2 * REQUEST_TIMEOUT_MS }),
-  ).toBeTruthy();
-  await settle(handle.server);
-  // The server paid the winnings out.
-  expect(asha().winning).toBe(0);
-  expect(isDisabled(withdrawNow())).toBe(false);
-
-  fireEvent.press(withdrawNow());
-  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
-  await settle(handle.server, { until: () => transfers().length === 2 });
-  const [first, again] = transfers();
-  expect(again.idempotencyKey).toBe(first.idempotencyKey);
-  expect(stackRef.getCurrentRoute()?.name).toBe('TransactionReceiptScreen');
-  expect(screen.queryByText('Unable to withdraw winnings')).toBeNull();
-}, 4 * REQUEST_TIMEOUT_MS);
 
 it('does not tick an account that is not verified', async () => {
   await openScreen();
