@@ -111,3 +111,23 @@ test('a series switched to offline shows no race of the series left, and its own
   const box = await mega.boundingBox();
   assert.ok(box && box.y >= 0 && box.x >= 0 && box.x + box.width <= 390);
 });
+
+test('"Continue" with an empty join code still asks the server, and its refusal shows', async () => {
+  const page = await browser.newPage({ hasTouch: true });
+  await signInToContestList(page);
+  await page.getByLabel('Mega Grand Stand', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('tab', { name: 'Private', exact: true }).tap();
+  await page.getByRole('button', { name: 'Join League', exact: true }).tap();
+  const field = page.getByLabel('Enter League Code', { exact: true });
+  await field.waitFor();
+  assert.equal(await field.inputValue(), '');
+  await page.getByRole('button', { name: 'Continue', exact: true }).tap();
+  await page
+    .getByText('Invalid invite code. Please check the code and try again.', { exact: true })
+    .waitFor({ timeout: 10000 });
+  const joins = (await control('requests')).filter((r) => r.path === '/api/contest/participate/');
+  assert.deepEqual(
+    joins.map((r) => r.body),
+    [{ invite_code: '' }],
+  );
+});

@@ -32,6 +32,24 @@ async function joinAsVikram(code) {
   return reply.json();
 }
 
+/**
+ * Fills the league form: "Pit Lane Pals", the race and contest type given, `spots` participants,
+ * "Top 50% winners" and an entry of ₹150; by taps on a touch page, else by clicks.
+ */
+async function fillLeagueForm(page, { race, type, spots, touch = false }) {
+  const press = (locator) => (touch ? locator.tap() : locator.click());
+  await page.getByLabel('Enter a League Name', { exact: true }).fill('Pit Lane Pals');
+  await press(page.getByRole('button', { name: /^Race: / }));
+  await press(page.getByRole('button', { name: race.race_name, exact: true }));
+  await page.getByRole('button', { name: `Race: ${race.race_name}`, exact: true }).waitFor();
+  await press(page.getByRole('button', { name: /^Contest type: / }));
+  await press(page.getByRole('button', { name: type.contest_type, exact: true }));
+  await page.getByLabel('Maximum Participants', { exact: true }).fill(spots);
+  await press(page.getByRole('button', { name: /^Winner type: / }));
+  await press(page.getByRole('button', { name: 'Top 50% winners', exact: true }));
+  await page.getByLabel('Contest Entry Amount', { exact: true }).fill('150');
+}
+
 test('creates a league from the Private tab and shows its invite code, which joins it', async () => {
   const { all_upcoming_races: races, contest_type: types } = await raceOverview();
   const page = await browser.newPage();
@@ -41,16 +59,7 @@ test('creates a league from the Private tab and shows its invite code, which joi
   await page.getByText('Create a League', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByLabel('Winning pool amount', { exact: true }).getByText('₹0.00').waitFor();
 
-  await page.getByLabel('Enter a League Name', { exact: true }).fill('Pit Lane Pals');
-  await page.getByRole('button', { name: /^Race: / }).click();
-  await page.getByRole('button', { name: races[0].race_name, exact: true }).click();
-  await page.getByRole('button', { name: `Race: ${races[0].race_name}`, exact: true }).waitFor();
-  await page.getByRole('button', { name: /^Contest type: / }).click();
-  await page.getByRole('button', { name: types[1].contest_type, exact: true }).click();
-  await page.getByLabel('Maximum Participants', { exact: true }).fill('10');
-  await page.getByRole('button', { name: /^Winner type: / }).click();
-  await page.getByRole('button', { name: 'Top 50% winners', exact: true }).click();
-  await page.getByLabel('Contest Entry Amount', { exact: true }).fill('150');
+  await fillLeagueForm(page, { race: races[0], type: types[1], spots: '10' });
   await page.getByLabel('Winning pool amount', { exact: true }).getByText('₹1350.00').waitFor();
   await page.getByLabel('Rank 4-5', { exact: true }).waitFor();
 
@@ -103,4 +112,26 @@ test('an unsaved form asks before going back', async () => {
     .waitFor();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('tab', { name: 'Private', exact: true }).waitFor();
+});
+
+test('"0" participants go to the server, whose refusal shows on the form', async () => {
+  const { all_upcoming_races: races, contest_type: types } = await raceOverview();
+  const page = await browser.newPage({ hasTouch: true });
+  await signInToContestList(page);
+  await page.getByRole('tab', { name: 'Private', exact: true }).tap();
+  await page.getByRole('button', { name: 'Create League', exact: true }).tap({ timeout: 10000 });
+  await page.getByText('Create a League', { exact: true }).waitFor({ timeout: 10000 });
+  await fillLeagueForm(page, { race: races[0], type: types[1], spots: '0', touch: true });
+
+  await page.getByRole('button', { name: 'Create League', exact: true }).tap();
+  await page
+    .getByText('A league takes between 2 and 1000 participants.', { exact: true })
+    .waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('Maximum Participants required', { exact: true }).count(), 0);
+  await page.getByText('Create a League', { exact: true }).waitFor();
+  const sent = (await control('requests')).filter(
+    (r) => r.method === 'POST' && r.path === '/api/contest/',
+  );
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].body.total_spots, '0');
 });

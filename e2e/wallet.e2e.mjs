@@ -154,3 +154,25 @@ test('the balance breakup bounces up from below the screen, and drops back below
   await button(page, 'Dismiss').waitFor({ state: 'detached' });
   assert.equal(await page.getByText('Wallet Balance', { exact: true }).count(), 0);
 });
+
+test('Add Cash with the untouched amount checks the location, orders 0 and shows the server refusal', async () => {
+  const page = await browser.newPage({ hasTouch: true, geolocation: PUNE });
+  await signInToContestList(page);
+  await openWallet(page);
+  const amount = page.getByLabel('Enter Amount', { exact: true });
+  assert.equal(await amount.inputValue(), '₹ 0');
+  const addCash = button(page, 'Add Cash');
+  assert.equal(await addCash.isEnabled(), true);
+  await addCash.tap();
+  await page
+    .getByText('Enter an amount between ₹1 and ₹5000.', { exact: true })
+    .waitFor({ timeout: 10000 });
+  const asked = await control('requests');
+  assert.equal(asked.filter((r) => r.path === '/api/location-check/').length, 1);
+  assert.deepEqual(
+    asked
+      .filter((r) => r.method === 'POST' && r.path === '/api/payment-orders/')
+      .map((r) => r.body),
+    [{ amount: 0 }],
+  );
+});

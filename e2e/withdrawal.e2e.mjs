@@ -133,3 +133,61 @@ test('the amount field keeps an amount; a withdrawal whose reply is lost, presse
   // Back at the wallet the server's winnings are ₹100.50 lower, once.
   await backToWalletWithWinnings(page, before - 100_50);
 });
+
+/** Signs in on a touch screen and opens the withdrawal screen from the wallet. */
+async function openWithdrawal() {
+  const page = await browser.newPage({ hasTouch: true });
+  await signInToContestList(page);
+  await openWallet(page);
+  await arrivedAmount(page, 'Winning Amount', '₹0');
+  await button(page, 'Withdraw').tap();
+  await title(page, 'Withdraw').waitFor();
+  return page;
+}
+
+test('a failed breakdown holds nothing back: the sheet shows 0 and the typed amount is paid out', async () => {
+  const page = await openWithdrawal();
+  await control('fail', { path: '/api/payout-tds-breakout/', mode: 'status500' });
+  await page.getByLabel('Enter Amount', { exact: true }).last().fill('100');
+  await page.getByText('Internal server error').first().waitFor({ timeout: 10000 });
+  await page.getByRole('checkbox', { name: /^Choose Saffron Valley Bank/ }).tap();
+  const withdrawNow = button(page, 'Withdraw Now');
+  assert.equal(await withdrawNow.isEnabled(), true);
+  await withdrawNow.tap();
+  await button(page, 'confirm').waitFor();
+  // Amount, after-tax and tax fall back to 0 in the sheet, beside the line under the field.
+  assert.equal(await page.getByText('₹ 0', { exact: true }).count(), 4);
+  await button(page, 'confirm').tap();
+  await title(page, 'Transaction').waitFor({ timeout: 10000 });
+  await page.getByTestId('receipt-body').getByText('₹100.00').waitFor({ timeout: 10000 });
+  const transfers = (await control('requests')).filter(
+    (r) => r.method === 'POST' && r.path === '/api/transfer-winning/',
+  );
+  assert.deepEqual(
+    transfers.map((r) => r.body),
+    [{ amount: 100, payee_id: 'payee_1_1' }],
+  );
+});
+
+test('an accepted payout whose reply has no transfer id still opens its receipt', async () => {
+  const page = await openWithdrawal();
+  // The reply arrives without `data.result.transfer_id`.
+  await page.route('**/api/transfer-winning/', (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({
+          status: 201,
+          contentType: 'application/json',
+          body: JSON.stringify({ message: 'Your withdrawal has been initiated.' }),
+        })
+      : route.fallback(),
+  );
+  await page.getByLabel('Enter Amount', { exact: true }).last().fill('100');
+  await page.getByText('₹ 70.00').waitFor({ timeout: 10000 });
+  await page.getByRole('checkbox', { name: /^Choose Saffron Valley Bank/ }).tap();
+  await button(page, 'Withdraw Now').tap();
+  await button(page, 'confirm').tap();
+  await title(page, 'Transaction').waitFor({ timeout: 10000 });
+  await page.getByText('Transaction ID', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Copy/ }).count(), 0);
+  assert.equal(await page.getByText('Unable to withdraw winnings').count(), 0);
+});

@@ -105,7 +105,8 @@ export type WalletStackParamList = {
   /** Back from the bank account form, the outcome of its verification. */
   WithdrawalScreen: { isVerificationSuccess?: boolean } | undefined;
   AddBankAccountDetailsScreen: undefined;
-  TransactionReceiptScreen: { transfer_id: string };
+  /** A payout accepted without an id opens its receipt without one. */
+  TransactionReceiptScreen: { transfer_id?: string };
 };
 
 export type AccountStackParamList = {

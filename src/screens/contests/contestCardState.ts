@@ -1,16 +1,8 @@
 import type { Amount, Contest, Count, DateTime } from '@/services/types';
 import { wallClockInstant } from '@/utils/countdown';
+import { RUPEE, toMinor } from '@/utils/money';
 
 import { rewardValueFormat } from './rewardValueFormat';
-
-const RUPEE = '₹';
-
-/** Rupees as whole paise, so that fees and prizes compare exactly; NaN when unreadable. */
-export function toPaise(amount: Amount | null | undefined): number {
-  if (amount === null || amount === undefined || amount === '') return Number.NaN;
-  const value = Number(amount);
-  return Number.isFinite(value) ? Math.round(value * 100) : Number.NaN;
-}
 
 /** A fee in its shortest form: the text "100.50" reads 100.5 and "100.00" reads 100. */
 export const shortAmount = (amount: Amount) => String(Number(amount));
@@ -62,7 +54,10 @@ export const isLeagueJoinClosed = (
 
 /** The full fee to strike through, when it is above the fee charged; else undefined. */
 export function struckFee(contest: Contest): string | undefined {
-  return toPaise(contest.entry_cost) > toPaise(contest.mod_entry_cost)
+  // Fees compare in paise; a fee that is no amount strikes nothing.
+  const full = toMinor(contest.entry_cost);
+  const charged = toMinor(contest.mod_entry_cost);
+  return full !== undefined && charged !== undefined && full > charged
     ? shortAmount(contest.entry_cost)
     : undefined;
 }
@@ -104,7 +99,7 @@ export function contestBadges(contest: Contest, texts: BadgeTexts): Badge[] {
       label: first?.short_description ?? '',
       tooltip: first?.description ?? '',
     });
-  } else if (toPaise(contest.first_winning_amount) > 0) {
+  } else if ((toMinor(contest.first_winning_amount) ?? 0) > 0) {
     const prize = `${RUPEE}${rewardValueFormat(contest.first_winning_amount as Amount)}`;
     badges.push({ id: 0, kind: 'firstPrize', label: prize, tooltip: `First Prize = ${prize}` });
   }

@@ -16,8 +16,8 @@ const hasHttpStatus = (error: unknown) =>
 
 /**
  * Joining a private league by its code: the typed code (kept while the sheet closes and opens),
- * the sheet's open flag, and the request, which sends the code as typed (digits only; none
- * when the field is empty).
+ * the sheet's open flag, and the request, which sends the code as typed: an empty or short code
+ * goes out too, and the server's answer decides.
  */
 export function useJoinByCode() {
   const { t } = useTranslation(['common']);
@@ -29,8 +29,6 @@ export function useJoinByCode() {
   const onInviteCodeSubmit = useCallback(async () => {
     if (joining.current) return;
     setJoinSheetOpen(false);
-    // No code, no request: the sheet closes with nothing to send.
-    if (joinCode === '') return;
     joining.current = true;
     try {
       const result = await participate({ invite_code: joinCode });

@@ -87,11 +87,8 @@ export function leagueFormSchema(m: LeagueFormMessages) {
     contest_type: mixed<ContestType>()
       .nullable()
       .test('contest-type', m.typeRequired, (value) => value != null),
-    // A league needs at least two players; text that is no whole number fails the same way.
-    total_spots: string()
-      .default('')
-      .required(m.spotsRequired)
-      .test('spots', m.spotsRequired, (value) => !value || (wholeNumberOf(value) ?? 0) >= 2),
+    // Presence only: the server judges the number ("0" and "1" go out and it refuses them).
+    total_spots: string().default('').required(m.spotsRequired),
     winner_type: mixed<Option<WinnerType>>()
       .nullable()
       .test('winner-type', m.winnerTypeRequired, (value) => value != null),

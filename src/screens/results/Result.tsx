@@ -25,8 +25,8 @@ import {
   pillTone,
   shown,
   shownAnswer,
-  twoDecimals,
 } from './resultRules';
+import { formatMoney, toMinor } from '@/utils/money';
 import { useTeamResult } from './useTeamResult';
 
 type ResultRoute = RouteProp<{ Result: ResultParams }, 'Result'>;
@@ -97,7 +97,7 @@ function TeamResult({ team, params }: { team: ContestTeam; params: ResultParams 
   if (flow.detail && flow.finished) {
     winnings = isMerchant
       ? (flow.detail.win ?? '-')
-      : `${rupee}${twoDecimals(flow.detail.win_amount)}`;
+      : formatMoney(toMinor(flow.detail.win_amount) ?? 0, { sign: rupee });
   }
 
   return (

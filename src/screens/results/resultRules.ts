@@ -11,7 +11,7 @@ import type {
   TeamPointEntry,
 } from '@/services/types';
 import { compactDriverName } from '@/screens/team/teamSelection';
-import { formatHundredths, plainHundredths, toHundredths } from '@/utils/millions';
+import { formatMoney, toMinor } from '@/utils/money';
 
 export interface ResultFilters {
   selectedRace: Race | null;
@@ -197,8 +197,8 @@ export function paidPaise(paid: PaidPrice | null | undefined): number | null {
   let sum = 0;
   for (const part of parts) {
     if (part === undefined) return null;
-    const paise = toHundredths(part);
-    if (paise === null) return null;
+    const paise = toMinor(part ?? 0);
+    if (paise === undefined) return null;
     sum += paise;
   }
   return sum;
@@ -208,21 +208,17 @@ export function paidPaise(paid: PaidPrice | null | undefined): number | null {
 export function entryFee(contest: Contest | undefined, paid: PaidPrice | null | undefined) {
   const paise = paidPaise(paid);
   if (contest?.mod_entry_cost_enable === true && paise !== null && paise > 0) {
-    const full = toHundredths(contest.entry_cost);
+    const full = toMinor(contest.entry_cost ?? 0);
     return {
-      fee: plainHundredths(paise),
-      struck: full !== null && full > paise ? plainHundredths(full) : null,
+      fee: formatMoney(paise, { decimals: 'shortest' }),
+      struck:
+        full !== undefined && full > paise ? formatMoney(full, { decimals: 'shortest' }) : null,
     };
   }
   return {
     fee: contest?.mod_entry_cost == null ? '' : String(contest.mod_entry_cost),
     struck: null,
   };
-}
-
-/** A rupee amount with exactly two decimals; null reads 0.00. */
-export function twoDecimals(amount: unknown): string {
-  return formatHundredths(toHundredths(amount ?? 0) ?? 0);
 }
 
 /** Only web links open: any other scheme is refused. */

@@ -1,5 +1,6 @@
 import type { ContestTeam, SeasonConstructor, SeasonDriver } from '@/services/types';
-import { plainHundredths, toHundredths } from '@/utils/millions';
+import { toHundredths } from '@/utils/millions';
+import { formatMoney } from '@/utils/money';
 
 export const TEAM_NAME_MAX = 25;
 export const MAX_DRIVERS = 2;
@@ -204,7 +205,7 @@ export function chooseTurbo(s: TeamSelection, driver: SeasonDriver, limit: unkno
     notice: {
       type: 'danger',
       key: 'turbo_driver_selection_limit',
-      values: { limit_prize: plainHundredths(limitHundredths) },
+      values: { limit_prize: formatMoney(limitHundredths, { decimals: 'shortest' }) },
     },
   };
 }

@@ -1,15 +1,9 @@
 import type { PaymentRecord, TransactionEvent } from '@/services/types';
 import { i18n } from '@/translations';
 
-import {
-  isAboveZero,
-  maskAccountNumber,
-  shortestForm,
-  shortPercent,
-  sumInPaise,
-  toPaise,
-  twoDecimals,
-} from './amounts';
+import { formatMoney } from '@/utils/money';
+
+import { historyPaise, maskAccountNumber, shortPercent, sumInPaise } from './amounts';
 
 export interface HistoryLine {
   label: string;
@@ -40,7 +34,7 @@ const inr = () => t('common:currencySymbol.INR');
 
 /** Lines of the parts that are above 0, in the given order. */
 const linesOf = (parts: [unknown, () => HistoryLine][]) =>
-  parts.filter(([value]) => isAboveZero(value)).map(([, line]) => line());
+  parts.filter(([value]) => historyPaise(value) > 0).map(([, line]) => line());
 
 function bankLine(record: PaymentRecord): [unknown, () => HistoryLine][] {
   if (!record.bank_account_number) return [];
@@ -77,7 +71,8 @@ function creditLines(record: PaymentRecord, money: (value: unknown) => string) {
 }
 
 const asSent = (value: unknown) => String(value ?? '');
-const withTwoDecimals = (value: unknown) => twoDecimals(toPaise(value));
+const SHORTEST = { decimals: 'shortest' } as const;
+const withTwoDecimals = (value: unknown) => formatMoney(historyPaise(value));
 
 /** The deposits tab: successful payment records only. */
 export function paymentRows(records: PaymentRecord[] | undefined): HistoryRow[] {
@@ -117,7 +112,7 @@ export function paymentRows(records: PaymentRecord[] | undefined): HistoryRow[] 
             r.amount,
             () => ({
               label: t('wallet:debited'),
-              value: `-${inr()}${twoDecimals(toPaise(r.amount) - toPaise(r.tds_amount))}`,
+              value: `-${formatMoney(historyPaise(r.amount) - historyPaise(r.tds_amount), { sign: inr() })}`,
             }),
           ],
           ...bankLine(r),
@@ -273,19 +268,19 @@ export function eventRows(events: TransactionEvent[] | undefined): HistoryRow[] 
         return {
           ...gamePlay,
           badge: 'credit',
-          amount: `+${shortestForm(toPaise(e.winning_credit_amount))}`,
+          amount: `+${formatMoney(historyPaise(e.winning_credit_amount), SHORTEST)}`,
         };
       case 'CONTEST_JOIN':
         return {
           ...gamePlay,
           badge: 'gamePlay',
-          amount: `-${shortestForm(sumInPaise([e.zarvel_point_debit_amount, e.wallet_debit_amount, e.winning_debit_amount]))}`,
+          amount: `-${formatMoney(sumInPaise([e.zarvel_point_debit_amount, e.wallet_debit_amount, e.winning_debit_amount]), SHORTEST)}`,
         };
       case 'CONTEST_WITHDRAW':
         return {
           ...gamePlay,
           badge: 'gamePlay',
-          amount: `+${shortestForm(sumInPaise([e.zarvel_point_credit_amount, e.winning_credit_amount, e.wallet_credit_amount]))}`,
+          amount: `+${formatMoney(sumInPaise([e.zarvel_point_credit_amount, e.winning_credit_amount, e.wallet_credit_amount]), SHORTEST)}`,
         };
       default:
         return { ...gamePlay, badge: 'gamePlay', amount: null };

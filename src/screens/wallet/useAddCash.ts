@@ -23,7 +23,9 @@ import { useAppSelector } from '@/store/hooks';
 import { showError } from '@/utils/flash';
 import { rupeeAmountText } from '@/utils/numericText';
 
-import { isOverLimit, readAmount } from './amounts';
+import { fromMinor, toMinor } from '@/utils/money';
+
+import { isOverLimit } from './amounts';
 import { serverMessage } from './serverMessage';
 
 interface Options {
@@ -57,7 +59,7 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
   const [, link] = useAddCashMutation();
 
   const overLimit = isOverLimit(amount);
-  const amountValue = readAmount(amount);
+  const amountPaise = toMinor(amount);
 
   const setAmount = useCallback((next: string) => {
     amountRef.current = next;
@@ -67,7 +69,7 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
   const changeAmount = (next: string) => {
     setAmount(next);
     // A text that reads as no number (a lone ".") has no breakup to ask for.
-    if (readAmount(next) !== undefined) void sendBreakout({ amount: next });
+    if (toMinor(next) !== undefined) void sendBreakout({ amount: next });
   };
 
   // Both callbacks of the gateway end the same way: balances, amount, then the order's status.
@@ -141,9 +143,9 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
       openPhoneDialog();
       return;
     }
-    const value = readAmount(amountRef.current);
-    if (value === undefined) return;
-    const body = { amount: value };
+    // Whatever the amount (0, or a text that reads as no number), the server judges it.
+    const paise = toMinor(amountRef.current);
+    const body = { amount: paise === undefined ? null : fromMinor(paise) };
     const reply = await orderIntent.send(body, (idempotencyKey) =>
       createOrder({ ...body, idempotencyKey }),
     );
@@ -167,9 +169,8 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
   };
 
   const android = isAndroid();
-  // No amount (0, or a text that reads as no number) sends nothing: no check, no order.
-  const addCashDisabled =
-    !android && (overLimit || amountValue === undefined || amountValue <= 0 || pressRunning);
+  // Held only while over the limit (and while a press runs): the server judges any other amount.
+  const addCashDisabled = !android && (overLimit || pressRunning);
 
   const onAddCash = async () => {
     if (pressBusy.current || addCashDisabled) return;
@@ -184,7 +185,7 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
   };
 
   const showBreakup =
-    !!breakout.data && !breakout.isLoading && !overLimit && (amountValue ?? 0) > 0;
+    !!breakout.data && !breakout.isLoading && !overLimit && (amountPaise ?? 0) > 0;
 
   return {
     android,
@@ -193,7 +194,8 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
     onChangeField: (text: string) => changeAmount(rupeeAmountText(text)),
     onChip: (price: number) => changeAmount(String(price)),
     overLimit,
-    amountValue,
+    /** The typed amount in paise, undefined for a text that reads as no number. */
+    amountPaise,
     breakup: showBreakup ? breakout.data : undefined,
     breakupExpanded,
     toggleBreakup: () => setBreakupExpanded((open) => !open),

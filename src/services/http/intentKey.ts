@@ -8,12 +8,15 @@ export function newIdempotencyKey(): string {
 }
 
 /**
- * The attempt ended without telling whether the server carried it out: the connection failed or
- * the reply did not come in time. A reply with a status (success or refusal) is a definite answer.
+ * The attempt ended without telling whether the server carried it out: the connection failed,
+ * the reply did not come in time, the reply could not be read, or it came with a server error
+ * (5xx: a proxy may answer so after the server did the work). A reply the app can read with a
+ * status below 500 (success or refusal) is a definite answer.
  */
 export function outcomeUnknown(error: unknown): boolean {
   const status = (error as { status?: unknown } | undefined)?.status;
-  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR';
+  if (typeof status === 'number') return status >= 500;
+  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR' || status === 'PARSING_ERROR';
 }
 
 /** One money operation (a join, an order, a withdrawal) and the key of the player's intent. */
@@ -27,6 +30,11 @@ export interface Intent {
     request: unknown,
     attempt: (idempotencyKey: string) => PromiseLike<T>,
   ): Promise<T>;
+  /**
+   * An earlier attempt of this very request ended with an unknown outcome: the next attempt goes
+   * under its key, and the server answers it with the first attempt's outcome.
+   */
+  unsettled(request: unknown): boolean;
 }
 
 export function createIntent(): Intent {
@@ -39,6 +47,9 @@ export function createIntent(): Intent {
       const result = await attempt(mine.key);
       if (!outcomeUnknown(result.error) && held === mine) held = undefined;
       return result;
+    },
+    unsettled(request) {
+      return held?.fingerprint === JSON.stringify(request);
     },
   };
 }

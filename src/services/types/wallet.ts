@@ -137,7 +137,8 @@ export interface DepositBreakupRequest {
 
 /** Body of POST "payment-orders/". */
 export interface CreateOrderRequest {
-  amount: number;
+  /** The typed amount in rupees; null when the text reads as no number (the server refuses it). */
+  amount: number | null;
 }
 
 /** Argument of `checkPromocode`. */

@@ -39,10 +39,10 @@ export interface WithdrawalRequest {
   payee_id: string;
 }
 
-/** Reply of POST "transfer-winning/": the payout's id under `data`, then `result`. */
+/** Reply of POST "transfer-winning/": the payout's id under `data`, then `result` (may be missing). */
 export interface WithdrawalReply {
   message?: string;
-  data: { result: { transfer_id: string } };
+  data?: { result?: { transfer_id?: string } };
 }
 
 /** `result` of POST "transfer-winning/status/". */

@@ -122,14 +122,18 @@ test.each([
   expect(field().props.value).toBe(kept);
 });
 
-test('"Continue" with an empty field closes the sheet and sends nothing', async () => {
+test('"Continue" with an empty field closes the sheet, sends the empty code and shows the refusal', async () => {
   await showPrivateTab();
   await openSheet();
+  expect(field().props.value).toBe('');
   await press(screen.getByRole('button', { name: 'Continue' }));
   await sheetGone();
-  // The next code typed is the first request the server sees.
-  await continueWith(NIGHT_OWLS);
-  expect(joinRequests().map((r) => r.body)).toEqual([{ invite_code: NIGHT_OWLS }]);
+  await eventually(() =>
+    expect(shown()).toEqual([
+      ['danger', 'Invalid invite code. Please check the code and try again.'],
+    ]),
+  );
+  expect(joinRequests().map((r) => r.body)).toEqual([{ invite_code: '' }]);
 });
 
 test.each([

@@ -53,14 +53,17 @@ test('a valid code joins the league, shows the server text and empties the code'
   expect(result.current.joinSheetOpen).toBe(false);
 });
 
-test('a short code is sent as typed; the refusal shows its detail and the code stays', async () => {
+test.each([
+  ['a short code', '12'],
+  ['an empty code', ''],
+])('%s is sent as typed; the refusal shows its detail and the code stays', async (_, code) => {
   const result = await joinHook();
-  await submit(result, '12');
-  expect(joinRequests().map((r) => r.body)).toEqual([{ invite_code: '12' }]);
+  await submit(result, code);
+  expect(joinRequests().map((r) => r.body)).toEqual([{ invite_code: code }]);
   expect(shown()).toEqual([
     ['danger', 'Invalid invite code. Please check the code and try again.'],
   ]);
-  expect(result.current.joinCode).toBe('12');
+  expect(result.current.joinCode).toBe(code);
   expect(result.current.joinSheetOpen).toBe(false);
 });
 

@@ -231,7 +231,7 @@ describe('the form', () => {
     ['letters pasted as entry', { entry: 'abc' }, ['Entry Cost required']],
     ['"." as entry', { entry: '.' }, ['Entry Cost required']],
     ['digits among letters as entry', { entry: 'a1b5c0' }, []],
-    ['"0" participants', { spots: '0' }, ['Maximum Participants required']],
+    ['"0" participants', { spots: '0' }, []],
     ['a 26-character name', { name: 'x'.repeat(26) }, []],
   ])(
     '%s: the messages after Create League',
@@ -245,6 +245,25 @@ describe('the form', () => {
       expect(errorsShown()).toEqual(shown);
       if (change.name) expect(fieldValue('Enter a League Name')).toBe('x'.repeat(25));
       await eventually(() => expect(bodiesOf(CREATE)).toHaveLength(shown.length === 0 ? 1 : 0));
+    },
+  );
+
+  test.each(['0', '1'])(
+    '%j participants go to the server, whose refusal shows; the form stays',
+    async (spots) => {
+      await openForm();
+      await fillAllButEntry();
+      await setText('Contest Entry Amount', '150');
+      await setText('Maximum Participants', spots);
+      await press('Create League');
+      expect(errorsShown()).toEqual([]);
+      await eventually(() =>
+        expect(
+          screen.getByText('A league takes between 2 and 1000 participants.'),
+        ).toBeOnTheScreen(),
+      );
+      expect(bodiesOf(CREATE)).toEqual([expect.objectContaining({ total_spots: spots })]);
+      expect(screen.getByText('Create a League')).toBeOnTheScreen();
     },
   );
 

@@ -60,15 +60,12 @@ describe('the form rules', () => {
       { entry_cost: '150.5' },
       { entry_cost: 'Minimum ₹100 Entry Cost required' },
     ],
-    ['0 participants', { total_spots: '0' }, { total_spots: 'Maximum Participants required' }],
-    ['1 participant', { total_spots: '1' }, { total_spots: 'Maximum Participants required' }],
+    // The participants are only required: the server judges the number.
+    ['0 participants', { total_spots: '0' }, {}],
+    ['1 participant', { total_spots: '1' }, {}],
     ['2 participants', { total_spots: '2' }, {}],
-    [
-      'letters as participants',
-      { total_spots: 'ten' },
-      { total_spots: 'Maximum Participants required' },
-    ],
-    ['"." as participants', { total_spots: '.' }, { total_spots: 'Maximum Participants required' }],
+    ['letters as participants', { total_spots: 'ten' }, {}],
+    ['"." as participants', { total_spots: '.' }, {}],
     ['a 25-character name', { contest_name: 'x'.repeat(25) }, {}],
     ['an empty per-player limit', { max_entries_per_person: '' }, {}],
   ])('%s', (_, change, expected) => {

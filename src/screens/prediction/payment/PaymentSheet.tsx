@@ -16,10 +16,10 @@ import { Button } from '@/components/Button';
 import { DashedSeparator, Loader, Separator, TextInputWithLabel } from '@/components';
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
+import { formatMoney, toMinor } from '@/utils/money';
 
 import type { ContestJoinContext } from '../../team/types';
 import { CheckboxDesign } from './CheckboxDesign';
-import { formatPaise, toPaise } from './paymentSplit';
 import { TermsPage } from './TermsPage';
 import { PROMO_MAX_LENGTH, usePaymentSheet } from './usePaymentSheet';
 
@@ -105,16 +105,15 @@ export function PaymentSheet({
               {t('contest:entry')} ( {contestJson.contest_type} )
             </Text>
             <Text style={amount}>
-              {rupee}
-              {formatPaise(sheet.entryCost)}
+              {formatMoney(sheet.entryCost, { sign: rupee })}
             </Text>
           </View>
 
           <View style={[Layout.rowVCenter, Layout.justifyContentBetween, styles.line]}>
             <View style={[Layout.rowVCenter, styles.gap]}>
               <Text style={label}>
-                {t('contest:wallet_balance')} ({rupee}
-                {String(sheet.walletBalance)})
+                {t('contest:wallet_balance')} (
+                {formatMoney(sheet.walletBalance, { sign: rupee, decimals: 'shortest' })})
               </Text>
               <CheckboxDesign
                 accessibilityLabel={t('contest:wallet_balance')}
@@ -124,8 +123,8 @@ export function PaymentSheet({
             </View>
             <Text style={amount} testID="wallet-taken">
               {split.walletTaken > 0
-                ? `- ${rupee}${formatPaise(split.walletTaken)}`
-                : `${rupee}0.00`}
+                ? `- ${formatMoney(split.walletTaken, { sign: rupee })}`
+                : formatMoney(0, { sign: rupee })}
             </Text>
           </View>
 
@@ -133,7 +132,7 @@ export function PaymentSheet({
             <View style={[Layout.rowVCenter, Layout.justifyContentBetween, styles.line]}>
               <View style={[Layout.rowVCenter, styles.gap]}>
                 <Text style={label}>
-                  {t('contest:zarvel_points')} ({String(sheet.coinBalance)} pts)
+                  {t('contest:zarvel_points')} ({formatMoney(sheet.coinBalance, { decimals: 'shortest' })} pts)
                 </Text>
                 <CheckboxDesign
                   accessibilityLabel={t('contest:zarvel_points')}
@@ -142,7 +141,7 @@ export function PaymentSheet({
                 />
               </View>
               <Text style={amount} testID="coins-taken">
-                {split.coinsTaken > 0 ? `- ${formatPaise(split.coinsTaken)}` : '0.00'}
+                {split.coinsTaken > 0 ? `- ${formatMoney(split.coinsTaken)}` : formatMoney(0)}
               </Text>
             </View>
           )}
@@ -160,7 +159,7 @@ export function PaymentSheet({
                 />
               </View>
               <Text style={amount} testID="promo-discount">
-                - {formatPaise(toPaise(sheet.promoReply?.zarvel_point))}
+                - {formatMoney(toMinor(sheet.promoReply?.zarvel_point) ?? 0)}
               </Text>
             </View>
           ) : (
@@ -200,8 +199,7 @@ export function PaymentSheet({
               style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.small }]}
               testID="amount-to-pay"
             >
-              {rupee}
-              {formatPaise(split.amountToPay)}
+              {formatMoney(split.amountToPay, { sign: rupee })}
             </Text>
           </View>
           <Separator />

@@ -3,16 +3,6 @@
  * Zarvel Coins, then the wallet. Every amount is in paise (hundredths of a rupee or of a coin).
  */
 
-/** Rupees (a number or a decimal text) as whole paise; anything unreadable counts as 0. */
-export function toPaise(value: number | string | null | undefined): number {
-  const amount = typeof value === 'string' ? Number(value.trim()) : value;
-  if (typeof amount !== 'number' || !Number.isFinite(amount)) return 0;
-  return Math.round(amount * 100);
-}
-
-/** Paise shown with two decimals ("49.99"). */
-export const formatPaise = (paise: number) => (paise / 100).toFixed(2);
-
 export interface SplitInput {
   /** The fee charged, in paise. */
   entryCost: number;
@@ -67,9 +57,13 @@ export interface DecisionInput {
   amountToPay: number;
 }
 
+/** The analytics event logged as a join goes out. */
+export const joinEvent = (practice: boolean) =>
+  practice ? ('joined_as_practice_contest' as const) : ('joined_as_paid_contest' as const);
+
 /** Whether a join goes out once the position was allowed, or which message stops it. */
 export function joinDecision(input: DecisionInput): JoinDecision {
-  if (input.practice) return { send: true, event: 'joined_as_practice_contest' };
+  if (input.practice) return { send: true, event: joinEvent(true) };
   if (
     input.contestType === 'Cash' &&
     !input.walletTicked &&
@@ -80,7 +74,7 @@ export function joinDecision(input: DecisionInput): JoinDecision {
   }
   if (input.walletTicked || input.coinsTicked || input.entryCost <= 0 || input.promoChecked) {
     return input.amountToPay === 0
-      ? { send: true, event: 'joined_as_paid_contest' }
+      ? { send: true, event: joinEvent(false) }
       : { send: false, message: 'contest:insufficientBalanceError' };
   }
   return { send: false, message: 'contest:select_wallet_or_zarvelpoint' };

@@ -16,9 +16,16 @@ import { setIsTabSwitchPrevented, setSelectedMembers } from '@/store/members';
 import { setIsTeams } from '@/store/myTeams';
 import { logCustomEvent } from '@/utils/analyticsEvents';
 import { showError, showSuccess } from '@/utils/flash';
+import { toMinor } from '@/utils/money';
 
 import type { ContestJoinContext } from '../../team/types';
-import { initialTicks, joinDecision, locationRefusal, paymentSplit, toPaise } from './paymentSplit';
+import {
+  initialTicks,
+  joinDecision,
+  joinEvent,
+  locationRefusal,
+  paymentSplit,
+} from './paymentSplit';
 import { showStickyError } from './stickyFlash';
 
 /** The longest promo code the field takes. */
@@ -77,14 +84,14 @@ export function usePaymentSheet({
   // The split is not final until the balances and the promo check have answered: no join before.
   const awaitingAnswers = balances.isUninitialized || balances.isFetching || promoCheck.isFetching;
 
-  // Failed or missing balances count as 0.
-  const walletBalance = Number(balances.data?.total_balance ?? 0) || 0;
-  const coinBalance = Number(balances.data?.zarvel_point_balance ?? 0) || 0;
-  const entryCost = toPaise(contestJson.entryCost);
+  // In paise; failed, missing or unreadable amounts count as 0 on the sheet.
+  const walletBalance = toMinor(balances.data?.total_balance) ?? 0;
+  const coinBalance = toMinor(balances.data?.zarvel_point_balance) ?? 0;
+  const entryCost = toMinor(contestJson.entryCost) ?? 0;
 
   const promoDiscount =
     promoChecked && promoTicked && promoReply?.zarvel_point != null
-      ? toPaise(promoReply.zarvel_point)
+      ? (toMinor(promoReply.zarvel_point) ?? 0)
       : 0;
 
   const split = useMemo(
@@ -94,8 +101,8 @@ export function usePaymentSheet({
         promoDiscount,
         coinsTicked: coinsTicked && !cash,
         walletTicked,
-        coinBalance: toPaise(coinBalance),
-        walletBalance: toPaise(walletBalance),
+        coinBalance,
+        walletBalance,
       }),
     [entryCost, promoDiscount, coinsTicked, cash, walletTicked, coinBalance, walletBalance],
   );
@@ -166,20 +173,24 @@ export function usePaymentSheet({
           use_zarvel_points: coinsTicked && !cash,
           is_practice: practice_contest,
         };
-        const decision = joinDecision({
-          practice: practice_contest,
-          contestType: contestJson.contestType,
-          walletTicked,
-          coinsTicked: coinsTicked && !cash,
-          entryCost,
-          promoChecked,
-          amountToPay: split.amountToPay,
-        });
+        if (!practice_contest && promoTicked && promoReply?.code) body.promo_code = promoReply.code;
+        // The same join whose outcome is unknown goes again under its key, and the server answers
+        // with the first outcome: the balances it may already have changed do not judge it.
+        const decision = joinContestIntent.unsettled(body)
+          ? ({ send: true, event: joinEvent(practice_contest) } as const)
+          : joinDecision({
+              practice: practice_contest,
+              contestType: contestJson.contestType,
+              walletTicked,
+              coinsTicked: coinsTicked && !cash,
+              entryCost,
+              promoChecked,
+              amountToPay: split.amountToPay,
+            });
         if (!decision.send) {
           showError(t(decision.message));
           return;
         }
-        if (!practice_contest && promoTicked && promoReply?.code) body.promo_code = promoReply.code;
         void logCustomEvent(decision.event, { contest_uuid: contestJson.contest_uuid ?? '' });
         const joined = await joinContestIntent.send(body, (idempotencyKey) =>
           sendJoin({ ...body, idempotencyKey }),
@@ -229,6 +240,7 @@ export function usePaymentSheet({
     promoReply,
     applyPromocode,
     clearPromo,
+    /** Balances, fee and discount in paise (coins in hundredths). */
     walletBalance,
     coinBalance,
     entryCost,

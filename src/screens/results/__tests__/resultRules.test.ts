@@ -27,7 +27,6 @@ import {
   shortDriverName,
   shown,
   shownAnswer,
-  twoDecimals,
 } from '../resultRules';
 
 const race = (id: string) => ({ race_uuid: id, race_name: id }) as unknown as Race;
@@ -208,13 +207,6 @@ test.each([
   ['no paid price', true, null, { fee: '49', struck: null }],
   ['reduction off', false, paid(10, '30', 0), { fee: '49', struck: null }],
 ])('entry fee: %s', (_, enable, p, out) => expect(entryFee(feeContest(enable), p)).toEqual(out));
-
-test.each([
-  [12.5, '12.50'],
-  [null, '0.00'],
-  ['0', '0.00'],
-  ['1000', '1000.00'],
-])('two decimals of %p', (amount, out) => expect(twoDecimals(amount)).toBe(out));
 
 test.each([
   ['https://shop.zarvel.test/cap', true],

@@ -16,8 +16,8 @@ import {
   leaderboardPoints,
   leaderboardRank,
   memberName,
-  twoDecimals,
 } from '../resultRules';
+import { formatMoney, toMinor } from '@/utils/money';
 import type { ResultTab } from '../useTeamResult';
 
 interface Props {
@@ -124,7 +124,7 @@ export function ResultTabs({
             const accent = entry.is_practice ? Colors.warning : Colors.error;
             const prize = isMerchant
               ? (entry.win ?? '-')
-              : `${rupee}${twoDecimals(entry.win_amount)}`;
+              : formatMoney(toMinor(entry.win_amount) ?? 0, { sign: rupee });
             return (
               <View
                 key={entry.contest_team_uuid}

@@ -5,7 +5,8 @@ import { moderateScale } from 'react-native-size-matters';
 import { ProgressBar } from '@/components/ProgressBar';
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
-import { formatHundredths, toHundredths } from '@/utils/millions';
+import { toHundredths } from '@/utils/millions';
+import { formatMoney, RUPEE } from '@/utils/money';
 
 export interface BudgetBarBoxProps {
   /** The contest's budget, in millions. */
@@ -68,7 +69,7 @@ export function BudgetBarBox({
           {t('contest:budget')}
         </Text>
         <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.small }]}>
-          {`₹${formatHundredths(budget - used)} M`}
+          {`${RUPEE}${formatMoney(budget - used)} M`}
         </Text>
       </View>
       <View style={styles.bar}>

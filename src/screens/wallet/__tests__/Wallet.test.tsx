@@ -133,26 +133,30 @@ test('chips, the limit (exactly 5000 allowed) and the breakup panel for the curr
 });
 
 test.each([
-  ['untouched', undefined, '₹ 0'],
-  ['"0."', '₹ 0.', '₹ 0.'],
-  ['a lone "."', '₹ .', '₹ .'],
-  ['letters only', '₹ 0abc', '₹ 0'],
-])('with %s amount Add Cash is disabled, and a press sends nothing', async (_, typed, shown) => {
-  await openWallet();
-  const before = handle.server.requests.length;
-  if (typed) fireEvent.changeText(field(), typed);
-  expect(field()).toHaveDisplayValue(shown);
-  expect(screen.queryByRole('button', { name: 'Add to Current Balance' })).toBeNull();
-  expect(addCash()).toBeDisabled();
-  fireEvent.press(addCash());
-  expect(locationPlan.questions).toEqual([]);
-  expect(locationPlan.fixes).toEqual([]);
-  await waitFor(() => expect(handle.server.inFlight).toBe(0));
-  const sent = handle.server.requests.slice(before).map((r) => r.path);
-  expect(sent.filter((p) => /payment-orders|location-check/.test(p))).toEqual([]);
-  // A text that reads as no number asks for no breakup either.
-  if (typed === '₹ .') expect(sent).not.toContain('/api/payment-breakout/');
-});
+  ['untouched', undefined, '₹ 0', 0],
+  ['"0."', '₹ 0.', '₹ 0.', 0],
+  ['letters only', '₹ 0abc', '₹ 0', 0],
+  ['a lone "."', '₹ .', '₹ .', null],
+])(
+  'with %s amount Add Cash still checks the location and orders; the server refusal shows',
+  async (_, typed, shown, amount) => {
+    await openWallet();
+    const before = handle.server.requests.length;
+    if (typed) fireEvent.changeText(field(), typed);
+    expect(field()).toHaveDisplayValue(shown);
+    expect(screen.queryByRole('button', { name: 'Add to Current Balance' })).toBeNull();
+    expect(addCash()).toBeEnabled();
+    fireEvent.press(addCash());
+    expect(await screen.findByText('Enter an amount between ₹1 and ₹5000.')).toBeTruthy();
+    expect(locationPlan.fixes).toHaveLength(1);
+    const sent = handle.server.requests.slice(before);
+    expect(sent.filter((r) => r.path === '/api/location-check/')).toHaveLength(1);
+    expect(ordersOf(1).map((r) => r.body)).toEqual([{ amount }]);
+    expect(openedCheckouts).toEqual([]);
+    // A text that reads as no number asks for no breakup.
+    if (typed === '₹ .') expect(sent.map((r) => r.path)).not.toContain('/api/payment-breakout/');
+  },
+);
 
 test.each([
   ['₹ 0abc12x', '₹ 12', '12'],

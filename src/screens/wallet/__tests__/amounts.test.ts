@@ -1,29 +1,27 @@
+import { formatMoney, toMinor } from '@/utils/money';
+
 import {
-  isAboveZero,
+  historyPaise,
   isOverLimit,
   maskAccountNumber,
-  readAmount,
-  shortestForm,
   shortPercent,
   sumInPaise,
-  toPaise,
-  twoDecimals,
 } from '../amounts';
 
 test.each([
   ['0', 0],
-  ['100', 100],
-  ['100.0', 100],
+  ['100', 100_00],
+  ['100.0', 100_00],
   ['0.', 0],
-  ['.5', 0.5],
-  ['00.5', 0.5],
-  ['5000.01', 5000.01],
+  ['.5', 50],
+  ['00.5', 50],
+  ['5000.01', 5000_01],
   ['.', undefined],
   ['1.2.3', undefined],
   ['12abc', undefined],
   ['', undefined],
-])('the amount %p reads as %p', (text, value) => {
-  expect(readAmount(text)).toBe(value);
+])('the amount %p reads as %p paise', (text, value) => {
+  expect(toMinor(text)).toBe(value);
 });
 
 test.each([
@@ -45,7 +43,7 @@ test.each([
   [['100.005'], 10001, '100.01'],
 ])('the sum of %p is %p paise, printed %p', (values, paise, printed) => {
   expect(sumInPaise(values)).toBe(paise);
-  expect(shortestForm(sumInPaise(values))).toBe(printed);
+  expect(formatMoney(sumInPaise(values), { decimals: 'shortest' })).toBe(printed);
 });
 
 test.each([
@@ -56,14 +54,14 @@ test.each([
   ['abc', 0, false],
   [0.01, 1, true],
 ])('%p is %p paise; above zero: %p', (value, paise, above) => {
-  expect(toPaise(value)).toBe(paise);
-  expect(isAboveZero(value)).toBe(above);
+  expect(historyPaise(value)).toBe(paise);
+  expect(historyPaise(value) > 0).toBe(above);
 });
 
 test.each([
   [7000, '70.00'],
   [5, '0.05'],
-])('%p paise with two decimals: %p', (paise, text) => expect(twoDecimals(paise)).toBe(text));
+])('%p paise with two decimals: %p', (paise, text) => expect(formatMoney(paise)).toBe(text));
 
 test.each([
   ['12.50', '12.5'],

@@ -102,7 +102,7 @@ export function AddCashSection({ addCash }: { addCash: AddCash }) {
           />
           <View style={[Layout.rowVCenter, Layout.justifyContentBetween]}>
             {AMOUNT_CHIPS.map((price) => {
-              const chosen = addCash.amountValue === price;
+              const chosen = addCash.amountPaise === price * 100;
               return (
                 <Pressable
                   key={price}

@@ -10,9 +10,15 @@ import { copyToClipboard } from '@/platform/clipboard';
 import { tLoose } from '@/translations';
 import { showSuccess } from '@/utils/flash';
 
-import { maskAccountNumber, twoDecimals } from './amounts';
+import { formatMoney, RUPEE, toMinor } from '@/utils/money';
+
+import { maskAccountNumber } from './amounts';
 import { receiptDate } from './receiptDate';
 import { useTransactionReceipt } from './useTransactionReceipt';
+
+/** A receipt amount with two decimals after "₹"; empty, null, absent or no number reads 0.00. */
+const receiptAmount = (value: unknown, blank = false) =>
+  formatMoney(toMinor(value) ?? 0, { sign: RUPEE, blank });
 
 /** The receipt of one payout of winnings, read afresh on mount and on every pull. */
 export function TransactionReceiptScreen() {
@@ -25,7 +31,8 @@ export function TransactionReceiptScreen() {
   const dim = { color: Colors.semiTransWhite, fontSize: FontSize.extraSmall };
 
   const copy = async () => {
-    await copyToClipboard(transferId ?? '');
+    if (!transferId) return;
+    await copyToClipboard(transferId);
     showSuccess(t('account:code_copy_success'));
   };
 
@@ -75,15 +82,20 @@ export function TransactionReceiptScreen() {
           <Ionicons name="business-outline" size={24} color={Colors.white} />
         </View>
         <Text style={dim}>{t('wallet:transaction_id')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Copy ${transferId ?? ''}`}
-          onPress={() => void copy()}
-          style={styles.row}
-        >
-          <Text style={text}>{transferId}</Text>
-          <Ionicons name="copy-outline" size={16} color={Colors.white} style={styles.gap} />
-        </Pressable>
+        {transferId ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Copy ${transferId}`}
+            onPress={() => void copy()}
+            style={styles.row}
+          >
+            <Text style={text}>{transferId}</Text>
+            <Ionicons name="copy-outline" size={16} color={Colors.white} style={styles.gap} />
+          </Pressable>
+        ) : (
+          // Accepted without an id: nothing to show or copy.
+          <Text style={text} />
+        )}
         <View style={[styles.box, { borderColor: Colors.bgLightBlack }]}>
           <View style={styles.row}>
             <Ionicons name="checkmark-circle" size={20} color={Colors.success} />
@@ -101,16 +113,18 @@ export function TransactionReceiptScreen() {
         <View style={[styles.box, { borderColor: Colors.bgLightBlack }]}>
           <View style={styles.amountRow}>
             <Text style={text}>{t('wallet:withdrawal_amount')}</Text>
-            <Text style={text}>₹{twoDecimals(transfer.amount)}</Text>
+            <Text style={text}>{receiptAmount(transfer.amount)}</Text>
           </View>
           <View style={styles.amountRow}>
             <Text style={text}>{t('wallet:tds_applicable')}</Text>
-            <Text style={text}>₹{twoDecimals(transfer.tds_on_amount)}</Text>
+            <Text style={text}>{receiptAmount(transfer.tds_on_amount)}</Text>
           </View>
           <DashedSeparator />
           <View style={styles.amountRow}>
             <Text style={[text, styles.bold]}>{t('wallet:withdrawal_after_tds')}</Text>
-            <Text style={[text, styles.bold]}>₹ {twoDecimals(transfer.amount_after_tds)}</Text>
+            <Text style={[text, styles.bold]}>
+              {receiptAmount(transfer.amount_after_tds, true)}
+            </Text>
           </View>
         </View>
       </ScrollView>

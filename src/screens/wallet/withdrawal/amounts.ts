@@ -1,68 +1,40 @@
-import type { Amount, TdsBreakup } from '@/services/types';
+import type { Amount } from '@/services/types';
+import { fromMinor, toMinor } from '@/utils/money';
 
 /**
- * The amount text as a number of rupees, or undefined when it reads as no number ("." or
- * "1.2.3"): such text never counts as an amount to send.
+ * The amount text as a number of rupees for a request, or undefined when it reads as no number
+ * ("." or "1.2.3"): such text never counts as an amount to send.
  */
 export function amountNumber(text: string): number | undefined {
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(text)) return undefined;
-  return Number(text);
-}
-
-/** Rupees (a number or a decimal text) in whole paise, or undefined when it is no amount. */
-export function toPaise(value: Amount | null | undefined): number | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const text = typeof value === 'number' ? String(value) : value.trim();
-  if (typeof value === 'number' && !Number.isFinite(value)) return undefined;
-  const match = /^(-)?(\d*)(?:\.(\d*))?$/.exec(text);
-  if (!match || (match[2] === '' && !match[3])) {
-    // Numbers in exponent form: round through the number itself.
-    const n = Number(text);
-    return Number.isFinite(n) ? Math.round(n * 100) : undefined;
-  }
-  const [, minus, whole, fraction = ''] = match;
-  const cents = Number(whole || '0') * 100 + Number((fraction + '00').slice(0, 2));
-  // A third decimal rounds half up.
-  const rounded = cents + (Number(fraction[2] ?? '0') >= 5 ? 1 : 0);
-  return minus ? -rounded : rounded;
+  const paise = toMinor(text);
+  return paise === undefined ? undefined : fromMinor(paise);
 }
 
 /** The amount text is above the winning balance (a balance that is no amount counts as 0). */
 export function isAboveBalance(text: string, balance: Amount | null | undefined): boolean {
-  const amount = toPaise(amountNumber(text));
+  const amount = toMinor(text);
   if (amount === undefined) return false;
-  return amount > (toPaise(balance) ?? 0);
+  return amount > (toMinor(balance) ?? 0);
 }
 
 export interface WithdrawRuleInput {
   amountText: string;
   excess: boolean;
   accountChosen: boolean;
-  /** The breakdown held for the latest request, or undefined while pending or after a failure. */
-  breakdown: TdsBreakup | undefined;
 }
 
 /**
  * "Withdraw Now" and the confirm button may send: an account is chosen, the amount reads as a
- * number above 0 and not above the winnings, and the breakdown on view is the one for this
- * very amount (so the sheet never shows a sum other than the one sent).
+ * number above 0 and it is not above the winnings. The breakdown is the server's preview and
+ * holds nothing back: while it is pending or after it failed the sheets show their fallbacks.
  */
-export function canWithdraw({ amountText, excess, accountChosen, breakdown }: WithdrawRuleInput) {
-  const amount = toPaise(amountNumber(amountText));
-  if (!accountChosen || excess || amount === undefined || amount <= 0 || !breakdown) return false;
-  return toPaise(breakdown.amount) === amount;
+export function canWithdraw({ amountText, excess, accountChosen }: WithdrawRuleInput) {
+  const amount = toMinor(amountText);
+  return accountChosen && !excess && amount !== undefined && amount > 0;
 }
 
 /** An account number as the player may see it outside the form: "XXXXXX" and its last 4 digits. */
 export function maskAccountNumber(number: string | null | undefined): string {
   if (!number) return '';
   return `XXXXXX${number.slice(-4)}`;
-}
-
-/** A receipt amount with exactly two decimals; empty, null, absent or no number reads 0.00. */
-export function twoDecimals(value: Amount | null | undefined): string {
-  const paise = toPaise(value) ?? 0;
-  const sign = paise < 0 ? '-' : '';
-  const abs = Math.abs(paise);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }

@@ -30,7 +30,10 @@ const initialTransfer: HeldTransfer = {
   bank_name: '',
 };
 
-/** The receipt's transfer: read when the screen mounts, when its id changes and on every pull. */
+/**
+ * The receipt's transfer: read when the screen mounts, when its id changes and on every pull;
+ * without an id nothing is read.
+ */
 export function useTransactionReceipt() {
   const route = useRoute<RouteProp<WalletStackParamList, 'TransactionReceiptScreen'>>();
   const transferId = route.params?.transfer_id;
@@ -53,15 +56,15 @@ export function useTransactionReceipt() {
     });
   }, []);
 
-  const getStatus = useCallback(
-    () =>
-      readStatus({ transfer_id: transferId ?? '' })
-        .unwrap()
-        .then(hold, (error: unknown) => {
-          log('Error at getting status', (error as { status?: unknown } | null)?.status);
-        }),
-    [hold, readStatus, transferId],
-  );
+  const getStatus = useCallback(async () => {
+    // A payout accepted without an id has no status to ask for: the receipt keeps its start.
+    if (!transferId) return;
+    await readStatus({ transfer_id: transferId })
+      .unwrap()
+      .then(hold, (error: unknown) => {
+        log('Error at getting status', (error as { status?: unknown } | null)?.status);
+      });
+  }, [hold, readStatus, transferId]);
 
   useEffect(() => {
     void getStatus();

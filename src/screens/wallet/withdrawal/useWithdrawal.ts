@@ -154,7 +154,7 @@ export function useWithdrawal() {
     if (account.is_verified) setChosen(account);
   }, []);
 
-  const allowed = canWithdraw({ amountText, excess, accountChosen: !!chosen, breakdown });
+  const allowed = canWithdraw({ amountText, excess, accountChosen: !!chosen });
 
   const openConfirm = useCallback(() => {
     if (allowed) setConfirmOpen(true);
@@ -173,12 +173,12 @@ export function useWithdrawal() {
       );
       if (result.error) throw result.error;
       const reply = result.data;
+      // The payout was accepted: a reply without its id still opens the receipt, without an id.
       const transferId = reply?.data?.result?.transfer_id;
-      if (typeof transferId !== 'string' || transferId === '') {
-        showError(t('wallet:unable_to_withdraw'));
-        return;
-      }
-      navigation.navigate('TransactionReceiptScreen', { transfer_id: transferId });
+      navigation.navigate(
+        'TransactionReceiptScreen',
+        typeof transferId === 'string' && transferId !== '' ? { transfer_id: transferId } : {},
+      );
     } catch (error) {
       showError(withdrawalFailureText(error, t('wallet:unable_to_withdraw')));
     } finally {

@@ -29,13 +29,25 @@ describe('one key per intent', () => {
     ['a dropped connection', true, DROPPED],
     ['success', false, undefined],
     ['a refusal', false, REFUSED],
-    ['a server failure with a status', false, CRASHED],
-    ['an unreadable reply with a status', false, UNREADABLE],
+    ['a server failure (5xx)', true, CRASHED],
+    ['an unreadable reply', true, UNREADABLE],
+    ['a refusal without a body', false, { status: 404, data: null }],
   ])('after %s the same request keeps its key: %s', async (_, kept, error) => {
     const intent = createIntent();
     const first = await attempt(intent, body, error);
+    expect(intent.unsettled({ ...body })).toBe(kept);
     const again = await attempt(intent, { ...body });
     expect(again === first).toBe(kept);
+    // The second attempt succeeded: the intent is settled.
+    expect(intent.unsettled(body)).toBe(false);
+  });
+
+  test('only the very request of the unknown outcome is unsettled', async () => {
+    const intent = createIntent();
+    expect(intent.unsettled(body)).toBe(false);
+    await attempt(intent, body, DROPPED);
+    expect(intent.unsettled({ ...body, amount: 150 })).toBe(false);
+    expect(intent.unsettled({ amount: 100, payee_id: 'payee_1_1' })).toBe(true);
   });
 
   test('after an unknown outcome a changed request draws a new key, and keeps it', async () => {

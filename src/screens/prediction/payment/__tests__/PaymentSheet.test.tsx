@@ -144,6 +144,55 @@ test('a join whose reply was lost and pressed again joins once, under one key', 
   expect(userState(handle.server.shared, 1).coins).toBe(71_00);
 });
 
+test('a lost join paid with the whole wallet, pressed again, is not stopped by the emptied wallet', async () => {
+  const { team, contestJson } = ashasDraft({ wallet: 29_00, coins: 0 });
+  await renderPaymentHost({ contestJson });
+  await balancesShown(/Wallet Balance \(₹29\)/);
+  await press('Wallet Balance', 'checkbox');
+  expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('₹0.00');
+  handle.server.failNext('/api/contest/join/', 'lostReply', { method: 'POST' });
+  await press('JOIN AS PAID CONTEST');
+  await eventually(() => expect(team.isDraft).toBe(false));
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+  // The failed join read the wallet again: the server took the fee.
+  await balancesShown(/Wallet Balance \(₹0\)/);
+  expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('₹29.00');
+
+  await press('JOIN AS PAID CONTEST');
+  await eventually(() => expect(routeOnView()).toBe('MyTeam'));
+  expect(screen.queryByText('Insufficient Balance! Please add money to wallet')).toBeNull();
+  const [first, again] = requestsTo('contest/join/');
+  expect(again.idempotencyKey).toBe(first.idempotencyKey);
+  expect(again.body).toEqual(first.body);
+  expect(userState(handle.server.shared, 1).wallet).toBe(0);
+  expect(analyticsEvents()).toEqual([
+    ['joined_as_paid_contest', { contest_uuid: contestJson.contest_uuid }],
+    ['joined_as_paid_contest', { contest_uuid: contestJson.contest_uuid }],
+  ]);
+});
+
+test.each(['status500', 'html502'] as const)(
+  'a join answered by %s leaves its outcome unknown: pressed again, it goes under the same key',
+  async (fault) => {
+    const { team, contestJson } = ashasDraft({ wallet: 100_00, coins: 100_00 });
+    await renderPaymentHost({ contestJson });
+    await balancesShown(/Wallet Balance \(₹100\)/);
+    handle.server.failNext('/api/contest/join/', fault, { method: 'POST' });
+    await press('JOIN AS PAID CONTEST');
+    await eventually(() =>
+      expect(screen.getByRole('button', { name: 'JOIN AS PAID CONTEST' })).toBeEnabled(),
+    );
+    expect(routeOnView()).toBe('Prediction');
+
+    await press('JOIN AS PAID CONTEST');
+    await eventually(() => expect(routeOnView()).toBe('MyTeam'));
+    const [first, again] = requestsTo('contest/join/');
+    expect(again.idempotencyKey).toBe(first.idempotencyKey);
+    expect(team.isDraft).toBe(false);
+    expect(userState(handle.server.shared, 1).coins).toBe(71_00);
+  },
+);
+
 test('a refused position shows the server’s message until tapped and sends no join', async () => {
   standAt(REFUSED_POSITION);
   const { team, contestJson } = ashasDraft({ wallet: 100_00, coins: 100_00 });

@@ -3,8 +3,11 @@ import {
   joinDecision,
   locationRefusal,
   paymentSplit,
-  toPaise,
 } from '../paymentSplit';
+import { toMinor } from '@/utils/money';
+
+/** An amount on the sheet in paise; what is no amount counts as 0 there. */
+const toPaise = (value: unknown) => toMinor(value) ?? 0;
 
 const split = (
   fee: number,

@@ -76,6 +76,24 @@ it('keeps its blank start when the transfer is unknown', async () => {
   expect(screen.getByText('₹ 0.00')).toBeTruthy();
 });
 
+it('without a transfer id shows its blank start, asks nothing and offers nothing to copy', async () => {
+  await renderWithdrawalStack({
+    initial: 'TransactionReceiptScreen',
+    params: {},
+    screens: { TransactionReceiptScreen },
+  });
+  await settle(handle.server);
+  expect(screen.getByText('Transaction ID')).toBeTruthy();
+  expect(screen.getByText('₹ 0')).toBeTruthy();
+  expect(screen.getAllByText('₹0.00')).toHaveLength(2);
+  expect(screen.queryByRole('button', { name: /^Copy/ })).toBeNull();
+  await act(async () => {
+    screen.getByTestId('receipt-body').props.refreshControl.props.onRefresh();
+  });
+  await settle(handle.server);
+  expect(statusReads()).toEqual([]);
+});
+
 it.each([
   ['2024-03-05T15:07:00', '05 Mar 2024, 3:07 PM'],
   ['2024-12-25T00:05:00', '25 Dec 2024, 12:05 AM'],

@@ -30,6 +30,12 @@ async function typeAmount(text: string) {
 const withdrawNow = () => screen.getByRole('button', { name: 'Withdraw Now' });
 const isDisabled = (el: ReturnType<typeof withdrawNow>) => !!el.props.accessibilityState?.disabled;
 
+/** "Withdraw Now", then the sheet's confirm. */
+function confirmWithdrawal() {
+  fireEvent.press(withdrawNow());
+  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+}
+
 it('withdraws part of the winnings to a verified account and opens its receipt', async () => {
   await openScreen();
   expect(screen.getByText('₹500.00')).toBeTruthy();
@@ -73,8 +79,9 @@ it('sends one transfer for a double tap on confirm', async () => {
 it.each([
   ['no account chosen', '100', false, undefined, false],
   ['a matching breakdown', '100', true, undefined, true],
-  ['a failed breakdown', '100', true, 'status500', false],
-  ['a pending breakdown', '100', true, 'stall', false],
+  // The breakdown is a preview: failed or pending, it holds nothing back.
+  ['a failed breakdown', '100', true, 'status500', true],
+  ['a pending breakdown', '100', true, 'stall', true],
   ['no amount', '0', true, undefined, false],
   ['text that reads as no number', '.', true, undefined, false],
   // A second point is not taken: 1.2.3 reads 1.23.
@@ -97,16 +104,21 @@ it.each([
   },
 );
 
-it('keeps the buttons disabled while the breakdown on view is for an earlier amount', async () => {
+it('withdraws after a failed breakdown: the sheet shows its fallbacks and the typed amount is sent', async () => {
   await openScreen();
   fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
-  await typeAmount('100');
-  expect(isDisabled(withdrawNow())).toBe(false);
-  handle.server.failNext('/api/payout-tds-breakout/', 'stall');
-  fireEvent.changeText(screen.getByLabelText('Enter Amount'), '₹ 1000');
-  await settle(handle.server, { until: () => handle.server.inFlight > 0 });
-  expect(isDisabled(withdrawNow())).toBe(true);
+  handle.server.failNext('/api/payout-tds-breakout/', 'status500');
+  await typeAmount('₹ 120');
   expect(screen.getByText(/₹ 0$/)).toBeTruthy();
+  expect(isDisabled(withdrawNow())).toBe(false);
+  fireEvent.press(withdrawNow());
+  // Amount, after-tax and tax all fall back to 0 in the sheet, beside the line under the field.
+  expect(screen.getAllByText('₹ 0')).toHaveLength(4);
+  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+  await settle(handle.server, { until: () => transfers().length === 1 });
+  expect(transfers()[0].body).toEqual({ amount: 120, payee_id: 'payee_1_1' });
+  expect(stackRef.getCurrentRoute()?.name).toBe('TransactionReceiptScreen');
+  expect(asha().winning).toBe(380_00);
 });
 
 it('flashes once when the amount rises above the winnings', async () => {
@@ -146,47 +158,76 @@ it.each([
   },
 );
 
-it('a withdrawal whose reply was lost and pressed again is one transfer, under one key', async () => {
-  await openScreen();
-  const transfersBefore = asha().transfers.size;
-  fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
-  await typeAmount('100');
-  // The server pays out, but its reply never arrives: the app gives up after its time-out.
-  handle.server.failNext('/api/transfer-winning/', 'lostReply', { method: 'POST' });
-  fireEvent.press(withdrawNow());
-  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
-  expect(
-    await screen.findByText(/timed out/, {}, { timeout: 2 * REQUEST_TIMEOUT_MS }),
-  ).toBeTruthy();
-  await settle(handle.server);
-  expect(asha().winning).toBe(400_00);
-  expect(stackRef.getCurrentRoute()?.name).toBe('WithdrawalScreen');
+it.each([
+  ['part of the winnings', 500_00, 400_00],
+  // Even the whole winnings: the emptied balance does not stop the repeat of the same payout.
+  ['the whole winnings', 100_00, 0],
+])(
+  'a withdrawal of %s whose reply was lost, pressed again, is one transfer under one key',
+  async (_, winnings, left) => {
+    await openScreen(winnings);
+    const transfersBefore = asha().transfers.size;
+    fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
+    await typeAmount('100');
+    // The server pays out, but its reply never arrives: the app gives up after its time-out.
+    handle.server.failNext('/api/transfer-winning/', 'lostReply', { method: 'POST' });
+    confirmWithdrawal();
+    expect(
+      await screen.findByText(/timed out/, {}, { timeout: 2 * REQUEST_TIMEOUT_MS }),
+    ).toBeTruthy();
+    await settle(handle.server);
+    expect(asha().winning).toBe(left);
+    expect(stackRef.getCurrentRoute()?.name).toBe('WithdrawalScreen');
+    expect(isDisabled(withdrawNow())).toBe(false);
 
-  fireEvent.press(withdrawNow());
-  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
-  await settle(handle.server, { until: () => transfers().length === 2 });
-  expect(stackRef.getCurrentRoute()?.name).toBe('TransactionReceiptScreen');
-  const [first, again] = transfers();
-  expect(again.idempotencyKey).toBe(first.idempotencyKey);
-  expect(again.body).toEqual(first.body);
-  expect(asha().winning).toBe(400_00);
-  expect(asha().transfers.size).toBe(transfersBefore + 1);
-}, 4 * REQUEST_TIMEOUT_MS);
+    confirmWithdrawal();
+    await settle(handle.server, { until: () => transfers().length === 2 });
+    expect(stackRef.getCurrentRoute()?.name).toBe('TransactionReceiptScreen');
+    const [first, again] = transfers();
+    expect(again.idempotencyKey).toBe(first.idempotencyKey);
+    expect(again.body).toEqual(first.body);
+    expect(asha().winning).toBe(left);
+    expect(asha().transfers.size).toBe(transfersBefore + 1);
+    expect(screen.queryByText('Unable to withdraw winnings')).toBeNull();
+  },
+  4 * REQUEST_TIMEOUT_MS,
+);
 
 it('a withdrawal pressed again after a refusal goes under a new key', async () => {
   await openScreen();
   fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
   await typeAmount('100');
-  handle.server.failNext('/api/transfer-winning/', 'status500', { method: 'POST' });
   fireEvent.press(withdrawNow());
+  // The winnings fell meanwhile: the server refuses.
+  asha().winning = 50_00;
   fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
   await settle(handle.server, { until: () => transfers().length === 1 });
-  fireEvent.press(withdrawNow());
-  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+  expect(screen.getByText('Unable to withdraw winnings')).toBeTruthy();
+  asha().winning = 500_00;
+  confirmWithdrawal();
   await settle(handle.server, { until: () => transfers().length === 2 });
   const keys = transfers().map((r) => r.idempotencyKey);
   expect(new Set(keys).size).toBe(2);
 });
+
+it.each(['status500', 'html502'] as const)(
+  'a withdrawal answered by %s leaves its outcome unknown: pressed again, it keeps its key',
+  async (fault) => {
+    await openScreen();
+    fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
+    await typeAmount('100');
+    handle.server.failNext('/api/transfer-winning/', fault, { method: 'POST' });
+    confirmWithdrawal();
+    await settle(handle.server, { until: () => transfers().length === 1 });
+    expect(stackRef.getCurrentRoute()?.name).toBe('WithdrawalScreen');
+    confirmWithdrawal();
+    await settle(handle.server, { until: () => transfers().length === 2 });
+    const [first, again] = transfers();
+    expect(again.idempotencyKey).toBe(first.idempotencyKey);
+    expect(stackRef.getCurrentRoute()?.name).toBe('TransactionReceiptScreen');
+    expect(asha().winning).toBe(400_00);
+  },
+);
 
 it('does not tick an account that is not verified', async () => {
   await openScreen();
@@ -196,7 +237,7 @@ it('does not tick an account that is not verified', async () => {
   expect(isDisabled(withdrawNow())).toBe(true);
 });
 
-it('treats a reply without a transfer id as a failure', async () => {
+it('opens the receipt without an id when the accepted reply carries none', async () => {
   await openScreen();
   await typeAmount('100');
   fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
@@ -214,12 +255,13 @@ it('treats a reply without a transfer id as a failure', async () => {
   try {
     fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
     await settle(handle.server, {
-      until: () => !!screen.queryByText('Unable to withdraw winnings'),
+      until: () => stackRef.getCurrentRoute()?.name === 'TransactionReceiptScreen',
     });
   } finally {
     spy.mockRestore();
   }
-  expect(stackRef.getCurrentRoute()?.name).toBe('WithdrawalScreen');
+  expect(stackRef.getCurrentRoute()?.params).toEqual({});
+  expect(screen.queryByText('Unable to withdraw winnings')).toBeNull();
 });
 
 it('shows the fixed text when the server refuses the withdrawal', async () => {

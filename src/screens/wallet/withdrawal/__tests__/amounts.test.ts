@@ -3,16 +3,8 @@ import {
   canWithdraw,
   isAboveBalance,
   maskAccountNumber,
-  toPaise,
-  twoDecimals,
 } from '../amounts';
-
-const breakdown = (amount: string | number) => ({
-  amount,
-  tds: '30%',
-  tds_on_amount: '0',
-  amount_after_tds: '0',
-});
+import { formatMoney, toMinor } from '@/utils/money';
 
 it.each([
   ['7', 7],
@@ -38,7 +30,7 @@ it.each([
   [null, undefined],
   ['abc', undefined],
 ])('%p rupees are %p paise', (value, paise) => {
-  expect(toPaise(value)).toBe(paise);
+  expect(toMinor(value)).toBe(paise);
 });
 
 it.each([
@@ -53,15 +45,14 @@ it.each([
 });
 
 it.each([
-  ['matching', { amountText: '100', breakdown: breakdown('100.00') }, true],
-  ['matching as a number', { amountText: '0.5', breakdown: breakdown(0.5) }, true],
-  ['pending or failed', { amountText: '100', breakdown: undefined }, false],
-  ['stale', { amountText: '1000', breakdown: breakdown('100.00') }, false],
-  ['no account', { amountText: '100', breakdown: breakdown('100'), accountChosen: false }, false],
-  ['excess', { amountText: '100', breakdown: breakdown('100'), excess: true }, false],
-  ['zero', { amountText: '0', breakdown: breakdown('0') }, false],
-  ['no number', { amountText: '.', breakdown: breakdown('0') }, false],
-])('withdrawing with a %s breakdown allowed: %p', (_, input, allowed) => {
+  ['an amount', { amountText: '100' }, true],
+  ['a fraction', { amountText: '0.5' }, true],
+  ['no account', { amountText: '100', accountChosen: false }, false],
+  ['excess', { amountText: '100', excess: true }, false],
+  ['zero', { amountText: '0' }, false],
+  ['zero with decimals', { amountText: '0.00' }, false],
+  ['no number', { amountText: '.' }, false],
+])('withdrawing with %s allowed: %p', (_, input, allowed) => {
   expect(canWithdraw({ excess: false, accountChosen: true, ...input })).toBe(allowed);
 });
 
@@ -84,5 +75,5 @@ it.each([
   [undefined, '0.00'],
   [0, '0.00'],
 ])('the receipt shows %p as %p', (value, shown) => {
-  expect(twoDecimals(value)).toBe(shown);
+  expect(formatMoney(toMinor(value) ?? 0)).toBe(shown);
 });
