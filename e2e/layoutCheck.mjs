@@ -221,12 +221,14 @@ function measureLayout({ allowEllipsis }) {
     // in another size beside it does not count.
     const button = el.closest('[role=button]');
     const isLabel = button && button.textContent.trim() === text;
+    // A text drawn on up to two lines or more (a name under a picture) may wrap.
+    const mayWrap = Number(style.webkitLineClamp) >= 2;
     for (const node of el.childNodes) {
       const run = node.nodeType === 3 ? node.textContent.trim() : '';
       const words = run.split(/\s+/);
       if (run === '') continue;
       const lines = new Set(glyphBoxes(node).map((rect) => Math.round(rect.top))).size;
-      const short = (isLabel && text.length <= 24) || run.length <= SHORT_PHRASE;
+      const short = (isLabel && text.length <= 24) || (!mayWrap && run.length <= SHORT_PHRASE);
       if (short && words.length > 1 && lines > 1) {
         problems.push(`${describe(el)} breaks onto ${lines} lines`);
       } else if (lines > words.length) {
@@ -257,12 +259,12 @@ function measureLayout({ allowEllipsis }) {
     const top = document.elementFromPoint(x, y);
     return !!top && (top === el || el.contains(top));
   };
-  /** Whether some of a run's letters, away from `spot`, are on top where they stand. */
+  /** Whether some of a text's letters (or a picture), away from `spot`, are on top there. */
   const seenElsewhere = (run, spot) =>
     run.boxes.some((box) =>
       [0.1, 0.3, 0.5, 0.7, 0.9].some((share) => {
         const x = box.left + (box.right - box.left) * share;
-        const y = (box.top + box.bottom) / 2;
+        const y = box.top + (box.bottom - box.top) * (runs.includes(run) ? 0.5 : share);
         const inSpot = x >= spot.left && x <= spot.right && y >= spot.top && y <= spot.bottom;
         return !inSpot && x >= 0 && x < width && y >= 0 && y < height && isTop(run.el, x, y);
       }),
@@ -278,10 +280,11 @@ function measureLayout({ allowEllipsis }) {
         const x = (spot.left + spot.right) / 2;
         const y = (spot.top + spot.bottom) / 2;
         if (x < 0 || x >= width || y < 0 || y >= height) continue;
-        // Both drawn where they meet (no sheet between them), and the text seen elsewhere.
+        // Both drawn where they meet (no sheet between them), and the one beneath seen beside
+        // it (not lying under a sheet or dialog itself).
         const onTop = isTop(run.el, x, y) ? run : isTop(other.el, x, y) ? other : null;
-        if (!onTop || !seenElsewhere(run, spot)) continue;
         const under = onTop === run ? other : run;
+        if (!onTop || !seenElsewhere(under, spot)) continue;
         const what = runs.includes(under) ? 'the text' : 'the picture';
         problems.push(`${describe(onTop.el)} lies over ${what} ${describe(under.el)}`);
         break;
