@@ -165,8 +165,7 @@ const settledAfter = (from) => (seen) => {
 test('a tap on a notification switch changes it once and stores it with one request', async () => {
   const page = await openDrawerItem('My Info & Settings');
   const traffic = profileTraffic(page);
-  // The menu's row, not the header's bell of the same name.
-  await button(page, 'Notifications').filter({ visible: true }).last().click();
+  await button(page, 'Notification settings').filter({ visible: true }).click();
   const session = page.getByRole('switch', { name: 'Session', exact: true });
   // Asha's profile, every switch on, is read afresh; held from the menu's read it is on view at
   // once, so nothing is sent back.

@@ -25,7 +25,7 @@ async function openNotificationSettings() {
   await button(page, 'My Info & Settings').click();
   await button(page, 'Account Details').waitFor({ timeout: 10000 });
   await addressIs(page, ACCOUNT);
-  await button(page, 'Notifications').filter({ visible: true }).last().click();
+  await button(page, 'Notification settings').filter({ visible: true }).click();
   await page.getByText(SETTINGS_HEADING).waitFor({ timeout: 10000 });
   await addressIs(page, SETTINGS);
   return page;

@@ -163,7 +163,7 @@ for (const size of PHONE_SIZES) {
       await page.getByText(/^\d+ Championship Points$/).waitFor({ timeout: 10000 });
       for (const [row, landmark] of [
         ['Account Details', () => page.getByLabel('First Name', { exact: true })],
-        ['Notifications', () => page.getByRole('switch').first()],
+        ['Notification settings', () => page.getByRole('switch').first()],
         ['Terms & Policies', () => page.getByText('Terms and Conditions', { exact: true }).first()],
         ['Contact Support', () => page.getByText('Contact Support').last()],
       ]) {

@@ -1,7 +1,8 @@
 // Measures what a player sees on the open page and lists what does not fit: a box that leaves the
 // screen sideways, tappable elements that overlap or lie half under something else, a text cut
-// off (or cut with an ellipsis where the design asks for none), a button label broken onto a
-// second line, a picture that has an address but did not load. Any browser test can call it.
+// off (or cut with an ellipsis where the design asks for none), a button label or a short phrase
+// broken onto a second line, an icon or a text lying over another text, a picture that has an
+// address but did not load. Any browser test can call it.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
@@ -20,10 +21,14 @@ function measureLayout({ allowEllipsis }) {
   const height = window.innerHeight;
   const problems = [];
   const allowed = allowEllipsis.map((source) => new RegExp(source));
+  // A run of text this short (a date range, "View Track") is never meant to wrap.
+  const SHORT_PHRASE = 16;
 
   const describe = (el) => {
     const label = el.getAttribute('aria-label');
     const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    // An icon font's glyph is a private-use character, which prints as nothing.
+    if (!label && /^[\uE000-\uF8FF]+$/u.test(text)) return 'an icon';
     const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
     return `${role} "${label ?? text}"`;
   };
@@ -70,6 +75,23 @@ function measureLayout({ allowEllipsis }) {
   };
 
   const all = [...document.body.querySelectorAll('*')].filter(shown);
+
+  /** The boxes a run of text's letters take, one per line (empty for blank text). */
+  const glyphBoxes = (node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+  };
+  const clipTo = (a, b) => {
+    const box = {
+      left: Math.max(a.left, b.left),
+      right: Math.min(a.right, b.right),
+      top: Math.max(a.top, b.top),
+      bottom: Math.min(a.bottom, b.bottom),
+    };
+    return box.right - box.left >= 1 && box.bottom - box.top >= 1 ? box : null;
+  };
+  const areaOf = (box) => (box.right - box.left) * (box.bottom - box.top);
 
   // 1. Sideways: a box partly off the screen, even where a frame cuts it off at the edge (only a
   // scrolling row may hold more than the screen). Wholly off-screen boxes are panels waiting at
@@ -194,20 +216,78 @@ function measureLayout({ allowEllipsis }) {
       else if (!allowed.some((pattern) => pattern.test(text)))
         problems.push(`${describe(el)} is cut with an ellipsis`);
     }
-    // A short button label belongs on one line, and no text breaks inside its words.
-    // Lines are counted per run of text, so a run in another size beside it does not count.
+    // A short button label, or any short phrase (a date range, a link's two words), belongs on
+    // one line, and no text breaks inside its words. Lines are counted per run of text, so a run
+    // in another size beside it does not count.
     const button = el.closest('[role=button]');
     const isLabel = button && button.textContent.trim() === text;
+    // A text drawn on up to two lines or more (a name under a picture) may wrap.
+    const mayWrap = Number(style.webkitLineClamp) >= 2;
     for (const node of el.childNodes) {
-      const words = node.nodeType === 3 ? node.textContent.trim().split(/\s+/) : [];
-      if (words.join('') === '') continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
-      if (isLabel && text.length <= 24 && words.length > 1 && lines > 1) {
+      const run = node.nodeType === 3 ? node.textContent.trim() : '';
+      const words = run.split(/\s+/);
+      if (run === '') continue;
+      const lines = new Set(glyphBoxes(node).map((rect) => Math.round(rect.top))).size;
+      const short = (isLabel && text.length <= 24) || (!mayWrap && run.length <= SHORT_PHRASE);
+      if (short && words.length > 1 && lines > 1) {
         problems.push(`${describe(el)} breaks onto ${lines} lines`);
       } else if (lines > words.length) {
         problems.push(`${describe(el)} breaks inside a word`);
+      }
+    }
+  }
+
+  // 4. No text lies under, or over, another text or a picture: an icon (a glyph of an icon
+  // font is a text too) over the letters of a title hides them. Only letters the player could
+  // see count: a text beneath a sheet, wholly covered, is out of sight.
+  const runs = texts
+    .filter((el) => visibleBox(el))
+    .map((el) => ({
+      el,
+      boxes: [...el.childNodes]
+        .filter((node) => node.nodeType === 3 && node.textContent.trim() !== '')
+        .flatMap(glyphBoxes)
+        .map((rect) => clipTo(rect, visibleBox(el)))
+        .filter(Boolean),
+    }))
+    .filter((run) => run.boxes.length > 0);
+  const drawings = all
+    .filter((el) => el.getAttribute('role') === 'img' || el.tagName === 'IMG')
+    .map((el) => ({ el, boxes: [visibleBox(el)].filter(Boolean) }))
+    .filter((drawing) => drawing.boxes.length > 0);
+  const isTop = (el, x, y) => {
+    const top = document.elementFromPoint(x, y);
+    return !!top && (top === el || el.contains(top));
+  };
+  /** Whether some of a text's letters (or a picture), away from `spot`, are on top there. */
+  const seenElsewhere = (run, spot) =>
+    run.boxes.some((box) =>
+      [0.1, 0.3, 0.5, 0.7, 0.9].some((share) => {
+        const x = box.left + (box.right - box.left) * share;
+        const y = box.top + (box.bottom - box.top) * (runs.includes(run) ? 0.5 : share);
+        const inSpot = x >= spot.left && x <= spot.right && y >= spot.top && y <= spot.bottom;
+        return !inSpot && x >= 0 && x < width && y >= 0 && y < height && isTop(run.el, x, y);
+      }),
+    );
+  for (const run of runs) {
+    for (const other of [...runs, ...drawings]) {
+      if (other === run || other.el.contains(run.el) || run.el.contains(other.el)) continue;
+      // Each pair of texts once.
+      if (runs.includes(other) && runs.indexOf(other) < runs.indexOf(run)) continue;
+      for (const a of run.boxes) {
+        const spot = other.boxes.map((b) => clipTo(a, b)).find((box) => box && areaOf(box) > 4);
+        if (!spot || spot.right - spot.left <= 2 || spot.bottom - spot.top <= 2) continue;
+        const x = (spot.left + spot.right) / 2;
+        const y = (spot.top + spot.bottom) / 2;
+        if (x < 0 || x >= width || y < 0 || y >= height) continue;
+        // Both drawn where they meet (no sheet between them), and the one beneath seen beside
+        // it (not lying under a sheet or dialog itself).
+        const onTop = isTop(run.el, x, y) ? run : isTop(other.el, x, y) ? other : null;
+        const under = onTop === run ? other : run;
+        if (!onTop || !seenElsewhere(under, spot)) continue;
+        const what = runs.includes(under) ? 'the text' : 'the picture';
+        problems.push(`${describe(onTop.el)} lies over ${what} ${describe(under.el)}`);
+        break;
       }
     }
   }
@@ -224,7 +304,7 @@ function measureLayout({ allowEllipsis }) {
     }
   }
 
-  // 4. Pictures with an address: loaded.
+  // 5. Pictures with an address: loaded.
   for (const img of document.querySelectorAll('img')) {
     const holder = img.parentElement;
     if (!img.getAttribute('src') || !holder || !holder.checkVisibility()) continue;

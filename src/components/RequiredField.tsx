@@ -12,6 +12,7 @@ import {
 import { useTheme } from '@/hooks';
 
 import { ErrorLine } from './ErrorLine';
+import { isNumericKeyboard, NUMERIC_INPUT_PROPS } from './numericInput';
 
 export interface RequiredFieldProps {
   value: string;
@@ -62,6 +63,7 @@ export function RequiredField({
           { color: Colors.white, fontSize: FontSize.small },
           inputStyle,
         ]}
+        {...(isNumericKeyboard(restInputProps?.keyboardType) ? NUMERIC_INPUT_PROPS : undefined)}
         {...restInputProps}
       />
       {outlined

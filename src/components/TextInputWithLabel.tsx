@@ -17,6 +17,7 @@ import { Spacing } from '@/theme';
 import { keepNumeric, type NumericAlphabet } from '@/utils/numericText';
 
 import { ErrorLine } from './ErrorLine';
+import { isNumericKeyboard, NUMERIC_INPUT_PROPS } from './numericInput';
 
 /** The label stands this far above the field. */
 const LABEL_GAP = moderateScale(6);
@@ -79,6 +80,8 @@ export function TextInputWithLabel({
   restInputProps,
 }: TextInputWithLabelProps) {
   const { Colors, Common, Fonts, FontSize, Layout } = useTheme();
+  const keypad =
+    restInputProps?.keyboardType ?? keyboardType ?? (accepts && NUMERIC_KEYPADS[accepts]);
   const onChangeText =
     accepts && handleChange
       ? (text: string) => handleChange(keepNumeric(text, accepts))
@@ -113,11 +116,12 @@ export function TextInputWithLabel({
           placeholderTextColor={Colors.textPlaceholder}
           autoCapitalize="none"
           multiline={multiline}
-          keyboardType={keyboardType ?? (accepts && NUMERIC_KEYPADS[accepts])}
+          keyboardType={keypad}
           secureTextEntry={secureTextEntry}
           onChangeText={onChangeText}
           onBlur={onBlur}
           onFocus={onFocus}
+          {...(isNumericKeyboard(keypad) ? NUMERIC_INPUT_PROPS : undefined)}
           {...restInputProps}
         />
         {rightButton ? rightButton() : null}

@@ -1,9 +1,15 @@
-import { Share } from 'react-native';
+import { showSystemAlert } from './alert';
+import { openShareSheet } from './shareSheet';
 
 /**
- * Opens the system share sheet with a message. Whether the player shared or dismissed it is not
- * reported; a sheet that cannot open rejects with the system's error (a headless browser does).
+ * Hands a message to the system share sheet. Whether the player shared or dismissed it changes
+ * nothing; a sheet that cannot open shows its failure's message as a system alert.
  */
 export async function shareMessage(message: string): Promise<void> {
-  await Share.share({ message });
+  try {
+    await openShareSheet(message);
+  } catch (error) {
+    const message = (error as { message?: unknown } | null)?.message;
+    showSystemAlert(typeof message === 'string' ? message : String(error));
+  }
 }

@@ -44,4 +44,23 @@ describe.each(['filled', 'outlined'] as const)('the %s look', (look) => {
     );
     expect(screen.getByLabelText('Spots').props).toMatchObject({ editable: false, maxLength: 3 });
   });
+
+  test.each([
+    ['number-pad', true],
+    ['default', false],
+  ] as const)('a %s field: figures are not corrected or spell-checked: %p', (keypad, figures) => {
+    renderWithStore(
+      <RequiredField
+        look={look}
+        placeholder="Spots"
+        value=""
+        setValue={jest.fn()}
+        restInputProps={{ keyboardType: keypad }}
+      />,
+    );
+    const field = screen.getByLabelText('Spots');
+    expect(field.props.autoCapitalize).toBe('none');
+    expect(field.props.autoCorrect).toBe(figures ? false : undefined);
+    expect(field.props.spellCheck).toBe(figures ? false : undefined);
+  });
 });

@@ -67,6 +67,35 @@ describe('TextInputWithLabel', () => {
     expect(field.props.keyboardType).toBe('phone-pad');
   });
 
+  // A browser corrects, spell-checks and capitalises a field unless told not to.
+  test.each([
+    ['an amount', { accepts: 'rupees' as const }, true],
+    ['a count', { accepts: 'digits' as const }, true],
+    ['a number keypad', { keyboardType: 'number-pad' as const }, true],
+    [
+      'a keypad of further settings',
+      { restInputProps: { keyboardType: 'phone-pad' as const } },
+      true,
+    ],
+    ['a text', { keyboardType: 'default' as const }, false],
+    ['an e-mail', { keyboardType: 'email-address' as const }, false],
+  ])('%s: figures are not corrected, spell-checked or capitalised: %p', (_, props, figures) => {
+    renderWithStore(<TextInputWithLabel label="Field" {...props} />);
+    const field = screen.getByLabelText('Field');
+    expect(field.props.autoCapitalize).toBe('none');
+    expect(field.props.autoCorrect).toBe(figures ? false : undefined);
+    expect(field.props.spellCheck).toBe(figures ? false : undefined);
+  });
+
+  test('an amount pasted in full-width digits reads as those digits', () => {
+    const handleChange = jest.fn();
+    renderWithStore(
+      <TextInputWithLabel label="Amount" accepts="rupees" handleChange={handleChange} />,
+    );
+    fireEvent.changeText(screen.getByLabelText('Amount'), '５００．５０');
+    expect(handleChange).toHaveBeenLastCalledWith('500.50');
+  });
+
   test('draws the right-hand control inside the field row', () => {
     renderWithStore(
       <TextInputWithLabel

@@ -23,7 +23,14 @@ import { useAccountMenu } from './useAccountMenu';
 
 type MenuRoute = 'AccountDetails' | 'NotificationSettings' | 'PrivacyPolicy' | 'Contact';
 
-const MENU: { route: MenuRoute; title: string; description: string; icon: string }[] = [
+const MENU: {
+  route: MenuRoute;
+  title: string;
+  description: string;
+  icon: string;
+  /** The row's name for a screen reader, where the title alone would not say what it opens. */
+  label?: string;
+}[] = [
   {
     route: 'AccountDetails',
     title: 'account:account_details',
@@ -34,6 +41,8 @@ const MENU: { route: MenuRoute; title: string; description: string; icon: string
     route: 'NotificationSettings',
     title: 'account:notifications',
     description: 'account:notifications_desc',
+    // The header's bell is "Notifications" too: this row opens their settings.
+    label: 'account:notification_settings',
     icon: 'notifications-outline',
   },
   {
@@ -78,6 +87,7 @@ export function AccountScreen() {
             key={row.route}
             title={t(row.title as 'account:account_details')}
             description={t(row.description as 'account:account_details_desc')}
+            accessibilityLabel={row.label && t(row.label as 'account:account_details')}
             leftIcon={
               <Ionicons name={row.icon as 'person-outline'} size={24} color={Colors.white} />
             }

@@ -13,6 +13,8 @@ interface Props {
   leftIcon?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   isArrowHidden?: boolean;
+  /** What a screen reader calls the row, where its title alone would not say (the title). */
+  accessibilityLabel?: string;
   onPress: () => void;
 }
 
@@ -23,13 +25,14 @@ export function OperationRow({
   leftIcon,
   containerStyle,
   isArrowHidden = false,
+  accessibilityLabel = title,
   onPress,
 }: Props) {
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[
         Layout.row,

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert } from 'react-native';
 
 import { copyToClipboard } from '@/platform/clipboard';
 import { shareMessage } from '@/platform/share';
@@ -40,11 +39,7 @@ export function useInviteFriends() {
 
   const share = async () => {
     if (!code) return;
-    try {
-      await shareMessage(shareText(code));
-    } catch (error) {
-      Alert.alert(error instanceof Error ? error.message : String(error));
-    }
+    await shareMessage(shareText(code));
   };
 
   return { code, busy: result.isLoading, copy, share };

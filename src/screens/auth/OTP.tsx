@@ -7,6 +7,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { Loader } from '@/components/Loader';
 import { Button } from '@/components/Button';
+import { NUMERIC_INPUT_PROPS } from '@/components/numericInput';
 import { ErrorLine } from '@/components/ErrorLine';
 import { useTheme } from '@/hooks';
 
@@ -49,6 +50,7 @@ export function OTP() {
               maxLength={undefined}
               autoFocus
               keyboardType="number-pad"
+              {...NUMERIC_INPUT_PROPS}
               textContentType="oneTimeCode"
               accessibilityLabel={t('auth:otp')}
               rootStyle={Layout.justifyContentBetween}

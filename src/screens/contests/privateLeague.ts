@@ -1,6 +1,3 @@
-import { Alert } from 'react-native';
-
-import { shareMessage } from '@/platform/share';
 import type {
   AuthUser,
   Contest,
@@ -71,13 +68,4 @@ export function leagueSheetParams(
     isContestCreator: isLeagueCreator(contest, userId),
     isViewTeamsVisible: deadline !== undefined && now > deadline,
   };
-}
-
-/** Hands the invitation to the share sheet; a sheet that cannot open shows its error. */
-export async function shareInviteCode(message: string): Promise<void> {
-  try {
-    await shareMessage(message);
-  } catch (error) {
-    Alert.alert(error instanceof Error ? error.message : String(error));
-  }
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { useLeaveGuard } from '@/navigators/useLeaveGuard';
 import { copyToClipboard } from '@/platform/clipboard';
@@ -192,13 +192,7 @@ export function useCreateLeague() {
     if (inviteCode && (await copyToClipboard(inviteCode)))
       showSuccess(t('account:code_copy_success'));
   };
-  const shareInvite = async () => {
-    try {
-      await shareMessage(`${t('contest:share_invite_code')}${inviteCode}`);
-    } catch (error) {
-      Alert.alert(error instanceof Error ? error.message : String(error));
-    }
-  };
+  const shareInvite = () => shareMessage(`${t('contest:share_invite_code')}${inviteCode}`);
   const backToLeagues = () => navigation.goBack();
 
   // ---- the leave guard ----

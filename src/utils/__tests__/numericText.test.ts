@@ -17,6 +17,11 @@ test.each([
   ['-5', 'rupees', '5'],
   ['1e3', 'rupees', '13'],
   ['٣', 'rupees', ''],
+  ['５００', 'digits', '500'],
+  ['５００', 'rupees', '500'],
+  ['１２５０．５０５', 'rupees', '1250.50'],
+  ['１２．５', 'digits', '125'],
+  ['5０0', 'digits', '500'],
 ] as const)('%j kept to %s reads %j', (text, alphabet, kept) => {
   expect(keepNumeric(text, alphabet)).toBe(kept);
 });
@@ -35,6 +40,7 @@ test.each([
   ['₹  7', '7'],
   ['12', '12'],
   ['₹ 50', '50'],
+  ['₹ ０５００', '500'],
   // What a player types or pastes beyond the alphabet is dropped; the rest stays.
   ['₹ 0abc12x', '12'],
   ['₹ 12a', '12'],

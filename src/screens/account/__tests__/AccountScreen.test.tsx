@@ -22,6 +22,7 @@ const renderAccount = () =>
       NotificationSettings: RouteProbe,
       PrivacyPolicy: RouteProbe,
       Contact: RouteProbe,
+      NotificationList: RouteProbe,
     },
   });
 
@@ -56,6 +57,23 @@ test('shows the player, the points and the placeholder picture; rows open their 
     expect(screen.getByRole('header', { name: route })).toBeOnTheScreen();
     await press('Probe back');
   }
+});
+
+test("each control has a name of its own: the bell is the notifications, the row their settings", async () => {
+  await renderAccount();
+  // The names a screen reader reads out, one per control.
+  const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+  expect(names.filter((name) => name === 'Notifications')).toHaveLength(1);
+  expect(names.filter((name) => name === 'Notification settings')).toHaveLength(1);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Notification settings' }));
+  });
+  expect(screen.getByRole('header', { name: 'NotificationSettings' })).toBeOnTheScreen();
+  await press('Probe back');
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Notifications'));
+  });
+  expect(screen.getByRole('header', { name: 'NotificationList' })).toBeOnTheScreen();
 });
 
 test('without a profile there is no number and the link offers deletion', async () => {

@@ -7,12 +7,13 @@ import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
+import { shareMessage } from '@/platform/share';
 import { useTheme } from '@/hooks';
 import type { Contest, PrivateLeague, PrivateLeagueGroup } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
 
 import { sortBySpotsLeft } from '../contestCardState';
-import { canShareInviteCode, inviteMessage, shareInviteCode, shownGroups } from '../privateLeague';
+import { canShareInviteCode, inviteMessage, shownGroups } from '../privateLeague';
 import type { RaceHeader } from '../raceHeader';
 import { teamBuilderParams } from '../teamBuilderRoute';
 import type { ContestListRoutes } from '@/navigators/types';
@@ -64,7 +65,7 @@ export function PrivateContestSection({
     );
 
   const share = (league: PrivateLeague) =>
-    shareInviteCode(inviteMessage(t('contest:share_invite_code'), league.invite_code));
+    shareMessage(inviteMessage(t('contest:share_invite_code'), league.invite_code));
 
   return (
     <View>

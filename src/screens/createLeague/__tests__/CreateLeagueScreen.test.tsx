@@ -302,10 +302,10 @@ describe('the form', () => {
     expect(errorsShown()).toEqual(['Grand-Prix required']);
   });
 
-  test('the join type reads Cash, has no chevron and is locked', async () => {
+  test('the join type reads Cash, has no chevron and, opening nothing, is no button', async () => {
     await openForm();
-    const line = screen.getByRole('button', { name: 'Join type: Cash' });
-    expect(line).toBeDisabled();
+    expect(screen.getByLabelText('Join type: Cash')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Join type/ })).toBeNull();
     expect(screen.getAllByLabelText('Open list')).toHaveLength(3);
   });
 

@@ -31,36 +31,46 @@ export function CustomDropDown({
   leading,
 }: Props) {
   const { Colors, Common, Fonts, FontSize, Layout } = useTheme();
+  const name = label ? `${label}: ${title}` : title;
+  const look = [Common.textInput, Layout.rowVCenter, styles.line, disabled && { opacity: 0.6 }];
+  const content = (
+    <>
+      {leading}
+      <Text
+        numberOfLines={2}
+        style={[Layout.fill, Fonts.textRegular, { color: Colors.white, fontSize: FontSize.small }]}
+      >
+        {title}
+      </Text>
+      {!disabled && (
+        <Ionicons
+          accessibilityLabel="Open list"
+          name="chevron-down"
+          size={moderateScale(18)}
+          color={Colors.white}
+        />
+      )}
+    </>
+  );
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label ? `${label}: ${title}` : title}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress}
-        style={[Common.textInput, Layout.rowVCenter, styles.line, disabled && { opacity: 0.6 }]}
-      >
-        {leading}
-        <Text
-          numberOfLines={2}
-          style={[
-            Layout.fill,
-            Fonts.textRegular,
-            { color: Colors.white, fontSize: FontSize.small },
-          ]}
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={onPress}
+          style={look}
         >
-          {title}
-        </Text>
-        {!disabled && (
-          <Ionicons
-            accessibilityLabel="Open list"
-            name="chevron-down"
-            size={moderateScale(18)}
-            color={Colors.white}
-          />
-        )}
-      </Pressable>
+          {content}
+        </Pressable>
+      ) : (
+        // A line with no list behind it (the fixed join type) only shows its value: no button.
+        <View accessibilityLabel={name} style={look}>
+          {content}
+        </View>
+      )}
       {hasError && <ErrorLine error={error} />}
     </View>
   );

@@ -65,11 +65,15 @@ export function LoyaltyContestCard({
           <View style={[Layout.row, styles.figures]}>
             <View style={[Layout.fill, Layout.colCenter]}>
               <Text style={figure}>{paddedFigure(open_contest_points)}</Text>
-              <Text style={[label, Fonts.textCenter]}>{t('contest:openContest')}</Text>
+              <Text numberOfLines={1} adjustsFontSizeToFit style={[label, Fonts.textCenter]}>
+                {t('contest:openContest')}
+              </Text>
             </View>
             <View style={[Layout.fill, Layout.colCenter]}>
               <Text style={figure}>{paddedFigure(closed_contest_points)}</Text>
-              <Text style={[label, Fonts.textCenter]}>{t('contest:closedContest')}</Text>
+              <Text numberOfLines={1} adjustsFontSizeToFit style={[label, Fonts.textCenter]}>
+                {t('contest:closedContest')}
+              </Text>
             </View>
           </View>
           <Button
@@ -88,15 +92,18 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-end' },
   upper: { textTransform: 'uppercase' },
   frame: { borderRadius: moderateScale(10), padding: 1, marginTop: Spacing.xs },
+  // The drawing sits on the card's top edge, below the title: the frame stands Spacing.xs under
+  // the title, and so much of the drawing rises above the edge.
   emblem: {
     position: 'absolute',
-    top: -moderateScale(10),
+    top: -Spacing.xs,
     alignSelf: 'center',
     zIndex: 1,
     borderRadius: moderateScale(12),
     padding: Spacing.xxs,
   },
   face: { borderRadius: moderateScale(10), paddingHorizontal: Spacing.xs },
-  figures: { marginVertical: Spacing.xs },
+  // Across the whole face, so that each column's label has half of it.
+  figures: { alignSelf: 'stretch', marginVertical: Spacing.xs },
   explore: { height: moderateScale(28), paddingHorizontal: Spacing.lg },
 });

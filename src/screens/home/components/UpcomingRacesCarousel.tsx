@@ -129,19 +129,30 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
             }
             style={[Layout.rowVCenter, styles.dates]}
           >
-            <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.extraSmall }]}>
-              {raceDays(race)}
-            </Text>
-            {monthTag(race)}
-            <View style={[styles.divider, { backgroundColor: Colors.bgGray500 }]} />
-            <Text
-              style={[Fonts.textMedium, { color: Colors.bgGray300, fontSize: FontSize.extraTiny }]}
-            >
-              {t('contest:view_track')}
-            </Text>
-            {race.track_image ? (
-              <Image source={{ uri: race.track_image }} style={styles.thumb} />
-            ) : null}
+            <View style={Layout.rowVCenter}>
+              <Text
+                numberOfLines={1}
+                style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.extraSmall }]}
+              >
+                {raceDays(race)}
+              </Text>
+              {monthTag(race)}
+            </View>
+            <View style={[Layout.rowVCenter, styles.trackLink]}>
+              <View style={[styles.divider, { backgroundColor: Colors.bgGray500 }]} />
+              <Text
+                numberOfLines={1}
+                style={[
+                  Fonts.textMedium,
+                  { color: Colors.bgGray300, fontSize: FontSize.extraTiny },
+                ]}
+              >
+                {t('contest:view_track')}
+              </Text>
+              {race.track_image ? (
+                <Image source={{ uri: race.track_image }} style={styles.thumb} />
+              ) : null}
+            </View>
           </Pressable>
         </Tooltip>
         {comingSoon ? (
@@ -215,7 +226,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: Spacing.sm, justifyContent: 'space-between' },
   country: { marginTop: Spacing.xs },
   flag: { borderRadius: moderateScale(12), overflow: 'hidden', marginRight: Spacing.xs },
-  dates: { marginTop: Spacing.xs },
+  // On a narrow phone the track's half goes under the dates, at the right, rather than either
+  // text breaking.
+  dates: { marginTop: Spacing.xs, flexWrap: 'wrap' },
+  trackLink: { marginLeft: 'auto' },
   monthTag: {
     borderRadius: moderateScale(6),
     paddingHorizontal: Spacing.xs,

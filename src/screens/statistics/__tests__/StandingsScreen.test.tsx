@@ -6,6 +6,7 @@ import { eventually } from '@test/renderApp';
 import { renderHome } from '@test/dashboardStack';
 import type { Race } from '@/services/types';
 
+import { StandingsDriverConstructorCard } from '../components/StandingsDriverConstructorCard';
 import { StandingsFiltrationModal } from '../components/StandingsFiltrationModal';
 import { APPLY_PAUSE_MS } from '../useStandings';
 
@@ -148,4 +149,34 @@ test('another series empties the rows, clears the race and takes the first race 
     ).toBe(true),
   );
   await eventually(() => expect(rowLabels().length).toBeGreaterThan(0));
+});
+
+test("a value box with details is a button named by its value and row, and opens them; a bare count is no button", async () => {
+  await showStandings();
+  await press(screen.getByRole('button', { name: 'Filters' }));
+  await press(radio('constructor'));
+  await press(within(sheet()).getByRole('button', { name: 'Apply' }));
+  await act(() => jest.advanceTimersByTimeAsync(APPLY_PAUSE_MS));
+  await eventually(() => expect(rowLabels()[0]).toMatch(/^Constructor /));
+  const standings = within(screen.getByLabelText('Standings'));
+  // The leader's count names the drivers behind it; a row at "-" or 0 has nothing to show.
+  const [leader] = rowLabels();
+  const name = leader.slice('Constructor '.length, leader.lastIndexOf(': '));
+  const value = leader.slice(leader.lastIndexOf(': ') + 2);
+  const details = standings.getByRole('button', {
+    name: `Show what makes up ${value} for ${name}`,
+  });
+  expect(standings.queryAllByRole('button', { name: /^Value / })).toEqual([]);
+  const bare = rowLabels().filter((label) => /: (-|0)$/.test(label));
+  expect(bare.length).toBeGreaterThan(0);
+  const buttons = standings.queryAllByRole('button', { name: /^Show what makes up / });
+  expect(buttons.length).toBe(rowLabels().length - bare.length);
+  const tip = screen
+    .UNSAFE_getAllByType(StandingsDriverConstructorCard)
+    .map((card) => card.props as { lastName?: string; statTooltipValue?: string })
+    .find((card) => card.lastName && name.endsWith(card.lastName))?.statTooltipValue;
+  expect(tip).toBeTruthy();
+  expect(screen.queryByText(tip!)).toBeNull();
+  await press(details);
+  await eventually(() => expect(screen.getByText(tip!)).toBeOnTheScreen());
 });

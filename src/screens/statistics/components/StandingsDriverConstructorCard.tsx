@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
+import { useTranslation } from 'react-i18next';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { useTheme } from '@/hooks';
@@ -26,10 +27,15 @@ export function StandingsDriverConstructorCard({
   statTooltipValue,
 }: Props) {
   const { Colors, Fonts, FontSize, Layout } = useTheme();
+  const { t } = useTranslation(['standings']);
   const [open, setOpen] = useState(false);
   const value = statValue === null || statValue === undefined ? '-' : String(statValue);
   const name = `${firstName ? `${firstName} ` : ''}${lastName ?? ''}`;
   const hasTip = typeof statTooltipValue === 'string' && statTooltipValue !== '';
+  const box = [Layout.center, styles.value, { backgroundColor: Colors.transparentWhite100 }];
+  const figure = (
+    <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.small }]}>{value}</Text>
+  );
   return (
     <View
       accessibilityLabel={`${isDriver ? 'Driver' : 'Constructor'} ${name}: ${value}`}
@@ -77,16 +83,20 @@ export function StandingsDriverConstructorCard({
           </Text>
         }
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Value ${value}`}
-          onPress={() => hasTip && setOpen(true)}
-          style={[Layout.center, styles.value, { backgroundColor: Colors.transparentWhite100 }]}
-        >
-          <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.small }]}>
-            {value}
-          </Text>
-        </Pressable>
+        {hasTip ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('standings:value_details', { value, name })}
+            onPress={() => setOpen(true)}
+            style={box}
+          >
+            {figure}
+          </Pressable>
+        ) : (
+          // Without details to show the box opens nothing, so it is no button: the row's own
+          // name already carries the value.
+          <View style={box}>{figure}</View>
+        )}
       </Tooltip>
     </View>
   );

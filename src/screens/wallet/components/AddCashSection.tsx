@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { DashedSeparator } from '@/components';
+import { NUMERIC_INPUT_PROPS } from '@/components/numericInput';
 import { Button } from '@/components/Button';
 import { Config } from '@/config';
 import { useTheme } from '@/hooks';
@@ -90,6 +91,7 @@ export function AddCashSection({ addCash }: { addCash: AddCash }) {
             value={`${AMOUNT_PREFIX}${addCash.amount}`}
             onChangeText={addCash.onChangeField}
             keyboardType="decimal-pad"
+            {...NUMERIC_INPUT_PROPS}
             maxLength={AMOUNT_FIELD_MAX_LENGTH}
             multiline={false}
             style={[

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { NUMERIC_INPUT_PROPS } from '@/components/numericInput';
 import { DrawerHeader, Loader } from '@/components';
 import { useTheme } from '@/hooks';
 
@@ -41,6 +42,7 @@ export function WithdrawalScreen() {
             placeholder={t('wallet:enter_amount')}
             placeholderTextColor={Colors.textPlaceholder}
             keyboardType="decimal-pad"
+            {...NUMERIC_INPUT_PROPS}
             maxLength={FIELD_MAX_LENGTH}
             value={shown}
             onChangeText={w.onAmountChange}

@@ -3,6 +3,7 @@ export const account = {
   account_details_desc: 'User info, password, etc',
   notifications: 'Notifications',
   notifications_desc: 'Enable notification for game updates.',
+  notification_settings: 'Notification settings',
   'terms_&_policies': 'Terms & Policies',
   'terms_&_policies_desc': 'Privacy policy, Terms & Conditions',
   contact_support: 'Contact Support',

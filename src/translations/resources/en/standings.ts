@@ -29,4 +29,5 @@ export const standings = {
   standings_duration_tooltip_desc:
     'Statistics are captured from Driver/Constructor performance since 2018 to 2024',
   no_options: 'No option to choose!',
+  value_details: 'Show what makes up {{value}} for {{name}}',
 } as const;

@@ -3,6 +3,7 @@ export const account = {
   account_details_desc: 'User info, password, etc',
   notifications: 'Notifications',
   notifications_desc: 'Enable notification such as scoring and game updates.',
+  notification_settings: 'Paramètres des notifications',
   'terms_&_policies': 'Term & Policies',
   'terms_&_policies_desc': 'Privacy policy, Terms of Service, & House Rules',
   contact_support: 'Contact Support',
