@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
-import Tooltip from 'react-native-walkthrough-tooltip';
+import { Tooltip } from '@/components/Tooltip';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
-import Tooltip from 'react-native-walkthrough-tooltip';
+import { Tooltip } from '@/components/Tooltip';
 
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';

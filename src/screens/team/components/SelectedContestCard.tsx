@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import Tooltip from 'react-native-walkthrough-tooltip';
+import { Tooltip } from '@/components/Tooltip';
 
 import { TimeTickerTwo } from '@/components/TimeTickerTwo';
 import { useTheme } from '@/hooks';
