@@ -135,15 +135,11 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+/** Signs the local server's first account in, as the browser tests do, and leaves the tour. */
 async function signIn(page) {
-  await page.goto(`http://127.0.0.1:${webPort}/`);
-  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30000 });
-  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill('asha@zarvel.test');
-  await page.getByLabel('Password', { exact: true }).fill('Zarvel@123');
-  await page.getByRole('button', { name: 'Get Set Go', exact: true }).click();
-  const skip = page.getByRole('button', { name: 'Skip', exact: true });
-  await skip.waitFor({ timeout: 30000 });
-  await skip.click();
+  process.env.E2E_APP_URL = `http://127.0.0.1:${webPort}/`;
+  const { signInToContestList } = await import('../e2e/support.mjs');
+  await signInToContestList(page, undefined, { timeout: 30000 });
 }
 
 /** Summarises a CPU profile: the functions with the most self time, in ms. */

@@ -1,12 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks/useTheme';
@@ -19,6 +12,7 @@ import { setSelectedUpcomingRace } from '@/store/upcomingRace';
 import { Spacing } from '@/theme';
 
 import { availableSports, SERIES_SWITCH_TAGS, type SportOption } from './availableSports';
+import { Gradient } from '../Gradient';
 
 const INSET = moderateScale(25);
 
@@ -64,11 +58,7 @@ export function SportsSelectionBar({ showSportIcon = true }: Props) {
 
   return (
     <View style={styles.bar}>
-      <ScrollView
-        ref={scroller}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-      >
+      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false}>
         <Tabs
           tabs={availableSports.map((option) => ({
             key: option.sport_name,
@@ -122,7 +112,7 @@ export function SportsSelectionBar({ showSportIcon = true }: Props) {
           }}
         />
       </ScrollView>
-      <LinearGradient
+      <Gradient
         pointerEvents="none"
         colors={[Colors.primaryClear, Colors.primaryShade]}
         style={styles.shade}

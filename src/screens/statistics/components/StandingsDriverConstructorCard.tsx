@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -6,6 +5,7 @@ import { Tooltip } from '@/components/Tooltip';
 
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
+import { Gradient } from '@/components/Gradient';
 
 interface Props {
   isDriver: boolean;
@@ -36,10 +36,7 @@ export function StandingsDriverConstructorCard({
       style={[Layout.rowVCenter, styles.row, { backgroundColor: Colors.bgOffBlack }]}
     >
       <View style={styles.avatar}>
-        <LinearGradient
-          colors={[Colors.bgGray500, Colors.background]}
-          style={StyleSheet.absoluteFill}
-        />
+        <Gradient colors={[Colors.bgGray500, Colors.background]} style={StyleSheet.absoluteFill} />
         {avatarImage ? (
           <Image
             source={{ uri: avatarImage }}
