@@ -12,7 +12,7 @@ test.each([
   ['down', { x: 0, y: 0 }, { x: 0, y: 1 }, '180deg'],
   ['up', { x: 0.5, y: 1 }, { x: 0.5, y: 0 }, '0deg'],
   ['across', { x: 0, y: 0 }, { x: 1, y: 0 }, '90deg'],
-  ['across, from the right', [1, 0.5] as const, [0, 0.5] as const, '270deg'],
+  ['across, from the right', [1, 0.5] as [number, number], [0, 0.5] as [number, number], '270deg'],
 ])('a gradient that runs %s is drawn at once, without measuring', (_, start, end, angle) => {
   render(
     <Gradient

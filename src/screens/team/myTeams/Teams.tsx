@@ -24,17 +24,25 @@ import { cardFieldsOf, type PrixGroup } from './groupByPrix';
 import { MyTeamsCard } from './MyTeamsCard';
 import { useMyTeams } from './useMyTeams';
 
-/** One line of the list: a race's header or one of its teams. */
-type Line =
-  | { kind: 'race'; key: string; group: PrixGroup; first: boolean }
-  | { kind: 'team'; key: string; team: ContestTeam };
+/** One line of the list: a team's card, under its race's header when it is the race's first. */
+interface Line {
+  key: string;
+  team: ContestTeam;
+  race?: { group: PrixGroup; first: boolean };
+}
 
-/** The groups as the list's lines, each race's header before its teams. */
+/**
+ * The groups as the list's lines. A race's header and its first card make one line, so every
+ * line is about a card's height and the list can tell from the first lines how many fill it.
+ */
 export function linesOf(groups: PrixGroup[]): Line[] {
-  return groups.flatMap((group, index): Line[] => [
-    { kind: 'race', key: `race-${group.prix_name ?? ''}-${index}`, group, first: index === 0 },
-    ...group.data.map((team): Line => ({ kind: 'team', key: team.contest_team_uuid, team })),
-  ]);
+  return groups.flatMap((group, index) =>
+    group.data.map((team, k): Line => ({
+      key: team.contest_team_uuid,
+      team,
+      race: k === 0 ? { group, first: index === 0 } : undefined,
+    })),
+  );
 }
 
 /** The "MyTeam" tab's first screen: the player's teams by race, public or private, final or draft. */
@@ -147,11 +155,13 @@ export function Teams() {
           ref={list}
           data={lines}
           keyExtractor={(line) => line.key}
-          getItemType={(line) => line.kind}
           extraData={teams.isPrivateTeam}
-          renderItem={({ item }) =>
-            item.kind === 'race' ? raceHeader(item.group, item.first) : card(item.team)
-          }
+          renderItem={({ item }) => (
+            <>
+              {item.race && raceHeader(item.race.group, item.race.first)}
+              {card(item.team)}
+            </>
+          )}
           ListHeaderComponent={top}
           ListEmptyComponent={
             <View style={[Layout.center, { minHeight: height / 2 }]}>
