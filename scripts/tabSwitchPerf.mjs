@@ -9,16 +9,14 @@
 //
 // Run: `node scripts/tabSwitchPerf.mjs`. Settings: BENCH_SERVER_PORT, BENCH_WEB_PORT,
 // TABPERF_RUNS (taps per tab, 5 unless told), TABPERF_BUILD (a folder already built: no build),
-// TABPERF_NO_MINIFY=1 (a build with readable names, for the owners of layout handlers and for
-// profiles), TABPERF_PROFILE (a tab's label, or "builder": writes a CPU profile of one tap to
+// TABPERF_PROFILE (a tab's label, or "builder": writes a CPU profile of one tap to
 // tabperf-<name>.cpuprofile and prints the functions taking the most time).
-import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium, root, serveFolder, startGameServer, TREE_SHAKING } from './lib.mjs';
+import { exportWeb, findChromium, root, serveFolder, startGameServer } from './lib.mjs';
 
 const serverPort = Number(process.env.BENCH_SERVER_PORT ?? 4200);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 4280);
@@ -37,36 +35,8 @@ const TABS = [
 
 function build() {
   if (process.env.TABPERF_BUILD) return join(root, process.env.TABPERF_BUILD);
-  const outDir = 'dist-tabperf';
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--clear',
-      '--output-dir',
-      outDir,
-      ...(process.env.TABPERF_NO_MINIFY ? ['--no-minify'] : []),
-    ],
-    {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
-      env: {
-        ...process.env,
-        PROD_API_URL: `http://127.0.0.1:${serverPort}/`,
-        IS_PROD_ENV: 'false',
-        CI: '1',
-        ...TREE_SHAKING,
-      },
-    },
-  );
-  if (result.status !== 0) {
-    process.stdout.write(result.stdout ?? '');
-    throw new Error('web export failed');
-  }
-  return join(root, outDir);
+  exportWeb({ apiUrl: `http://127.0.0.1:${serverPort}/`, outDir: 'dist-tabperf' });
+  return join(root, 'dist-tabperf');
 }
 
 /** Watches taps and frames in the page: the last tap's time and the frames after it. */
