@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
+import { Gradient } from './Gradient';
 
 interface Props {
   height?: number;
@@ -18,7 +18,7 @@ export function ProgressBar({ height = moderateScale(6), width = 0, colors }: Pr
   const radius = height / 2;
   return (
     <View style={[styles.track, { height, borderRadius: radius, backgroundColor: Colors.bgGray }]}>
-      <LinearGradient
+      <Gradient
         colors={colors ?? [Colors.primary, Colors.primary]}
         start={{ x: 0, y: 1 }}
         end={{ x: 0, y: 0 }}

@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import Svg, { Polygon } from 'react-native-svg';
 
 import { useTheme } from '@/hooks';
+import { Gradient } from './Gradient';
 
 const WIDTH = 70;
 const CUT_WIDTH = 18;
@@ -24,7 +24,7 @@ export function SpotlightGradientDesign({ icon, colors }: Props) {
   const cutHeight = moderateScale(CUT_HEIGHT);
   return (
     <View style={[Layout.center, styles.block, { width }]}>
-      <LinearGradient
+      <Gradient
         colors={colors ?? [Colors.primaryTrans, Colors.transparent]}
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1 }}

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -12,6 +11,7 @@ import { splitCountdown, wallClockInstant } from '@/utils/countdown';
 import { CountdownDigits } from './CountdownDigits';
 import { FutureEventProgress } from './FutureEventProgress';
 import { useBlink } from './useBlink';
+import { Gradient } from './Gradient';
 
 const TICK_MS = 1000;
 
@@ -59,7 +59,7 @@ export function TimeTicker() {
   if (target === undefined || isLoading || !race) return null;
 
   return (
-    <LinearGradient
+    <Gradient
       colors={[Colors.raceRedClear, Colors.raceRedShade, Colors.raceRed]}
       style={[Gutters.smallHMargin, Gutters.tinyVMargin, styles.frame]}
     >
@@ -86,7 +86,7 @@ export function TimeTicker() {
         <View style={[styles.divider, { backgroundColor: Colors.primary }]} />
         <CountdownDigits left={left} blink={blink} size="large" />
       </View>
-    </LinearGradient>
+    </Gradient>
   );
 }
 

@@ -1,13 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks/useTheme';
@@ -20,6 +12,7 @@ import { setSelectedUpcomingRace } from '@/store/upcomingRace';
 import { Spacing } from '@/theme';
 
 import { availableSports, SERIES_SWITCH_TAGS, type SportOption } from './availableSports';
+import { Gradient } from '../Gradient';
 
 const INSET = moderateScale(25);
 
@@ -37,17 +30,17 @@ export function SportsSelectionBar({ showSportIcon = true }: Props) {
   const itemWidth = (width - INSET * 2) / availableSports.length;
 
   const scroller = useRef<ScrollView>(null);
-  const itemFrames = useRef(new Map<string, { x: number; width: number }>());
-  const viewport = useRef({ width: 0, content: 0 });
 
+  // Every item is as wide as a third of the window less the insets, so where each one stands is
+  // known without measuring: the selected one is brought to the middle when the row is wider.
   const centreSelected = useCallback(() => {
-    const frame = itemFrames.current.get(selected);
-    const { width: seen, content } = viewport.current;
-    if (!frame || !seen) return;
-    const wanted = frame.x + frame.width / 2 - seen / 2;
-    const x = Math.max(0, Math.min(wanted, Math.max(0, content - seen)));
+    const index = availableSports.findIndex((option) => option.sport_name === selected);
+    if (index < 0) return;
+    const content = INSET * 2 + itemWidth * availableSports.length;
+    const wanted = INSET + itemWidth * index + itemWidth / 2 - width / 2;
+    const x = Math.max(0, Math.min(wanted, Math.max(0, content - width)));
     scroller.current?.scrollTo({ x, animated: true });
-  }, [selected]);
+  }, [selected, itemWidth, width]);
 
   useEffect(() => {
     dispatch(fetchGlobalSportNaming());
@@ -63,21 +56,9 @@ export function SportsSelectionBar({ showSportIcon = true }: Props) {
     dispatch(api.util.invalidateTags([...SERIES_SWITCH_TAGS]));
   };
 
-  const onItemLayout = (name: string) => (event: LayoutChangeEvent) => {
-    const { x, width: w } = event.nativeEvent.layout;
-    itemFrames.current.set(name, { x: x + INSET, width: w });
-    if (name === selected) centreSelected();
-  };
-
   return (
     <View style={styles.bar}>
-      <ScrollView
-        ref={scroller}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        onLayout={(e) => (viewport.current.width = e.nativeEvent.layout.width)}
-        onContentSizeChange={(w) => (viewport.current.content = w)}
-      >
+      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false}>
         <Tabs
           tabs={availableSports.map((option) => ({
             key: option.sport_name,
@@ -88,7 +69,6 @@ export function SportsSelectionBar({ showSportIcon = true }: Props) {
             const option = availableSports.find((o) => o.sport_name === name);
             if (option) choose(option);
           }}
-          onTabLayout={(name, event) => onItemLayout(name)(event)}
           style={{ paddingHorizontal: INSET }}
           tabStyle={() => [styles.item, { width: itemWidth }]}
           renderTab={(tab, isSelected) => {
@@ -132,7 +112,7 @@ export function SportsSelectionBar({ showSportIcon = true }: Props) {
           }}
         />
       </ScrollView>
-      <LinearGradient
+      <Gradient
         pointerEvents="none"
         colors={[Colors.primaryClear, Colors.primaryShade]}
         style={styles.shade}

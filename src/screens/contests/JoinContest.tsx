@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useCallback, useRef } from 'react';
 import {
   Image,
@@ -34,6 +33,7 @@ import { Spacing } from '@/theme';
 import { useContestList, type ContestTab } from './useContestList';
 import { useFirstRunTour } from './useFirstRunTour';
 import { useJoinByCode } from './useJoinByCode';
+import { Gradient } from '@/components/Gradient';
 
 const TABS: { key: ContestTab; label: string }[] = [
   { key: 'public', label: 'Public' },
@@ -137,7 +137,7 @@ export function JoinContest() {
         <View
           style={[styles.bottomPicture, styles.privateBackdrop, { width, height: height * 0.3 }]}
         >
-          <LinearGradient
+          <Gradient
             colors={[Colors.transparent, Colors.primaryTrans]}
             style={StyleSheet.absoluteFill}
           />

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
-import Tooltip from 'react-native-walkthrough-tooltip';
+import { Tooltip } from '@/components/Tooltip';
 import { useTranslation } from 'react-i18next';
 
 import { DrawerHeader } from '@/components/header/DrawerHeader';

@@ -1,9 +1,8 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
-import Tooltip from 'react-native-walkthrough-tooltip';
+import { Tooltip } from '@/components/Tooltip';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
@@ -14,6 +13,7 @@ import { Spacing } from '@/theme';
 
 import { filledShare, shortAmount, struckFee, type Badge } from '../contestCardState';
 import { WinningPodModal } from './WinningPodModal';
+import { Gradient } from '@/components/Gradient';
 
 const NO_TOOLTIP = -1;
 
@@ -66,7 +66,7 @@ export function ContestCardFrame({
       accessibilityLabel={contest.contest_name}
       style={[styles.card, { borderColor: Colors.bgGray500 }]}
     >
-      <LinearGradient colors={backdrop} style={StyleSheet.absoluteFill} />
+      <Gradient colors={backdrop} style={StyleSheet.absoluteFill} />
       {/* The whole upper area joins too; for screen readers it stays a plain group, so that the
           prize badge and the fee button inside it remain reachable on their own. */}
       <Pressable

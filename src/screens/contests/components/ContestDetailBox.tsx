@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -8,6 +7,7 @@ import { Separator } from '@/components/Separator';
 import { useTheme } from '@/hooks';
 import type { Race } from '@/services/types';
 import { Spacing } from '@/theme';
+import { Gradient } from '@/components/Gradient';
 
 /** The width of the gradient edge that shows around the inner box. */
 const EDGE_WIDTH = moderateScale(1.5);
@@ -35,7 +35,7 @@ export function ContestDetailBox({ contestDetail: race }: Props) {
 
   return (
     <View accessibilityLabel={`Race ${race.race_name}`} style={styles.outer}>
-      <LinearGradient
+      <Gradient
         colors={[Colors.bgMediumGray, Colors.primary]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +18,7 @@ import {
 } from '../resultRules';
 import { formatMoney, toMinor } from '@/utils/money';
 import type { ResultTab } from '../useTeamResult';
+import { Gradient } from '@/components/Gradient';
 
 interface Props {
   detail: ContestTeam | undefined;
@@ -147,7 +147,7 @@ export function ResultTabs({
                   onPress={() => setPreview(entry)}
                   style={[Layout.fill, Layout.rowVCenter, styles.row]}
                 >
-                  <LinearGradient
+                  <Gradient
                     colors={
                       entry.is_practice
                         ? [Colors.bgGolden, Colors.goldenClear]

@@ -1,12 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
-import Tooltip from 'react-native-walkthrough-tooltip';
+import { Tooltip } from '@/components/Tooltip';
 
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
+import { Gradient } from '@/components/Gradient';
 
 interface Props {
   isDriver: boolean;
@@ -42,10 +42,7 @@ export function StandingsDriverConstructorCard({
       style={[Layout.rowVCenter, styles.row, { backgroundColor: Colors.bgOffBlack }]}
     >
       <View style={styles.avatar}>
-        <LinearGradient
-          colors={[Colors.bgGray500, Colors.background]}
-          style={StyleSheet.absoluteFill}
-        />
+        <Gradient colors={[Colors.bgGray500, Colors.background]} style={StyleSheet.absoluteFill} />
         {avatarImage ? (
           <Image
             source={{ uri: avatarImage }}

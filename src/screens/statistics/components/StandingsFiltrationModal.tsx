@@ -1,5 +1,4 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +16,7 @@ import { log } from '@/utils/logger';
 import type { StandingsFilters, StatOption } from '../standingsStats';
 import { useFilterSheet } from '../useFilterSheet';
 import { RowItem, type RadioOption } from './RowItem';
+import { Gradient } from '@/components/Gradient';
 
 interface Props {
   isVisible: boolean;
@@ -65,7 +65,7 @@ export function StandingsFiltrationModal({
       label="Standings filters"
       panelStyle={[styles.sheet, { backgroundColor: Colors.bgOffBlack }]}
     >
-      <LinearGradient
+      <Gradient
         colors={[Colors.primary, Colors.primaryClear]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -8,6 +7,7 @@ import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
 
 import { compactDriverName } from '../teamSelection';
+import { Gradient } from '@/components/Gradient';
 
 export interface CardProps {
   isDriver: boolean;
@@ -52,7 +52,7 @@ export function Card({
       onPress={onPress}
       style={styles.card}
     >
-      <LinearGradient
+      <Gradient
         colors={[Colors.transparent, isSelectedDRS ? Colors.textGreen : Colors.primary]}
         style={StyleSheet.absoluteFill}
       />

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
+import { Gradient } from '@/components/Gradient';
 
 export interface SelectTeamMemberBoxProps {
   firstName?: string;
@@ -45,10 +45,7 @@ export function SelectTeamMemberBox({
   return (
     <View style={styles.outer}>
       {isPinned && (
-        <LinearGradient
-          colors={[Colors.transparent, Colors.textGreen]}
-          style={StyleSheet.absoluteFill}
-        />
+        <Gradient colors={[Colors.transparent, Colors.textGreen]} style={StyleSheet.absoluteFill} />
       )}
       <View
         style={[

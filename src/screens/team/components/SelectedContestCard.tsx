@@ -1,11 +1,10 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import Tooltip from 'react-native-walkthrough-tooltip';
+import { Tooltip } from '@/components/Tooltip';
 
 import { TimeTickerTwo } from '@/components/TimeTickerTwo';
 import { useTheme } from '@/hooks';
@@ -13,6 +12,7 @@ import { WinningPodModal } from '@/screens/contests/components/WinningPodModal';
 import { contestBadges, type Badge } from '@/screens/contests/contestCardState';
 import type { Contest } from '@/services/types';
 import { Spacing } from '@/theme';
+import { Gradient } from '@/components/Gradient';
 
 /** Which tooltip is open: a badge's number, the contest type's name, or none. */
 type OpenTip = Badge['id'] | 'contestType' | null;
@@ -77,10 +77,7 @@ export function SelectedContestCard({
 
   return (
     <View accessibilityLabel={`Contest card, ${backdrop}`} style={styles.card}>
-      <LinearGradient
-        colors={backdropColors[backdrop]}
-        style={[StyleSheet.absoluteFill, styles.round]}
-      />
+      <Gradient colors={backdropColors[backdrop]} style={[StyleSheet.absoluteFill, styles.round]} />
       <View style={Layout.rowVCenter}>
         {eventPlaceFlag ? (
           <Image

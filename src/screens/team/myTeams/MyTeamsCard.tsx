@@ -1,6 +1,5 @@
 import Ionicons from '@/components/icons/Ionicons';
 import dayjs from 'dayjs';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -16,6 +15,7 @@ import { Spacing } from '@/theme';
 import { compactDriverName } from '../teamSelection';
 import { SelectedMemberLayout } from './SelectedMemberLayout';
 import { canChangeTeam, statusTone } from './teamCardRules';
+import { Gradient } from '@/components/Gradient';
 
 const driverName = (name: string | null | undefined) => (name ? compactDriverName(name) : name);
 
@@ -86,7 +86,7 @@ export function MyTeamsCard({
 
   return (
     <View testID="team-card" style={[styles.card, { borderColor: Colors.bgGray500 }]}>
-      <LinearGradient
+      <Gradient
         colors={background as [string, string]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}

@@ -1,11 +1,11 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import dayjs from 'dayjs';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
   ImageBackground,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -20,32 +20,121 @@ import type { ContestTeam } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
 import { Spacing } from '@/theme';
 
-import { cardFieldsOf } from './groupByPrix';
+import { cardFieldsOf, type PrixGroup } from './groupByPrix';
 import { MyTeamsCard } from './MyTeamsCard';
 import { useMyTeams } from './useMyTeams';
+
+/** One line of the list: a team's card, under its race's header when it is the race's first. */
+interface Line {
+  key: string;
+  team: ContestTeam;
+  race?: { group: PrixGroup; first: boolean };
+}
+
+/**
+ * The groups as the list's lines. A race's header and its first card make one line, so every
+ * line is about a card's height and the list can tell from the first lines how many fill it.
+ */
+export function linesOf(groups: PrixGroup[]): Line[] {
+  return groups.flatMap((group, index) =>
+    group.data.map((team, k): Line => ({
+      key: team.contest_team_uuid,
+      team,
+      race: k === 0 ? { group, first: index === 0 } : undefined,
+    })),
+  );
+}
 
 /** The "MyTeam" tab's first screen: the player's teams by race, public or private, final or draft. */
 export function Teams() {
   const { t } = useTranslation('contest');
   const { Colors, Fonts, FontSize, Gutters, Images, Layout } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const isTour = useAppSelector((state) => state.tour.isTour);
   const teams = useMyTeams();
-  const scroll = useRef<ScrollView>(null);
+  const list = useRef<FlashListRef<Line>>(null);
+  const lines = useMemo(() => linesOf(teams.groups), [teams.groups]);
 
   useEffect(() => {
-    scroll.current?.scrollTo({ y: 0, animated: true });
+    list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [teams.isTeamsTab]);
+
+  const raceHeader = (group: PrixGroup, first: boolean) => (
+    <View style={[Layout.rowVCenter, styles.groupHeader, !first && styles.nextGroup]}>
+      <CountryFlagImage data={group} size={moderateScale(14)} />
+      <Text style={[Fonts.textSemiBold, Fonts.textWhite, { fontSize: FontSize.small }]}>
+        {group.prix_year && dayjs(group.prix_year).isValid()
+          ? dayjs(group.prix_year).format('YYYY')
+          : ''}{' '}
+        {group.prix_name}
+      </Text>
+    </View>
+  );
 
   const card = (team: ContestTeam) => (
     <MyTeamsCard
-      key={team.contest_team_uuid}
       onPress={() => teams.openTeam(team)}
       {...cardFieldsOf(team)}
       isPrivateContest={teams.isPrivateTeam}
       onEditPress={() => teams.editTeam(team)}
       onDelete={() => void teams.removeTeam(team)}
     />
+  );
+
+  const top = (
+    <>
+      <ImageBackground
+        imageStyle={Layout.fullSize}
+        source={Images.bgMyTeams}
+        style={[Layout.center, styles.banner]}
+      >
+        <Text
+          accessibilityRole="header"
+          style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.large }]}
+        >
+          {t('my_teams')}
+        </Text>
+      </ImageBackground>
+      <Tabs
+        tabs={[
+          { key: 'public', label: t('public', { defaultValue: 'public' }) },
+          { key: 'private', label: t('private', { defaultValue: 'private' }) },
+        ]}
+        selected={teams.isPrivateTeam ? 'private' : 'public'}
+        onSelect={(key) => teams.chooseSide(key === 'private')}
+        style={[
+          Layout.selfCenter,
+          styles.switch,
+          { maxWidth: width * 0.6, borderColor: Colors.primary },
+        ]}
+        tabStyle={(active) => [
+          Layout.fill,
+          Layout.center,
+          styles.segment,
+          active && { backgroundColor: Colors.primary },
+        ]}
+        labelStyle={() => [Fonts.textSemiBold, Fonts.textWhite, Fonts.textCapitalize]}
+      />
+      <Tabs
+        tabs={[
+          { key: 'teams', label: t('teams') },
+          { key: 'draft', label: t('draft') },
+        ]}
+        selected={teams.isTeamsTab ? 'teams' : 'draft'}
+        onSelect={(key) => teams.setIsTeamsTab(key === 'teams')}
+        style={[Layout.rowCenter, styles.tabs]}
+        separator={<View style={[styles.tabRule, { backgroundColor: Colors.bgGray400 }]} />}
+        tabStyle={(active) => [
+          styles.tab,
+          { borderBottomColor: active ? Colors.primary : Colors.transparent },
+        ]}
+        labelStyle={(active) => [
+          Fonts.textBold,
+          Fonts.textUppercase,
+          { fontSize: FontSize.small, color: active ? Colors.white : Colors.textGray300 },
+        ]}
+      />
+    </>
   );
 
   return (
@@ -60,85 +149,31 @@ export function Teams() {
       {teams.showLoader ? (
         <Loader />
       ) : (
-        <ScrollView
-          ref={scroll}
-          contentContainerStyle={[Layout.scrollFill, Gutters.regularHPadding]}
+        // Only the cards in and near the window are drawn: a player with many teams does not
+        // wait for all of them when the tab opens.
+        <FlashList
+          ref={list}
+          data={lines}
+          keyExtractor={(line) => line.key}
+          extraData={teams.isPrivateTeam}
+          renderItem={({ item }) => (
+            <>
+              {item.race && raceHeader(item.race.group, item.race.first)}
+              {card(item.team)}
+            </>
+          )}
+          ListHeaderComponent={top}
+          ListEmptyComponent={
+            <View style={[Layout.center, { minHeight: height / 2 }]}>
+              <Text style={[Fonts.textMedium, Fonts.textWhite]}>{t('no_teams')}</Text>
+            </View>
+          }
+          ListFooterComponent={<View style={styles.end} />}
+          contentContainerStyle={Gutters.regularHPadding}
           refreshControl={
             <RefreshControl refreshing={teams.refreshing} onRefresh={() => void teams.refresh()} />
           }
-        >
-          <ImageBackground
-            imageStyle={Layout.fullSize}
-            source={Images.bgMyTeams}
-            style={[Layout.center, styles.banner]}
-          >
-            <Text
-              accessibilityRole="header"
-              style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.large }]}
-            >
-              {t('my_teams')}
-            </Text>
-          </ImageBackground>
-          <Tabs
-            tabs={[
-              { key: 'public', label: t('public', { defaultValue: 'public' }) },
-              { key: 'private', label: t('private', { defaultValue: 'private' }) },
-            ]}
-            selected={teams.isPrivateTeam ? 'private' : 'public'}
-            onSelect={(key) => teams.chooseSide(key === 'private')}
-            style={[
-              Layout.selfCenter,
-              styles.switch,
-              { maxWidth: width * 0.6, borderColor: Colors.primary },
-            ]}
-            tabStyle={(active) => [
-              Layout.fill,
-              Layout.center,
-              styles.segment,
-              active && { backgroundColor: Colors.primary },
-            ]}
-            labelStyle={() => [Fonts.textSemiBold, Fonts.textWhite, Fonts.textCapitalize]}
-          />
-          <Tabs
-            tabs={[
-              { key: 'teams', label: t('teams') },
-              { key: 'draft', label: t('draft') },
-            ]}
-            selected={teams.isTeamsTab ? 'teams' : 'draft'}
-            onSelect={(key) => teams.setIsTeamsTab(key === 'teams')}
-            style={[Layout.rowCenter, styles.tabs]}
-            separator={<View style={[styles.tabRule, { backgroundColor: Colors.bgGray400 }]} />}
-            tabStyle={(active) => [
-              styles.tab,
-              { borderBottomColor: active ? Colors.primary : Colors.transparent },
-            ]}
-            labelStyle={(active) => [
-              Fonts.textBold,
-              Fonts.textUppercase,
-              { fontSize: FontSize.small, color: active ? Colors.white : Colors.textGray300 },
-            ]}
-          />
-          {teams.groups.length === 0 ? (
-            <View style={[Layout.fill, Layout.center]}>
-              <Text style={[Fonts.textMedium, Fonts.textWhite]}>{t('no_teams')}</Text>
-            </View>
-          ) : (
-            teams.groups.map((group, index) => (
-              <View key={`${group.prix_name ?? ''}-${index}`} style={styles.group}>
-                <View style={[Layout.rowVCenter, styles.groupHeader]}>
-                  <CountryFlagImage data={group} size={moderateScale(14)} />
-                  <Text style={[Fonts.textSemiBold, Fonts.textWhite, { fontSize: FontSize.small }]}>
-                    {group.prix_year && dayjs(group.prix_year).isValid()
-                      ? dayjs(group.prix_year).format('YYYY')
-                      : ''}{' '}
-                    {group.prix_name}
-                  </Text>
-                </View>
-                {group.data.map(card)}
-              </View>
-            ))
-          )}
-        </ScrollView>
+        />
       )}
       {isTour && !teams.isPrivateTeam && <Tour onSkip={() => undefined} />}
     </View>
@@ -158,6 +193,7 @@ const styles = StyleSheet.create({
   tabs: { marginVertical: Spacing.md, gap: Spacing.lg },
   tab: { borderBottomWidth: 2, paddingBottom: Spacing.xs },
   tabRule: { width: 1, height: moderateScale(16) },
-  group: { marginBottom: Spacing.lg },
   groupHeader: { gap: Spacing.sm },
+  nextGroup: { marginTop: Spacing.lg },
+  end: { height: Spacing.lg },
 });

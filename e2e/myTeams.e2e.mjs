@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { control, setUpBrowser, signInToContestList } from './support.mjs';
+
+const browser = setUpBrowser();
+
+beforeEach(() => control('reset'));
+
+/** The names on the team cards now on the page, in the order they stand. */
+const cardNames = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="team-card"]')].map(
+      (card) => card.querySelector('[role="button"]')?.getAttribute('aria-label') ?? '',
+    ),
+  );
+
+/** The list's scrolling element: the nearest scrollable ancestor of the first card. */
+const scrollState = (page) =>
+  page.evaluate(() => {
+    let node = document.querySelector('[data-testid="team-card"]');
+    while (
+      node &&
+      !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')
+    )
+      node = node.parentElement;
+    return node
+      ? { top: node.scrollTop, end: node.scrollTop + node.clientHeight >= node.scrollHeight - 1 }
+      : { top: 0, end: true };
+  });
+
+/** The card lowest on the page lies wholly inside the window. */
+const lowestCardOnScreen = (page) =>
+  page.evaluate(() => {
+    const boxes = [...document.querySelectorAll('[data-testid="team-card"]')].map((c) =>
+      c.getBoundingClientRect(),
+    );
+    const lowest = boxes.sort((a, b) => b.top - a.top)[0];
+    return !!lowest && lowest.top >= 0 && lowest.bottom <= window.innerHeight;
+  });
+
+for (const input of ['wheel', 'touch']) {
+  test(`the my-teams list shows every team as the player scrolls to the last (${input})`, async () => {
+    const page = await browser.newPage({ hasTouch: input === 'touch' });
+    await signInToContestList(page);
+    const reply = page.waitForResponse(
+      (r) => r.url().includes('/contest-team/?') && r.request().method() === 'GET',
+    );
+    await page.getByRole('tab', { name: 'My Team', exact: true }).click();
+    const teams = await (await reply).json();
+    const finalised = teams.filter((team) => team.is_draft === false);
+    await page.getByText('My Teams', { exact: true }).waitFor();
+    await page.getByTestId('team-card').first().waitFor();
+
+    const seen = new Set(await cardNames(page));
+    // Not every card is drawn at first: the ones further down come as the list scrolls.
+    assert.ok(seen.size < finalised.length, `${seen.size} of ${finalised.length} cards at first`);
+    const { width, height } = page.viewportSize();
+    let state = await scrollState(page);
+    while (!state.end) {
+      if (input === 'wheel') {
+        await page.mouse.move(width / 2, height / 2);
+        await page.mouse.wheel(0, 300);
+      } else {
+        // A finger swiping up.
+        const cdp = await page.context().newCDPSession(page);
+        const touch = (type, y) =>
+          cdp.send('Input.dispatchTouchEvent', {
+            type,
+            touchPoints: y === undefined ? [] : [{ x: width / 2, y }],
+          });
+        await touch('touchStart', 650);
+        for (let y = 600; y >= 350; y -= 50) await touch('touchMove', y);
+        await touch('touchEnd');
+        await cdp.detach();
+      }
+      const was = state.top;
+      // Each gesture moves the list before the next look.
+      await page.waitForFunction((top) => {
+        let node = document.querySelector('[data-testid="team-card"]');
+        while (
+          node &&
+          !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')
+        )
+          node = node.parentElement;
+        return node && node.scrollTop !== top;
+      }, was);
+      state = await scrollState(page);
+      for (const name of await cardNames(page)) seen.add(name);
+    }
+    // The list draws the cards that have come into the window after its last scroll event.
+    await page.waitForFunction(() => {
+      const boxes = [...document.querySelectorAll('[data-testid="team-card"]')].map((c) =>
+        c.getBoundingClientRect(),
+      );
+      return boxes.some(
+        (b) => b.bottom <= window.innerHeight && b.bottom > window.innerHeight - 250,
+      );
+    });
+    for (const name of await cardNames(page)) seen.add(name);
+    assert.equal(await lowestCardOnScreen(page), true, 'the last team is wholly on screen');
+    for (const team of finalised) {
+      assert.ok(seen.has(team.contest_team_name), `${team.contest_team_name} was shown`);
+    }
+  });
+}
