@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import FlashMessage from 'react-native-flash-message';
+import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CodePushLoading } from '@/components/codepush/CodePushLoading';
@@ -13,6 +14,8 @@ import { useTheme } from '@/hooks/useTheme';
 import { setCollectionEnabled } from '@/platform/analytics';
 import { isWeb } from '@/platform/os';
 import { Startup } from '@/screens/startup/Startup';
+import { startFirstReads } from '@/services/contest/firstReads';
+import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import { linking } from './linking';
@@ -33,11 +36,16 @@ export function ApplicationNavigator() {
   const { progress, syncMessage } = useCodePush();
   const [starting, setStarting] = useState(true);
 
+  const store = useStore() as AppStore;
   useEffect(() => {
     if (!Config.IS_PROD_ENV) setCollectionEnabled(false);
     const timer = setTimeout(() => setStarting(false), STARTUP_MS);
+    // The stored session is back: the contest list, the first screen it leads to, need not wait
+    // for "Startup" to read.
+    const { isLoggedIn, isNewUser } = store.getState().auth;
+    if (isLoggedIn && !isNewUser) startFirstReads(store);
     return () => clearTimeout(timer);
-  }, []);
+  }, [store]);
 
   // In the browser each tree is a file of its own: the one that follows "Startup" is fetched
   // while "Startup" holds the screen.

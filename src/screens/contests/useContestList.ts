@@ -7,6 +7,11 @@ import {
   useGetUpcomingRaceQuery,
   useLazyGetRaceContestDetailQuery,
 } from '@/services/contest';
+import {
+  claimFirstContestRead,
+  claimFirstRaceRead,
+  contestReadKey,
+} from '@/services/contest/firstReads';
 import type { ContestGroup, PrivateLeague } from '@/services/types';
 import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
@@ -14,10 +19,6 @@ import { useAppSelector } from '@/store/hooks';
 import { raceHeader } from './raceHeader';
 
 export type ContestTab = 'public' | 'private';
-
-/** What one contest request asks for: the series' server, the race and the tab. */
-const requestKey = (series: string, raceUuid: string, tab: ContestTab) =>
-  `${series}|${raceUuid}|${tab}`;
 
 /**
  * The contest list's flow: the race reply, the one contest fetch at a time and pull to refresh.
@@ -32,8 +33,10 @@ export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void }
   const store = useStore() as AppStore;
   const selectedRace = useAppSelector((state) => state.upcomingRace.selectedUpcomingRace);
   const sportName = useAppSelector((state) => state.sportSelection.sport_name);
+  // A launch may have read the race reply for this first mount already (see `startFirstReads`).
+  const [readEarly] = useState(() => claimFirstRaceRead(store));
   const raceQuery = useGetUpcomingRaceQuery('', {
-    refetchOnMountOrArgChange: true,
+    refetchOnMountOrArgChange: !readEarly,
     refetchOnFocus: true,
   });
   const nextRace = raceQuery.data?.upcoming_races ?? undefined;
@@ -76,16 +79,20 @@ export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void }
         contestApi.endpoints.getUpcomingRace.select('')(state).status === 'pending';
       if (busyRef.current || raceReading) {
         setRefreshing(false);
-        const same = !!raceUuid && runningKey.current === requestKey(series, raceUuid, tab);
+        const same = !!raceUuid && runningKey.current === contestReadKey(series, raceUuid, tab);
         if (force || raceReading || !same) keptTrigger.current = true;
         return;
       }
       if (!raceUuid) return;
       busyRef.current = true;
-      runningKey.current = requestKey(series, raceUuid, tab);
+      runningKey.current = contestReadKey(series, raceUuid, tab);
       setBusy(true);
       try {
-        const ask = fetchContestList({ race_uuid: raceUuid, is_private_contest: tab === 'private' });
+        // The launch's own read of these contests stands for the first fetch.
+        const ask = fetchContestList(
+          { race_uuid: raceUuid, is_private_contest: tab === 'private' },
+          claimFirstContestRead(store, runningKey.current),
+        );
         lastAsk.current = ask;
         await ask;
       } finally {
