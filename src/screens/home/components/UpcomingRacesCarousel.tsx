@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { moderateScale } from 'react-native-size-matters';
 import Tooltip from 'react-native-walkthrough-tooltip';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +16,7 @@ import { fitFontSize } from '@/utils/fitFontSize';
 import type { Race, RaceOverview } from '@/services/types';
 
 import { OvalTimeTicker } from './OvalTimeTicker';
+import { PagedCarousel } from './PagedCarousel';
 
 interface Props {
   upcomingRace: RaceOverview;
@@ -183,7 +183,7 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
       >
         <View style={[styles.face, { backgroundColor: Colors.bgOffBlack, height: CARD_HEIGHT }]}>
           {races.length > 0 && (
-            <Carousel
+            <PagedCarousel
               style={{ width: pageWidth, height: CARD_HEIGHT }}
               data={races}
               loop

@@ -1,0 +1,3 @@
+// On the phone the carousel is part of the screen's own code.
+export { PagedCarouselView as PagedCarousel } from './PagedCarouselView';
+export type { PagedCarouselProps } from './PagedCarouselView';
