@@ -3,6 +3,9 @@ import { Carousel, type CarouselProps } from 'react-native-reanimated-carousel';
 
 import { PagerDots } from './PagerDots';
 
+// The dot under the dashboard's race carousel moves with the same animation library.
+export { ProgressIndicator } from '@/components/ProgressIndicator';
+
 export type PagedCarouselProps<Item> = Pick<
   CarouselProps<Item>,
   | 'data'

@@ -9,14 +9,13 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { CountryFlagImage } from '@/components/CountryFlagImage';
-import { ProgressIndicator } from '@/components/ProgressIndicator';
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
 import { fitFontSize } from '@/utils/fitFontSize';
 import type { Race, RaceOverview } from '@/services/types';
 
 import { OvalTimeTicker } from './OvalTimeTicker';
-import { PagedCarousel } from './PagedCarousel';
+import { PagedCarousel, ProgressIndicator } from './PagedCarousel';
 
 interface Props {
   upcomingRace: RaceOverview;
