@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_URL, APP_URL, seedPersistedState, setUpBrowser } from './support.mjs';
+import { API_URL, APP_URL, control, seedPersistedState, setUpBrowser } from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -40,6 +40,24 @@ const fileRequests = (page, name) =>
   );
 
 /**
+ * The page's requests for the picture `name` ("imgLogo"): for each, how far into Startup's stay
+ * it was asked for (below 0: before Startup came), as `fileRequests` gives it.
+ */
+const pictureRequests = (page, name) =>
+  page.evaluate(
+    (picture) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(`/${picture}\\.[0-9a-f]+\\.png$`).test(entry.name))
+        .map(
+          (entry) =>
+            (entry.startTime - window.__startupShownAt) /
+            (window.__startupLeftAt - window.__startupShownAt),
+        ),
+    name,
+  );
+
+/**
  * A file fetched while Startup holds the screen is asked for as Startup comes; one fetched when
  * its screen is drawn, only as Startup leaves.
  */
@@ -60,6 +78,27 @@ test('a first launch shows Startup for about a second, then the signed-out tree'
   const requests = await fileRequests(page, 'AuthNavigator');
   assert.equal(requests.length, 1);
   assert.ok(askedEarly(requests[0]), `asked for at ${requests[0]} of Startup's stay`);
+  // So were the sign-in screen's two pictures, each once; the logo was asked for before Startup
+  // was drawn, and the sign-in screen drew the pictures fetched.
+  for (const picture of ['imgAuthHeaderBg', 'imgBgStrips']) {
+    const asked = await pictureRequests(page, picture);
+    assert.equal(asked.length, 1, `${picture} asked for ${asked.length} times`);
+    assert.ok(askedEarly(asked[0]), `${picture} asked for at ${asked[0]} of Startup's stay`);
+  }
+  const logo = await pictureRequests(page, 'imgLogo');
+  assert.equal(logo.length, 1);
+  assert.ok(logo[0] <= 0, `the logo asked for at ${logo[0]} of Startup's stay`);
+  const shown = await page.evaluate(() =>
+    [...document.images]
+      .filter((image) => image.complete && image.naturalWidth > 0)
+      .map((image) => image.src),
+  );
+  for (const picture of ['imgAuthHeaderBg', 'imgBgStrips', 'imgLogo']) {
+    assert.ok(
+      shown.some((src) => src.includes(`/${picture}.`)),
+      `${picture} not drawn: ${shown.join(', ')}`,
+    );
+  }
 });
 
 test('a stored session goes from Startup straight to the signed-in tree', async () => {
@@ -102,4 +141,49 @@ test('a stored session goes from Startup straight to the signed-in tree', async 
   assert.equal(requests.length, 1);
   assert.ok(askedEarly(requests[0]), `asked for at ${requests[0]} of Startup's stay`);
   assert.deepEqual(await fileRequests(page, 'AuthNavigator'), []);
+});
+
+test('a stored session reads the race and its contests while Startup holds the screen, once each', async () => {
+  await control('reset');
+  const page = await browser.newPage();
+  const signedIn = await fetch(`${API_URL}api/login/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      username: 'asha@zarvel.test',
+      password: 'Zarvel@123',
+      login_with_otp: false,
+    }),
+  });
+  const user = await signedIn.json();
+  await seedPersistedState(page, {
+    theme: { theme: 'default', darkMode: null },
+    auth: { isLoggedIn: true, isNewUser: false, user },
+    sportSelection: {
+      sport_name: 'Formula 1',
+      sport_api_url: 'api',
+      sport_naming: { sport_name: 'Formula 1', driver: 'driver', constructor: 'constructor' },
+    },
+  });
+  await page.addInitScript(watchStartupLeaving);
+  await page.goto(APP_URL);
+  await page.getByLabel('Mega Grand Stand', { exact: true }).waitFor({ timeout: 15000 });
+  await page.waitForLoadState('networkidle');
+  // Each read of the race and of the contests the page made, in order, and when it was asked for.
+  const { reads, shownAt, leftAt } = await page.evaluate(() => ({
+    reads: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime }))
+      .filter((read) => ['/api/race/', '/api/contest/'].includes(read.path)),
+    shownAt: window.__startupShownAt,
+    leftAt: window.__startupLeftAt,
+  }));
+  assert.deepEqual(
+    reads.map((read) => read.path),
+    ['/api/race/', '/api/contest/'],
+  );
+  for (const read of reads) {
+    assert.ok(read.at < leftAt, `${read.path} asked for ${read.at - shownAt} ms into Startup`);
+  }
+  await page.close();
 });

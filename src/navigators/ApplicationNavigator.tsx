@@ -13,6 +13,7 @@ import { useMessageWatcher } from '@/hooks/useMessageWatcher';
 import { useTheme } from '@/hooks/useTheme';
 import { setCollectionEnabled } from '@/platform/analytics';
 import { isWeb } from '@/platform/os';
+import { preloadSignInPictures, preloadStartupPictures } from '@/screens/startup/preloadPictures';
 import { Startup } from '@/screens/startup/Startup';
 import { startFirstReads } from '@/services/contest/firstReads';
 import type { AppStore } from '@/store';
@@ -28,6 +29,10 @@ export const STARTUP_MS = 1000;
 export const FLASH_MS = 3700;
 
 const Stack = createNativeStackNavigator();
+
+// The logo is asked for as the app starts, while the stored state is still being restored,
+// rather than once "Startup" has been drawn.
+preloadStartupPictures();
 
 /** The top of the navigation: start-up, then the signed-in or signed-out tree, and the flash host. */
 export function ApplicationNavigator() {
@@ -48,10 +53,13 @@ export function ApplicationNavigator() {
   }, [store]);
 
   // In the browser each tree is a file of its own: the one that follows "Startup" is fetched
-  // while "Startup" holds the screen.
+  // while "Startup" holds the screen, and so are the sign-in screen's pictures.
   useEffect(() => {
     if (isLoggedIn) preloadMainNavigator();
-    else preloadAuthNavigator();
+    else {
+      preloadAuthNavigator();
+      preloadSignInPictures();
+    }
   }, [isLoggedIn]);
 
   useMessageWatcher();
