@@ -63,6 +63,32 @@ const pictureRequests = (page, name) =>
  */
 const askedEarly = (into) => into >= 0 && into < 0.5;
 
+/**
+ * Puts Asha's session into the page's storage as a sign-in stored it: the signed-in screens ask
+ * the server with its tokens.
+ */
+async function storeSession(page) {
+  const signedIn = await fetch(`${API_URL}api/login/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      username: 'asha@zarvel.test',
+      password: 'Zarvel@123',
+      login_with_otp: false,
+    }),
+  });
+  const user = await signedIn.json();
+  await seedPersistedState(page, {
+    theme: { theme: 'default', darkMode: null },
+    auth: { isLoggedIn: true, isNewUser: false, user },
+    sportSelection: {
+      sport_name: 'Formula 1',
+      sport_api_url: 'api',
+      sport_naming: { sport_name: 'Formula 1', driver: 'driver', constructor: 'constructor' },
+    },
+  });
+}
+
 test('a first launch shows Startup for about a second, then the signed-out tree', async () => {
   const page = await browser.newPage();
   await page.addInitScript(watchStartupLeaving);
@@ -103,26 +129,7 @@ test('a first launch shows Startup for about a second, then the signed-out tree'
 
 test('a stored session goes from Startup straight to the signed-in tree', async () => {
   const page = await browser.newPage();
-  // A session as a sign-in stored it: the signed-in screens ask the server with its tokens.
-  const signedIn = await fetch(`${API_URL}api/login/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: 'asha@zarvel.test',
-      password: 'Zarvel@123',
-      login_with_otp: false,
-    }),
-  });
-  const user = await signedIn.json();
-  await seedPersistedState(page, {
-    theme: { theme: 'default', darkMode: null },
-    auth: { isLoggedIn: true, isNewUser: false, user },
-    sportSelection: {
-      sport_name: 'Formula 1',
-      sport_api_url: 'api',
-      sport_naming: { sport_name: 'Formula 1', driver: 'driver', constructor: 'constructor' },
-    },
-  });
+  await storeSession(page);
   await page.addInitScript(watchStartupLeaving);
   // Watch every change of the page, so that even a brief signed-out screen would be seen.
   await page.addInitScript(() => {
@@ -146,25 +153,7 @@ test('a stored session goes from Startup straight to the signed-in tree', async 
 test('a stored session reads the race and its contests while Startup holds the screen, once each', async () => {
   await control('reset');
   const page = await browser.newPage();
-  const signedIn = await fetch(`${API_URL}api/login/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: 'asha@zarvel.test',
-      password: 'Zarvel@123',
-      login_with_otp: false,
-    }),
-  });
-  const user = await signedIn.json();
-  await seedPersistedState(page, {
-    theme: { theme: 'default', darkMode: null },
-    auth: { isLoggedIn: true, isNewUser: false, user },
-    sportSelection: {
-      sport_name: 'Formula 1',
-      sport_api_url: 'api',
-      sport_naming: { sport_name: 'Formula 1', driver: 'driver', constructor: 'constructor' },
-    },
-  });
+  await storeSession(page);
   await page.addInitScript(watchStartupLeaving);
   await page.goto(APP_URL);
   await page.getByLabel('Mega Grand Stand', { exact: true }).waitFor({ timeout: 15000 });
