@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_URL, APP_URL, seedPersistedState, setUpBrowser } from './support.mjs';
+import { API_URL, APP_URL, control, seedPersistedState, setUpBrowser } from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -40,31 +40,34 @@ const fileRequests = (page, name) =>
   );
 
 /**
+ * The page's requests for the picture `name` ("imgLogo"): for each, how far into Startup's stay
+ * it was asked for (below 0: before Startup came), as `fileRequests` gives it.
+ */
+const pictureRequests = (page, name) =>
+  page.evaluate(
+    (picture) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(`/${picture}\\.[0-9a-f]+\\.png$`).test(entry.name))
+        .map(
+          (entry) =>
+            (entry.startTime - window.__startupShownAt) /
+            (window.__startupLeftAt - window.__startupShownAt),
+        ),
+    name,
+  );
+
+/**
  * A file fetched while Startup holds the screen is asked for as Startup comes; one fetched when
  * its screen is drawn, only as Startup leaves.
  */
 const askedEarly = (into) => into >= 0 && into < 0.5;
 
-test('a first launch shows Startup for about a second, then the signed-out tree', async () => {
-  const page = await browser.newPage();
-  await page.addInitScript(watchStartupLeaving);
-  await page.goto(APP_URL);
-  const startup = page.getByLabel('Startup', { exact: true });
-  await startup.waitFor({ state: 'visible', timeout: 15000 });
-  const shownAt = Date.now();
-  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
-  const shownFor = Date.now() - shownAt;
-  assert.ok(shownFor >= 700 && shownFor < 3000, `Startup stayed ${shownFor} ms`);
-  assert.equal(await startup.count(), 0);
-  // The sign-in screens' file was fetched once, while Startup held the screen.
-  const requests = await fileRequests(page, 'AuthNavigator');
-  assert.equal(requests.length, 1);
-  assert.ok(askedEarly(requests[0]), `asked for at ${requests[0]} of Startup's stay`);
-});
-
-test('a stored session goes from Startup straight to the signed-in tree', async () => {
-  const page = await browser.newPage();
-  // A session as a sign-in stored it: the signed-in screens ask the server with its tokens.
+/**
+ * Puts Asha's session into the page's storage as a sign-in stored it: the signed-in screens ask
+ * the server with its tokens.
+ */
+async function storeSession(page) {
   const signedIn = await fetch(`${API_URL}api/login/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -84,6 +87,49 @@ test('a stored session goes from Startup straight to the signed-in tree', async 
       sport_naming: { sport_name: 'Formula 1', driver: 'driver', constructor: 'constructor' },
     },
   });
+}
+
+test('a first launch shows Startup for about a second, then the signed-out tree', async () => {
+  const page = await browser.newPage();
+  await page.addInitScript(watchStartupLeaving);
+  await page.goto(APP_URL);
+  const startup = page.getByLabel('Startup', { exact: true });
+  await startup.waitFor({ state: 'visible', timeout: 15000 });
+  const shownAt = Date.now();
+  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
+  const shownFor = Date.now() - shownAt;
+  assert.ok(shownFor >= 700 && shownFor < 3000, `Startup stayed ${shownFor} ms`);
+  assert.equal(await startup.count(), 0);
+  // The sign-in screens' file was fetched once, while Startup held the screen.
+  const requests = await fileRequests(page, 'AuthNavigator');
+  assert.equal(requests.length, 1);
+  assert.ok(askedEarly(requests[0]), `asked for at ${requests[0]} of Startup's stay`);
+  // So were the sign-in screen's two pictures, each once; the logo was asked for before Startup
+  // was drawn, and the sign-in screen drew the pictures fetched.
+  for (const picture of ['imgAuthHeaderBg', 'imgBgStrips']) {
+    const asked = await pictureRequests(page, picture);
+    assert.equal(asked.length, 1, `${picture} asked for ${asked.length} times`);
+    assert.ok(askedEarly(asked[0]), `${picture} asked for at ${asked[0]} of Startup's stay`);
+  }
+  const logo = await pictureRequests(page, 'imgLogo');
+  assert.equal(logo.length, 1);
+  assert.ok(logo[0] <= 0, `the logo asked for at ${logo[0]} of Startup's stay`);
+  const shown = await page.evaluate(() =>
+    [...document.images]
+      .filter((image) => image.complete && image.naturalWidth > 0)
+      .map((image) => image.src),
+  );
+  for (const picture of ['imgAuthHeaderBg', 'imgBgStrips', 'imgLogo']) {
+    assert.ok(
+      shown.some((src) => src.includes(`/${picture}.`)),
+      `${picture} not drawn: ${shown.join(', ')}`,
+    );
+  }
+});
+
+test('a stored session goes from Startup straight to the signed-in tree', async () => {
+  const page = await browser.newPage();
+  await storeSession(page);
   await page.addInitScript(watchStartupLeaving);
   // Watch every change of the page, so that even a brief signed-out screen would be seen.
   await page.addInitScript(() => {
@@ -102,4 +148,31 @@ test('a stored session goes from Startup straight to the signed-in tree', async 
   assert.equal(requests.length, 1);
   assert.ok(askedEarly(requests[0]), `asked for at ${requests[0]} of Startup's stay`);
   assert.deepEqual(await fileRequests(page, 'AuthNavigator'), []);
+});
+
+test('a stored session reads the race and its contests while Startup holds the screen, once each', async () => {
+  await control('reset');
+  const page = await browser.newPage();
+  await storeSession(page);
+  await page.addInitScript(watchStartupLeaving);
+  await page.goto(APP_URL);
+  await page.getByLabel('Mega Grand Stand', { exact: true }).waitFor({ timeout: 15000 });
+  await page.waitForLoadState('networkidle');
+  // Each read of the race and of the contests the page made, in order, and when it was asked for.
+  const { reads, shownAt, leftAt } = await page.evaluate(() => ({
+    reads: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime }))
+      .filter((read) => ['/api/race/', '/api/contest/'].includes(read.path)),
+    shownAt: window.__startupShownAt,
+    leftAt: window.__startupLeftAt,
+  }));
+  assert.deepEqual(
+    reads.map((read) => read.path),
+    ['/api/race/', '/api/contest/'],
+  );
+  for (const read of reads) {
+    assert.ok(read.at < leftAt, `${read.path} asked for ${read.at - shownAt} ms into Startup`);
+  }
+  await page.close();
 });

@@ -2,8 +2,9 @@
 // app (one Text) built in a temporary folder from the same installed packages: the JS loaded at
 // start and its largest packages, everything fetched before the first screen, the median times
 // of cold loads to "Startup" and the first screen (also on a slow phone: CPU 4x slower, slow 4G),
-// a returning player's start, React commits per second on an idle contest list, and the
-// Reassure render measurements.
+// a returning player's wait for the first contest card (also on the slow phone), React commits
+// per second on the contest list left alone once it has settled, the tap to the next paint of
+// each tab and of the team builder at 4x CPU, and the Reassure render measurements.
 //
 // Each section is an async function that reports its figures ({ name, value, unit, goal?, blank?,
 // note? }) as it measures them; a section that fails prints its error on a line of its own and
@@ -11,10 +12,12 @@
 //
 // Settings: BENCH_RUNS (cold loads, at least 5), BENCH_SLOW_RUNS (throttled loads, at least 3),
 // BENCH_SERVER_PORT, BENCH_WEB_PORT, and BENCH_SECTIONS (a comma-separated list of the sections
-// to run, by their printed names, e.g. "project build,cold loads"; all of them when unset).
+// to run, by their printed names, e.g. "project build,cold loads"; all of them when unset; the
+// sections chosen without "project build" measure the build in dist-bench that a run left).
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import {
+  existsSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -334,6 +337,10 @@ async function buildBlank() {
 }
 
 const needBuild = (name) => {
+  // Sections chosen without "project build" measure the build the last run left, when there is one.
+  if (name === 'project' && !builds.project && !chosenSections.includes('project build')) {
+    if (existsSync(join(root, OUT_DIR, 'index.html'))) builds.project = join(root, OUT_DIR);
+  }
   if (!builds[name]) throw new Error(`skipped: the ${name} build failed`);
   return builds[name];
 };
@@ -390,12 +397,16 @@ const firstScreenShown = () =>
   !document.querySelector('[aria-label="Startup"]') &&
   (document.getElementById('root')?.innerText ?? '').trim() !== '' &&
   performance.now();
-const contestListShown = () =>
-  !document.querySelector('[aria-label="Startup"]') &&
-  [...document.querySelectorAll('[role="tab"]')].some((tab) =>
-    tab.innerText.split('\n').some((line) => line.trim() === 'Contest'),
-  ) &&
-  performance.now();
+// A returning player's first contest card: the list's loader has gone and a card of a contest
+// group (a group's element with a name of its own and a button in it) is laid out.
+const firstContestCardShown = () => {
+  if (document.querySelector('[aria-label="Startup"]')) return false;
+  if (document.querySelector('[aria-label="Loading"]')?.getClientRects().length) return false;
+  const card = [...document.querySelectorAll('[aria-label$=" contests"] [aria-label]')].find(
+    (node) => node.querySelector('[role="button"]') && node.getClientRects().length,
+  );
+  return !!card && performance.now();
+};
 
 /** Bytes of the page and every file it finished fetching up to `until` (ms since navigation). */
 const bytesFetchedBy = (page, until) =>
@@ -528,7 +539,7 @@ async function coldLoads(report) {
       name: 'startup_screen_ms_median',
       value: median(loads.map((l) => l.startup)),
       unit: 'ms',
-      goal: { max: 250 },
+      goal: { max: 200 },
       blank: blank.text,
       note: 'blank app: its first text',
     },
@@ -578,7 +589,7 @@ async function slowPhone(report) {
       name: 'slow_phone_startup_screen_ms_median',
       value: median(loads.map((l) => l.startup)),
       unit: 'ms',
-      goal: { max: 3000 },
+      goal: { max: 2400 },
       blank: blank.text,
       note,
     },
@@ -614,51 +625,238 @@ async function storedSession(browser, url) {
 
 const IDLE_WINDOW_MS = 5000;
 
-/** React commits per second while the page sits untouched (a rate, so measured over a span). */
-const idleCommitsPerSecond = (page) =>
-  page.waitForLoadState('networkidle').then(() =>
-    page.evaluate(
-      (span) =>
-        new Promise((done) => {
-          const before = window.__benchCommits;
-          setTimeout(() => done(((window.__benchCommits - before) * 1000) / span), span);
-        }),
-      IDLE_WINDOW_MS,
-    ),
+/** React commits in the page over `span` ms. */
+const commitsOver = (page, span) =>
+  page.evaluate(
+    (ms) =>
+      new Promise((done) => {
+        const before = window.__benchCommits;
+        setTimeout(() => done(window.__benchCommits - before), ms);
+      }),
+    span,
   );
+
+/**
+ * React commits per second while the page sits untouched, once it has settled: no request for
+ * half a second, and a second with no more commits than the second before it (start-up's
+ * pictures, fonts and list replies no longer drawing). A rate, so measured over a span.
+ */
+async function idleCommitsPerSecond(page) {
+  await page.waitForLoadState('networkidle');
+  let before = await commitsOver(page, 1000);
+  for (let i = 0; i < 10; i += 1) {
+    const now = await commitsOver(page, 1000);
+    if (now <= before) break;
+    before = now;
+  }
+  return ((await commitsOver(page, IDLE_WINDOW_MS)) * 1000) / IDLE_WINDOW_MS;
+}
 
 async function returningPlayer(report) {
   const dir = needBuild('project');
-  const loads = await inBrowser(dir, async (browser, url) => {
+  const { fast, slow } = await inBrowser(dir, async (browser, url) => {
     const storageState = await storedSession(browser, url);
-    const all = [];
+    const fastLoads = [];
     for (let i = 0; i < RUNS; i += 1) {
-      all.push(
+      fastLoads.push(
         await coldLoad(browser, url, {
-          marks: { contests: contestListShown },
+          marks: { card: firstContestCardShown },
           storageState,
           keep: i === 0 ? idleCommitsPerSecond : undefined,
         }),
       );
     }
-    return all;
+    const slowLoads = [];
+    for (let i = 0; i < SLOW_RUNS; i += 1) {
+      slowLoads.push(
+        await coldLoad(browser, url, {
+          marks: { card: firstContestCardShown },
+          storageState,
+          slow: true,
+        }),
+      );
+    }
+    return { fast: fastLoads, slow: slowLoads };
   });
   [
     {
-      name: 'returning_player_first_screen_ms_median',
-      value: median(loads.map((l) => l.contests)),
+      name: 'returning_player_first_contest_card_ms_median',
+      value: median(fast.map((l) => l.card)),
       unit: 'ms',
-      goal: { max: 1450 },
-      note: 'stored session, to the contest list',
+      goal: { max: 1300 },
+      note: 'stored session, to the first contest card drawn (loader gone)',
+    },
+    {
+      name: 'slow_phone_returning_player_first_contest_card_ms_median',
+      value: median(slow.map((l) => l.card)),
+      unit: 'ms',
+      goal: { max: 5500 },
+      note: `CPU ${SLOW_PHONE.cpu}x slower, 1.6 Mbit/s, ${SLOW_PHONE.latency} ms, ${SLOW_RUNS} loads`,
     },
     {
       name: 'idle_contest_list_commits_per_s',
-      value: loads[0].kept,
+      value: fast[0].kept,
       unit: '/s',
-      goal: { max: 5 },
-      note: `React commits over ${IDLE_WINDOW_MS / 1000} s untouched`,
+      goal: { max: 2.5 },
+      note: `React commits over ${IDLE_WINDOW_MS / 1000} s untouched, once the list has settled`,
     },
   ].forEach(report);
+}
+
+// --- taps at 4x CPU ------------------------------------------------------------------------
+
+/** A signed-in page at a phone's size, touch on, at the settled contest list; closed by `work`. */
+async function atContestList(browser, url, storageState, work) {
+  const context = await browser.newContext({
+    storageState,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      // The moment of the last tap, by the page's own clock.
+      window.addEventListener('touchstart', (event) => (window.__benchTapAt = event.timeStamp), {
+        capture: true,
+      });
+    });
+    await page.goto(url);
+    await when(page, firstContestCardShown);
+    await page.waitForLoadState('networkidle');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpu });
+    return await work(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * In the page: the screen a tap leads to is drawn, shown by an element laid out whose text or
+ * name is `text`, or, without a text, by the contest list's first card with its loader gone.
+ */
+function screenDrawn(text) {
+  if (text === null) {
+    if (document.querySelector('[aria-label="Loading"]')?.getClientRects().length) return false;
+    return [...document.querySelectorAll('[aria-label$=" contests"] [aria-label]')].some(
+      (node) => node.querySelector('[role="button"]') && node.getClientRects().length,
+    );
+  }
+  return [...document.querySelectorAll('#root *')].some(
+    (node) =>
+      ((node.childElementCount === 0 && node.textContent?.trim() === text) ||
+        node.getAttribute('aria-label') === text) &&
+      node.getClientRects().length > 0,
+  );
+}
+
+/** In the page: the moment of the frame after the one in which `test` (a source text) holds. */
+const paintAfter = async (page, test) => {
+  await page.waitForFunction(`window.__benchTapAt !== undefined && (${test})`, undefined, {
+    polling: 'raf',
+    timeout: 60000,
+  });
+  return page.evaluate(
+    () =>
+      new Promise((done) =>
+        requestAnimationFrame(() => done(performance.now() - window.__benchTapAt)),
+      ),
+  );
+};
+
+/**
+ * Taps `target`: returns the time from the tap to the paint of the screen that `landmark` shows
+ * (`screen`) and, for a tab of the tab bar, to the first paint with the tab chosen (`next`).
+ */
+async function tapToPaint(page, target, landmark, { tab } = {}) {
+  await page.evaluate(() => (window.__benchTapAt = undefined));
+  await target.tap({ timeout: 60000 });
+  const chosen = (name) =>
+    [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some(
+      (node) => node.getAttribute('aria-label') === name,
+    );
+  const next = tab ? await paintAfter(page, `(${chosen})(${JSON.stringify(tab)})`) : undefined;
+  const screen = await paintAfter(page, `(${screenDrawn})(${JSON.stringify(landmark)})`);
+  return { next, screen };
+}
+
+// Each tab, in the order they are tapped from the contest list, and what shows its first screen.
+const TAB_LANDMARKS = [
+  ['My Team', 'My Teams'],
+  ['Dashboard', 'Upcoming Race'],
+  ['Statistics', 'Filters'],
+  ['Result', 'Team Name'],
+  ['Contest', null],
+];
+
+async function tabSwitches(report) {
+  const dir = needBuild('project');
+  const runs = await inBrowser(dir, async (browser, url) => {
+    const storageState = await storedSession(browser, url);
+    const all = [];
+    for (let i = 0; i < SLOW_RUNS; i += 1) {
+      all.push(
+        await atContestList(browser, url, storageState, async (page) => {
+          const times = {};
+          for (const [tab, landmark] of TAB_LANDMARKS) {
+            const target = page.getByRole('tab', { name: tab, exact: true });
+            times[tab] = await tapToPaint(page, target, landmark, { tab }).catch((error) => {
+              throw new Error(`the ${tab} tab: ${error.message}`);
+            });
+          }
+          return times;
+        }),
+      );
+    }
+    return all;
+  });
+  for (const [tab] of TAB_LANDMARKS) {
+    const name = `tab_switch_${tab.toLowerCase().replace(/ /g, '_')}`;
+    const note = `CPU ${SLOW_PHONE.cpu}x slower, ${SLOW_RUNS} runs`;
+    report({
+      name: `${name}_ms_median`,
+      value: median(runs.map((times) => times[tab].next)),
+      unit: 'ms',
+      goal: { max: 300 },
+      note: `${note}, tap to the next paint, the tab chosen`,
+    });
+    report({
+      name: `${name}_to_screen_ms_median`,
+      value: median(runs.map((times) => times[tab].screen)),
+      unit: 'ms',
+      note: `${note}, tap to its first screen drawn with its data`,
+    });
+  }
+}
+
+async function teamBuilderOpen(report) {
+  const dir = needBuild('project');
+  const times = await inBrowser(dir, async (browser, url) => {
+    const storageState = await storedSession(browser, url);
+    const all = [];
+    for (let i = 0; i < SLOW_RUNS; i += 1) {
+      all.push(
+        await atContestList(browser, url, storageState, (page) =>
+          tapToPaint(
+            page,
+            page
+              .getByLabel('Mega Grand Stand', { exact: true })
+              .getByRole('button', { name: '₹49', exact: true }),
+            'Budget',
+          ).then((times) => times.screen),
+        ),
+      );
+    }
+    return all;
+  });
+  report({
+    name: 'team_builder_open_ms_median',
+    value: median(times),
+    unit: 'ms',
+    goal: { max: 350 },
+    note: `CPU ${SLOW_PHONE.cpu}x slower, a contest's fee tapped to "Budget" drawn, ${SLOW_RUNS} runs`,
+  });
 }
 
 // --- render measurements -------------------------------------------------------------------
@@ -698,6 +896,8 @@ const SECTIONS = {
   'cold loads': coldLoads,
   'slow phone': slowPhone,
   'returning player': returningPlayer,
+  'tab switches': tabSwitches,
+  'team builder': teamBuilderOpen,
   'team builder pick': teamBuilderPick,
   leaderboard,
   'android build': buildAndroid,
@@ -706,6 +906,8 @@ const SECTIONS = {
 };
 
 const cleanups = [];
+/** The names of the sections this run measures. */
+let chosenSections = [];
 
 try {
   // A taken port is found before the build, and said in one line.
@@ -725,6 +927,7 @@ try {
   const chosen = only
     ? Object.fromEntries(Object.entries(SECTIONS).filter(([name]) => only.includes(name)))
     : SECTIONS;
+  chosenSections = Object.keys(chosen);
   const { failed } = await runSections(chosen);
   if (failed.length) process.exitCode = 1;
 } finally {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import FlashMessage from 'react-native-flash-message';
+import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CodePushLoading } from '@/components/codepush/CodePushLoading';
@@ -12,7 +13,10 @@ import { useMessageWatcher } from '@/hooks/useMessageWatcher';
 import { useTheme } from '@/hooks/useTheme';
 import { setCollectionEnabled } from '@/platform/analytics';
 import { isWeb } from '@/platform/os';
+import { preloadSignInPictures, preloadStartupPictures } from '@/screens/startup/preloadPictures';
 import { Startup } from '@/screens/startup/Startup';
+import { startFirstReads } from '@/services/contest/firstReads';
+import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import { linking } from './linking';
@@ -26,6 +30,10 @@ export const FLASH_MS = 3700;
 
 const Stack = createNativeStackNavigator();
 
+// The logo is asked for as the app starts, while the stored state is still being restored,
+// rather than once "Startup" has been drawn.
+preloadStartupPictures();
+
 /** The top of the navigation: start-up, then the signed-in or signed-out tree, and the flash host. */
 export function ApplicationNavigator() {
   const { NavigationTheme, darkMode } = useTheme();
@@ -33,17 +41,25 @@ export function ApplicationNavigator() {
   const { progress, syncMessage } = useCodePush();
   const [starting, setStarting] = useState(true);
 
+  const store = useStore() as AppStore;
   useEffect(() => {
     if (!Config.IS_PROD_ENV) setCollectionEnabled(false);
     const timer = setTimeout(() => setStarting(false), STARTUP_MS);
+    // The stored session is back: the contest list, the first screen it leads to, need not wait
+    // for "Startup" to read.
+    const { isLoggedIn, isNewUser } = store.getState().auth;
+    if (isLoggedIn && !isNewUser) startFirstReads(store);
     return () => clearTimeout(timer);
-  }, []);
+  }, [store]);
 
   // In the browser each tree is a file of its own: the one that follows "Startup" is fetched
-  // while "Startup" holds the screen.
+  // while "Startup" holds the screen, and so are the sign-in screen's pictures.
   useEffect(() => {
     if (isLoggedIn) preloadMainNavigator();
-    else preloadAuthNavigator();
+    else {
+      preloadAuthNavigator();
+      preloadSignInPictures();
+    }
   }, [isLoggedIn]);
 
   useMessageWatcher();

@@ -5,12 +5,12 @@ import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { driveAppState } from '@test/appState';
-import { makeTestStore, type TestStore } from '@test/appStore';
+import { makeTestStore, signIn, type TestStore } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
+import { eventually } from '@test/renderApp';
 import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
 import { navigate, navigationRef } from '@/navigators/navigationRef';
 import { logoutEvent } from '@/services/auth';
-import { userLoginEvent } from '@/store/auth';
 import { setMessage } from '@/store/message';
 
 // The flash library draws for real; its entry point is wrapped only to count the flashes.
@@ -31,7 +31,10 @@ jest.mock('expo-updates', () => ({
 }));
 
 // The sign-in screen counts down to the next race, which it asks the local game server for.
-withGameServer();
+const handle = withGameServer();
+
+const readsOf = (path: string) =>
+  handle.server.requests.filter((r) => r.method === 'GET' && r.path === path).length;
 
 let appState: ReturnType<typeof driveAppState>;
 beforeEach(() => {
@@ -70,7 +73,7 @@ describe('the root stack', () => {
 
   test('a signed-in session goes from Startup straight to the signed-in tree, and sign-out swaps it', async () => {
     const store = makeTestStore();
-    store.dispatch(userLoginEvent());
+    await signIn(store);
     await launch(store);
     await advance(1000);
     expect(navigationRef.getCurrentRoute()?.name).toBe('JoinContest');
@@ -81,6 +84,22 @@ describe('the root stack', () => {
     });
     expect(screen.getByRole('header', { name: 'Welcome!' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Startup')).toBeNull();
+  });
+
+  test('a stored session reads the race and its contests while Startup holds the screen, and the list reads neither again', async () => {
+    const store = makeTestStore();
+    await signIn(store);
+    const race = readsOf('/api/race/');
+    const contests = readsOf('/api/contest/');
+    await launch(store);
+    await eventually(() => expect(readsOf('/api/contest/')).toBe(contests + 1));
+    expect(readsOf('/api/race/')).toBe(race + 1);
+    expect(screen.getByLabelText('Startup')).toBeOnTheScreen();
+    await advance(1000);
+    await eventually(() => expect(screen.getByLabelText('Mega Grand Stand')).toBeOnTheScreen());
+    await eventually(() => expect(handle.server.inFlight).toBe(0));
+    expect(readsOf('/api/race/')).toBe(race + 1);
+    expect(readsOf('/api/contest/')).toBe(contests + 1);
   });
 
   test('outside production, analytics collection is switched off', async () => {

@@ -29,6 +29,7 @@ function webGraph(entry: string, { atStartOnly = false } = {}) {
   const IMPORTS = atStartOnly ? STATIC_IMPORTS : [...STATIC_IMPORTS, DYNAMIC_IMPORT];
   const files = new Set<string>();
   const packages = new Map<string, string>(); // import -> first file that imports it
+  const importers = new Map<string, string[]>(); // import -> every file that imports it
   const visit = (file: string) => {
     if (files.has(file)) return;
     files.add(file);
@@ -43,6 +44,7 @@ function webGraph(entry: string, { atStartOnly = false } = {}) {
             : undefined;
         if (!local) {
           if (!packages.has(spec)) packages.set(spec, relative(ROOT, file));
+          importers.set(spec, [...(importers.get(spec) ?? []), relative(ROOT, file)]);
           continue;
         }
         const found = resolveFile(local);
@@ -52,7 +54,7 @@ function webGraph(entry: string, { atStartOnly = false } = {}) {
     }
   };
   visit(join(ROOT, entry));
-  return { files: [...files].map((f) => relative(ROOT, f)), packages };
+  return { files: [...files].map((f) => relative(ROOT, f)), packages, importers };
 }
 
 const graph = webGraph('index.ts');
@@ -107,4 +109,41 @@ test('the start file holds no animation library: the sheet moves by CSS in the b
   expect(atStart.packages.get('react-native-worklets')).toBeUndefined();
   // The signed-in screens still animate with it.
   expect(graph.packages.has('react-native-reanimated')).toBe(true);
+});
+
+test('the carousels bring the animation and carousel libraries in a file of their own', () => {
+  const CAROUSEL_FILE = 'src/screens/home/components/PagedCarouselView.tsx';
+  // The signed-in screens' own file: what their tree imports, short of a later fetch.
+  const signedIn = webGraph('src/navigators/MainNavigator.tsx', { atStartOnly: true });
+  expect(signedIn.files).toContain('src/screens/home/components/UpcomingRacesCarousel.tsx');
+  expect(signedIn.files).toContain('src/screens/home/components/DetailSections.tsx');
+  expect(signedIn.files).not.toContain(CAROUSEL_FILE);
+  expect(signedIn.packages.get('react-native-reanimated-carousel')).toBeUndefined();
+  // The walk follows every name of the components' index file; the build keeps only the names
+  // used, and the index's two animated components are used only by the carousel's file.
+  expect(signedIn.importers.get('react-native-reanimated')?.sort()).toEqual([
+    'src/components/PaginationItem.tsx',
+    'src/components/ProgressIndicator.tsx',
+  ]);
+  const carousel = webGraph(CAROUSEL_FILE, { atStartOnly: true });
+  expect(carousel.packages.has('react-native-reanimated')).toBe(true);
+  expect(carousel.packages.has('react-native-reanimated-carousel')).toBe(true);
+  expect(carousel.files).toEqual(
+    expect.arrayContaining([
+      'src/components/PaginationItem.tsx',
+      'src/components/ProgressIndicator.tsx',
+    ]),
+  );
+  // The signed-in screens fetch it when a carousel is drawn.
+  expect(webGraph('src/navigators/MainNavigator.tsx').files).toContain(CAROUSEL_FILE);
+});
+
+test('no screen takes the animated components from the components index', () => {
+  const sources = webGraph('index.ts').files.filter((f) => /\.tsx?$/.test(f));
+  const fromIndex = /import\s*\{([^}]*)\}\s*from\s*'@\/components'/g;
+  for (const file of sources) {
+    for (const [, names] of readFileSync(join(ROOT, file), 'utf8').matchAll(fromIndex)) {
+      expect(`${file}: ${names}`).not.toMatch(/\b(PaginationItem|ProgressIndicator)\b/);
+    }
+  }
 });

@@ -9,6 +9,11 @@ import {
   useLazyGetRaceContestDetailQuery,
 } from '@/services/contest';
 import { seriesSegment } from '@/services/http';
+import {
+  claimFirstContestRead,
+  claimFirstRaceRead,
+  contestReadKey,
+} from '@/services/contest/firstReads';
 import type { ContestGroup, PrivateLeague } from '@/services/types';
 import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
@@ -16,10 +21,6 @@ import { useAppSelector } from '@/store/hooks';
 import { raceHeader } from './raceHeader';
 
 export type ContestTab = 'public' | 'private';
-
-/** What one contest request asks for: the series' server, the race and the tab. */
-const requestKey = (series: string, raceUuid: string, tab: ContestTab) =>
-  `${series}|${raceUuid}|${tab}`;
 
 /**
  * The contest list's flow: the race reply, the one contest fetch at a time and pull to refresh.
@@ -35,10 +36,12 @@ export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void }
   const selectedRace = useAppSelector((state) => state.upcomingRace.selectedUpcomingRace);
   const sportName = useAppSelector((state) => state.sportSelection.sport_name);
   // The race reply is kept per series: a series whose read failed shows no race, never the
-  // previous series' one.
+  // previous series' one. A launch may have read it for this first mount already (see
+  // `startFirstReads`).
   const seriesUrl = useAppSelector(seriesSegment);
+  const [readEarly] = useState(() => claimFirstRaceRead(store));
   const raceQuery = useGetUpcomingRaceQuery(seriesUrl, {
-    refetchOnMountOrArgChange: true,
+    refetchOnMountOrArgChange: !readEarly,
     refetchOnReconnect: false,
   });
   const raceReply = raceQuery.currentData;
@@ -82,19 +85,20 @@ export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void }
         contestApi.endpoints.getUpcomingRace.select(series)(state).status === 'pending';
       if (busyRef.current || raceReading) {
         setRefreshing(false);
-        const same = !!raceUuid && runningKey.current === requestKey(series, raceUuid, tab);
+        const same = !!raceUuid && runningKey.current === contestReadKey(series, raceUuid, tab);
         if (force || raceReading || !same) keptTrigger.current = true;
         return;
       }
       if (!raceUuid) return;
       busyRef.current = true;
-      runningKey.current = requestKey(series, raceUuid, tab);
+      runningKey.current = contestReadKey(series, raceUuid, tab);
       setBusy(true);
       try {
-        const ask = fetchContestList({
-          race_uuid: raceUuid,
-          is_private_contest: tab === 'private',
-        });
+        // The launch's own read of these contests stands for the first fetch.
+        const ask = fetchContestList(
+          { race_uuid: raceUuid, is_private_contest: tab === 'private' },
+          claimFirstContestRead(store, runningKey.current),
+        );
         lastAsk.current = ask;
         await ask;
       } finally {

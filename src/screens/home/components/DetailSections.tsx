@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
@@ -12,7 +10,7 @@ import { Spacing } from '@/theme';
 
 import type { CellSpec, StatsMode } from '../detailCells';
 import { Card } from './DetailCard';
-import { PagerDots } from './PagerDots';
+import { PagedCarousel } from './PagedCarousel';
 import { StatsCard } from './StatsCard';
 
 /** The space above and below the mode switch. */
@@ -48,17 +46,16 @@ interface FantasyProps {
 export function FantasyPointsSection({ entries, pointOf, shrinkTitle }: FantasyProps) {
   const { t } = useTranslation(['contest']);
   const { width } = useWindowDimensions();
-  const progress = useSharedValue(0);
   if (entries.length === 0) return null;
   const itemWidth = (width - moderateScale(24)) / 2;
   return (
     <View>
       <Heading>{t('contest:fantasy_points')}</Heading>
-      <Carousel
+      <PagedCarousel
+        dots
         style={[styles.carousel, { width: width - moderateScale(24), height: moderateScale(91) }]}
         itemSize={itemWidth}
         data={entries}
-        progress={progress}
         snapMode="nearest"
         keyExtractor={(entry, index) => `${entry.race_uuid?.race_name}-${index}`}
         renderItem={({ item }) => (
@@ -70,7 +67,6 @@ export function FantasyPointsSection({ entries, pointOf, shrinkTitle }: FantasyP
           />
         )}
       />
-      <PagerDots count={entries.length} progress={progress} />
     </View>
   );
 }
@@ -96,7 +92,6 @@ export function SeasonStatsSection({
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   const { t } = useTranslation(['contest']);
   const { width } = useWindowDimensions();
-  const progress = useSharedValue(0);
   if (results.length === 0) return null;
   const itemWidth = 0.9 * (width - moderateScale(24));
   const modes: [StatsMode, string][] = [
@@ -121,11 +116,11 @@ export function SeasonStatsSection({
         ]}
       />
       <Heading>{t('contest:season_stats')}</Heading>
-      <Carousel
+      <PagedCarousel
+        dots
         style={[styles.carousel, { width: width - moderateScale(24), height }]}
         itemSize={itemWidth + 10}
         data={results}
-        progress={progress}
         snapMode="page"
         keyExtractor={(entry, index) =>
           `${entry.race?.race_uuid ?? entry.race?.county_name}-${index}`
@@ -136,7 +131,6 @@ export function SeasonStatsSection({
           </View>
         )}
       />
-      <PagerDots count={results.length} progress={progress} />
     </View>
   );
 }

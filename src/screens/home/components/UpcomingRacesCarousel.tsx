@@ -3,20 +3,19 @@ import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { moderateScale } from 'react-native-size-matters';
 import Tooltip from 'react-native-walkthrough-tooltip';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { CountryFlagImage } from '@/components/CountryFlagImage';
-import { ProgressIndicator } from '@/components/ProgressIndicator';
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
 import { fitFontSize } from '@/utils/fitFontSize';
 import type { Race, RaceOverview } from '@/services/types';
 
 import { OvalTimeTicker } from './OvalTimeTicker';
+import { PagedCarousel, ProgressIndicator } from './PagedCarousel';
 
 interface Props {
   upcomingRace: RaceOverview;
@@ -194,7 +193,7 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
       >
         <View style={[styles.face, { backgroundColor: Colors.bgOffBlack, height: CARD_HEIGHT }]}>
           {races.length > 0 && (
-            <Carousel
+            <PagedCarousel
               style={{ width: pageWidth, height: CARD_HEIGHT }}
               data={races}
               loop

@@ -1,0 +1,66 @@
+import { seriesSegment } from '@/services/http';
+import type { AppStore } from '@/store';
+
+import { contestApi } from './contestApi';
+
+/** What one contest read asks for: the series' server, the race and the tab. */
+export const contestReadKey = (series: string, raceUuid: string, tab: 'public' | 'private') =>
+  `${series}|${raceUuid}|${tab}`;
+
+interface Unclaimed {
+  race: boolean;
+  contests: string | null;
+}
+
+/** By store: the reads its launch started before the contest list was drawn, not yet taken. */
+const started = new WeakMap<AppStore, Unclaimed>();
+
+/**
+ * A launch with a stored session starts the contest list's first two reads at once, while
+ * "Startup" holds the screen: the race reply, then the public contests of its next race. They
+ * are the very requests the list makes when it first mounts, made sooner; the list takes them
+ * in place of its own (see `claimFirstRaceRead` and `claimFirstContestRead`).
+ */
+export function startFirstReads(store: AppStore) {
+  const unclaimed: Unclaimed = { race: true, contests: null };
+  started.set(store, unclaimed);
+  const race = store.dispatch(
+    contestApi.endpoints.getUpcomingRace.initiate(seriesSegment(store.getState()), {
+      subscribe: false,
+    }),
+  );
+  void race.then((reply) => {
+    const next = reply.data?.upcoming_races;
+    const state = store.getState();
+    // A race chosen meanwhile, or a list that has already read for itself, asks for its own.
+    if (!next?.race_uuid || state.upcomingRace.selectedUpcomingRace || !unclaimed.race) return;
+    unclaimed.contests = contestReadKey(seriesSegment(state), next.race_uuid, 'public');
+    void store.dispatch(
+      contestApi.endpoints.getRaceContestDetail.initiate(
+        { race_uuid: next.race_uuid, is_private_contest: false },
+        { subscribe: false },
+      ),
+    );
+  });
+}
+
+/** True once, for the list's first mount, when the launch has read the race reply for it. */
+export function claimFirstRaceRead(store: AppStore): boolean {
+  const unclaimed = started.get(store);
+  if (!unclaimed) return false;
+  const early = unclaimed.race;
+  unclaimed.race = false;
+  return early;
+}
+
+/**
+ * True once, for the list's first contest fetch, when the launch has read the very contests it
+ * asks for (`key`, from `contestReadKey`); any other first fetch leaves nothing to take.
+ */
+export function claimFirstContestRead(store: AppStore, key: string): boolean {
+  const unclaimed = started.get(store);
+  if (!unclaimed) return false;
+  const early = unclaimed.contests === key;
+  unclaimed.contests = null;
+  return early;
+}
