@@ -45,9 +45,12 @@ export const BLOCKED_PORTS = new Set([
   6669, 6679, 6697, 10080,
 ]);
 
-/** What one worker costs while a file runs: chromium drawing the app, its game server, node. */
+/**
+ * What one worker costs while a file runs (chromium drawing the app, its game server, node): a
+ * core or two while its pages draw, about half a GiB of memory of its own; both with room to spare.
+ */
 const CORES_PER_WORKER = 2;
-const BYTES_PER_WORKER = 1.5 * 2 ** 30;
+const BYTES_PER_WORKER = 2 ** 30;
 
 /**
  * How many workers to run: one per `CORES_PER_WORKER` cores and per `BYTES_PER_WORKER` of free
@@ -162,6 +165,9 @@ export function countsOf(output, exitStatus) {
   return { passed, failed };
 }
 
+/** The test files running now, stopped with the run if it is interrupted. */
+const running = new Set();
+
 /** Runs one test file against one worker's servers; resolves with its whole output. */
 function runFile(file, worker) {
   const started = performance.now();
@@ -177,11 +183,13 @@ function runFile(file, worker) {
         CHROMIUM_PATH: worker.chromium,
       },
     });
+    running.add(child);
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('close', (status) =>
-      done({ file, output, status, ms: performance.now() - started, worker: worker.index }),
-    );
+    child.on('close', (status) => {
+      running.delete(child);
+      done({ file, output, status, ms: performance.now() - started, worker: worker.index });
+    });
   });
 }
 
@@ -248,19 +256,39 @@ export async function runBrowserTests(only = [], { build, runDir } = {}) {
   const started = performance.now();
   // A folder per run: two runs at once never serve each other's build.
   const dir = runDir ?? join(root, 'dist-e2e', `run-${process.pid}`);
-  const workerCount = planWorkers({
-    files: files.length,
-    cores: availableParallelism(),
-    memoryBytes: freeMemory(),
-    wanted: Number(process.env.E2E_WORKERS ?? 0),
-  });
   const held = new Set();
   const serverPort = portsFrom(Number(process.env.E2E_SERVER_PORT ?? 4100), held);
   const webPort = portsFrom(Number(process.env.E2E_WEB_PORT ?? 4180), held);
   const workers = [];
+  const stopAll = () => {
+    for (const child of running) child.kill();
+    for (const worker of workers) worker.stop();
+    workers.length = 0;
+    rmSync(dir, { recursive: true, force: true });
+  };
+  // Interrupted, the run takes its servers and test files down with it.
+  const interrupted = (signal) => {
+    stopAll();
+    process.exit(signal === 'SIGINT' ? 130 : 143);
+  };
+  process.once('SIGINT', interrupted);
+  process.once('SIGTERM', interrupted);
   try {
     const builtDir = await (build ?? prepareBuild(dir));
     const built = performance.now();
+    // Planned once the build is made: the memory free then is the memory the workers get.
+    const cores = availableParallelism();
+    const memoryBytes = freeMemory();
+    const workerCount = planWorkers({
+      files: files.length,
+      cores,
+      memoryBytes,
+      wanted: Number(process.env.E2E_WORKERS ?? 0),
+    });
+    console.log(
+      `\nBrowser tests: ${files.length} files on ${workerCount} workers ` +
+        `(${cores} cores, ${(memoryBytes / 2 ** 30).toFixed(1)} GiB free).`,
+    );
     const startings = Array.from({ length: workerCount }, (_, index) =>
       startWorker({ index, build: builtDir, runDir: dir, serverPort, webPort, chromium }),
     );
@@ -300,12 +328,13 @@ export async function runBrowserTests(only = [], { build, runDir } = {}) {
     }
     console.log(
       `Browser tests: ${files.length} files on ${workers.length} workers in ` +
-        `${seconds(finished - built)}, the build ready after ${seconds(built - started)}.`,
+        `${seconds(finished - built)}, after ${seconds(built - started)} waiting for the build.`,
     );
     return { passed, failed };
   } finally {
-    for (const worker of workers) worker.stop();
-    rmSync(dir, { recursive: true, force: true });
+    process.off('SIGINT', interrupted);
+    process.off('SIGTERM', interrupted);
+    stopAll();
   }
 }
 
