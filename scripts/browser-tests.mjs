@@ -19,6 +19,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 import {
   exportWebInBackground,
+  stopGroup,
   findChromium,
   PortTaken,
   root,
@@ -130,15 +131,14 @@ export function copyBuildFor({ from, to, apiUrl }) {
 }
 
 /**
- * The build every worker copies, made in the background (it may run while Jest does). Resolves
- * with its folder, inside `runDir`.
+ * The build every worker copies, made in the background (it may run while Jest does), inside
+ * `runDir`: `finished` resolves with its folder, `stop()` ends the build.
  */
 export function prepareBuild(runDir) {
   const outDir = join(runDir, 'build');
   rmSync(outDir, { recursive: true, force: true });
-  return exportWebInBackground({ apiUrl: BUILD_API_URL, outDir: relative(root, outDir) }).then(
-    () => outDir,
-  );
+  const build = exportWebInBackground({ apiUrl: BUILD_API_URL, outDir: relative(root, outDir) });
+  return { finished: build.finished.then(() => outDir), stop: build.stop };
 }
 
 /** The test files to run, the longest first as `timings` (ms by file) knows them, else the largest. */
@@ -176,6 +176,8 @@ function runFile(file, worker) {
     const child = spawn(process.execPath, ['--test', '--test-reporter=tap', file], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
+      // Its own process group: stopped, it takes its test process and chromium along.
+      detached: true,
       env: {
         ...process.env,
         E2E_APP_URL: worker.appUrl,
@@ -241,7 +243,7 @@ function printFile(result, counts) {
 
 /**
  * Runs the given browser test files (every file in e2e/ when none is given). `build` may hand in
- * the build made ahead by `prepareBuild` (with `runDir`, the folder it was made in).
+ * the build started ahead by `prepareBuild` (with `runDir`, the folder it is made in).
  */
 export async function runBrowserTests(only = [], { build, runDir } = {}) {
   const files =
@@ -260,8 +262,10 @@ export async function runBrowserTests(only = [], { build, runDir } = {}) {
   const serverPort = portsFrom(Number(process.env.E2E_SERVER_PORT ?? 4100), held);
   const webPort = portsFrom(Number(process.env.E2E_WEB_PORT ?? 4180), held);
   const workers = [];
+  const ownBuild = build ?? prepareBuild(dir);
   const stopAll = () => {
-    for (const child of running) child.kill();
+    ownBuild.stop();
+    for (const child of running) stopGroup(child);
     for (const worker of workers) worker.stop();
     workers.length = 0;
     rmSync(dir, { recursive: true, force: true });
@@ -274,7 +278,7 @@ export async function runBrowserTests(only = [], { build, runDir } = {}) {
   process.once('SIGINT', interrupted);
   process.once('SIGTERM', interrupted);
   try {
-    const builtDir = await (build ?? prepareBuild(dir));
+    const builtDir = await ownBuild.finished;
     const built = performance.now();
     // Planned once the build is made: the memory free then is the memory the workers get.
     const cores = availableParallelism();

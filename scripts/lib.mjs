@@ -70,23 +70,39 @@ export function exportWeb({ apiUrl, outDir = 'dist', env = {} }) {
   }
 }
 
+/** Ends a child started in a process group of its own, with everything it started. */
+export function stopGroup(child, signal = 'SIGTERM') {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // Gone already.
+  }
+}
+
 /**
- * The same build as `exportWeb`, without blocking: resolves when it is done. Its output is kept
- * and shown only when it fails, so that it can run beside another command's output.
+ * The same build as `exportWeb`, without blocking: `finished` resolves when it is done, `stop()`
+ * ends it (npx, expo and Metro's workers). Its output is kept and shown only when it fails, so
+ * that it can run beside another command's output.
  */
 export function exportWebInBackground({ apiUrl, outDir = 'dist', env = {} }) {
   const { args, options } = webExport({ apiUrl, outDir, env });
-  const child = spawn('npx', args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn('npx', args, {
+    ...options,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
-  return new Promise((done, fail) => {
+  const finished = new Promise((done, fail) => {
     child.on('error', fail);
     child.on('close', (status) => {
       if (status === 0) done();
       else fail(new Error(`web export failed (exit status ${status}):\n${output}`));
     });
   });
+  return { finished, stop: () => stopGroup(child) };
 }
 
 /**

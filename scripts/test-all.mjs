@@ -7,25 +7,37 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { prepareBuild, runBrowserTests } from './browser-tests.mjs';
-import { PortTaken, root } from './lib.mjs';
+import { PortTaken, root, stopGroup } from './lib.mjs';
 
 const startedAt = performance.now();
 const runDir = join(root, 'dist-e2e', `run-${process.pid}`);
 const build = prepareBuild(runDir);
 // Its failure is reported by the browser tests, which wait for it.
-build.catch(() => {});
+build.finished.catch(() => {});
 
 const report = join(tmpdir(), `zarvel-jest-${process.pid}.json`);
+// A process group of its own, so that an interrupted run takes Jest's workers down too.
+const jestChild = spawn(
+  join(root, 'node_modules/.bin/jest'),
+  ['--ci', '--json', `--outputFile=${report}`, ...process.argv.slice(2)],
+  { cwd: root, stdio: 'inherit', detached: true },
+);
+const interrupted = (signal) => {
+  stopGroup(jestChild);
+  build.stop();
+  rmSync(runDir, { recursive: true, force: true });
+  process.exit(signal === 'SIGINT' ? 130 : 143);
+};
+process.once('SIGINT', interrupted);
+process.once('SIGTERM', interrupted);
 const jest = await new Promise((resolve) => {
-  const child = spawn(
-    join(root, 'node_modules/.bin/jest'),
-    ['--ci', '--json', `--outputFile=${report}`, ...process.argv.slice(2)],
-    { cwd: root, stdio: 'inherit' },
-  );
-  child.on('error', () => resolve({ status: 1 }));
-  child.on('close', (status) => resolve({ status }));
+  jestChild.on('error', () => resolve({ status: 1 }));
+  jestChild.on('close', (status) => resolve({ status }));
 });
 const jestSeconds = (performance.now() - startedAt) / 1000;
+// From here the browser tests stop what is left (the build, their servers) when interrupted.
+process.off('SIGINT', interrupted);
+process.off('SIGTERM', interrupted);
 
 let jestPassed = 0;
 let jestFailed = 0;

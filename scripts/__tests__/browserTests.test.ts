@@ -204,7 +204,7 @@ describe('a run of three files on two workers', () => {
     result = await runModule(
       `import { runBrowserTests } from ${JSON.stringify(runner)};
        const counts = await runBrowserTests(${JSON.stringify(files)}, {
-         build: Promise.resolve(${JSON.stringify(build)}),
+         build: { finished: Promise.resolve(${JSON.stringify(build)}), stop() {} },
          runDir: ${JSON.stringify(runDir)},
        });
        console.log(JSON.stringify(counts));`,
