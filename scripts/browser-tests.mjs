@@ -19,12 +19,13 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 import {
   exportWebInBackground,
-  stopGroup,
+  filesUnder,
   findChromium,
   PortTaken,
   root,
   serveFolder,
   startGameServer,
+  stopGroup,
 } from './lib.mjs';
 
 /**
@@ -98,14 +99,6 @@ export async function onFreePort(nextPort, start) {
   }
 }
 
-/** Every file under `dir`, relative to it. */
-function filesUnder(dir, prefix = '') {
-  return readdirSync(join(dir, prefix), { withFileTypes: true }).flatMap((item) => {
-    const path = join(prefix, item.name);
-    return item.isDirectory() ? filesUnder(dir, path) : [path];
-  });
-}
-
 /**
  * Copies the build in `from` to `to` with `apiUrl` in place of `BUILD_API_URL`. The files that do
  * not carry the address are linked, not copied. Throws when no file carried it: such a copy would
@@ -114,9 +107,8 @@ function filesUnder(dir, prefix = '') {
 export function copyBuildFor({ from, to, apiUrl }) {
   const wanted = Buffer.from(BUILD_API_URL);
   let rewritten = 0;
-  for (const path of filesUnder(from)) {
-    const source = join(from, path);
-    const target = join(to, path);
+  for (const source of filesUnder(from)) {
+    const target = join(to, relative(from, source));
     mkdirSync(dirname(target), { recursive: true });
     const bytes = readFileSync(source);
     if (bytes.includes(wanted)) {

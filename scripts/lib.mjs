@@ -242,7 +242,7 @@ function brotliBest(bytes) {
 }
 
 /** Every file under `dir`, with its full path. */
-function filesUnder(dir) {
+export function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((item) =>
     item.isDirectory() ? filesUnder(join(dir, item.name)) : [join(dir, item.name)],
   );
