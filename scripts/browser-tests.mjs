@@ -211,6 +211,7 @@ async function startWorker({ index, build, runDir, serverPort, webPort, chromium
 }
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+const counted = (count, name) => `${count} ${name}${count === 1 ? '' : 's'}`;
 
 /**
  * The last runs' time per file, kept beside the run folders (dist-e2e/timings.json), so that the
@@ -282,7 +283,7 @@ export async function runBrowserTests(only = [], { build, runDir } = {}) {
       wanted: Number(process.env.E2E_WORKERS ?? 0),
     });
     console.log(
-      `\nBrowser tests: ${files.length} files on ${workerCount} workers ` +
+      `\nBrowser tests: ${counted(files.length, 'file')} on ${counted(workerCount, 'worker')} ` +
         `(${cores} cores, ${(memoryBytes / 2 ** 30).toFixed(1)} GiB free).`,
     );
     const startings = Array.from({ length: workerCount }, (_, index) =>
@@ -323,7 +324,7 @@ export async function runBrowserTests(only = [], { build, runDir } = {}) {
       console.log(`${seconds(result.ms).padStart(9)}  ${result.file}${mark}`);
     }
     console.log(
-      `Browser tests: ${files.length} files on ${workers.length} workers in ` +
+      `Browser tests: ${counted(files.length, 'file')} on ${counted(workers.length, 'worker')} in ` +
         `${seconds(finished - built)}, after ${seconds(built - started)} waiting for the build.`,
     );
     return { passed, failed };
