@@ -146,12 +146,15 @@ test('scrolling the notification list to its end loads the next page', async () 
     const url = new URL(request.url());
     return url.pathname === '/api/notifications/' && url.searchParams.get('page') === '2';
   };
-  // The wheel turns, a frame at a time, until the list asks for its second page.
+  // The wheel turns, a frame at a time, until the list asks for its second page and has its
+  // answer: a request only sent may not have reached the server's log yet.
   let asked;
-  page.waitForRequest(isPageTwo, { timeout: 30000 }).then(
-    () => (asked = { ok: true }),
-    (error) => (asked = { error }),
-  );
+  page
+    .waitForResponse((response) => isPageTwo(response.request()), { timeout: 30000 })
+    .then(
+      () => (asked = { ok: true }),
+      (error) => (asked = { error }),
+    );
   while (!asked) {
     await page.mouse.wheel(0, 1500);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));

@@ -1,7 +1,7 @@
 // Helpers shared by the run, test and bench scripts.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
@@ -42,14 +42,12 @@ export const TREE_SHAKING = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Builds the web bundle into `outDir`, pointed at the given game server. */
-export function exportWeb({ apiUrl, outDir = 'dist', env = {} }) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    {
+/** The command and environment of a web export into `outDir`, pointed at the given game server. */
+function webExport({ apiUrl, outDir, env }) {
+  return {
+    args: ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    options: {
       cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
       env: {
         ...process.env,
         PROD_API_URL: apiUrl,
@@ -59,14 +57,58 @@ export function exportWeb({ apiUrl, outDir = 'dist', env = {} }) {
         ...env,
       },
     },
-  );
+  };
+}
+
+/** Builds the web bundle into `outDir`, pointed at the given game server. */
+export function exportWeb({ apiUrl, outDir = 'dist', env = {} }) {
+  const { args, options } = webExport({ apiUrl, outDir, env });
+  const result = spawnSync('npx', args, { ...options, stdio: ['ignore', 'pipe', 'inherit'] });
   if (result.status !== 0) {
     process.stdout.write(result.stdout ?? '');
     throw new Error('web export failed');
   }
 }
 
-/** Starts the local game server as a child process and waits until it listens. */
+/** Ends a child started in a process group of its own, with everything it started. */
+export function stopGroup(child, signal = 'SIGTERM') {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // Gone already.
+  }
+}
+
+/**
+ * The same build as `exportWeb`, without blocking: `finished` resolves when it is done, `stop()`
+ * ends it (npx, expo and Metro's workers). Its output is kept and shown only when it fails, so
+ * that it can run beside another command's output.
+ */
+export function exportWebInBackground({ apiUrl, outDir = 'dist', env = {} }) {
+  const { args, options } = webExport({ apiUrl, outDir, env });
+  const child = spawn('npx', args, {
+    ...options,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  const finished = new Promise((done, fail) => {
+    child.on('error', fail);
+    child.on('close', (status) => {
+      if (status === 0) done();
+      else fail(new Error(`web export failed (exit status ${status}):\n${output}`));
+    });
+  });
+  return { finished, stop: () => stopGroup(child) };
+}
+
+/**
+ * Starts the local game server as a child process and waits until it listens; the child carries
+ * the address it listens on as `url` (port 0 lets the system choose a free port).
+ */
 export function startGameServer({ port, quiet = true }) {
   const child = spawn(join(root, 'node_modules/.bin/tsx'), ['server/main.ts'], {
     cwd: root,
@@ -92,9 +134,11 @@ export function startGameServer({ port, quiet = true }) {
       if (!quiet) process.stdout.write(chunk);
       if (started) return;
       out += chunk;
-      if (out.includes('listening on')) {
+      const listening = /listening on (http:\/\/\S+\/)/.exec(out);
+      if (listening) {
         started = true;
         out = '';
+        child.url = listening[1];
         resolveStart(child);
       }
     });
@@ -182,8 +226,23 @@ const compressors = {
 
 const brotliAsync = promisify(brotliCompress);
 
+/**
+ * Brotli at its best quality, once per content in this process: several servers of copies of one
+ * build (the browser tests' workers) share the work for the files their copies have in common.
+ */
+const bestBrotli = new Map();
+function brotliBest(bytes) {
+  const digest = createHash('sha256').update(bytes).digest('hex');
+  let encoded = bestBrotli.get(digest);
+  if (!encoded) {
+    encoded = brotliAsync(bytes, brotliOptions(bytes, 11));
+    bestBrotli.set(digest, encoded);
+  }
+  return encoded;
+}
+
 /** Every file under `dir`, with its full path. */
-function filesUnder(dir) {
+export function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((item) =>
     item.isDirectory() ? filesUnder(join(dir, item.name)) : [join(dir, item.name)],
   );
@@ -202,7 +261,7 @@ function precompress(base, load) {
   return Promise.all(
     files.map(async (file) => {
       const entry = load(file);
-      entry.encoded.br = await brotliAsync(entry.bytes, brotliOptions(entry.bytes, 11));
+      entry.encoded.br = await brotliBest(entry.bytes);
     }),
   );
 }

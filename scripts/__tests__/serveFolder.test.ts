@@ -92,8 +92,7 @@ test('a hashed bundle is compressed and cached for good', async () => {
 
 test("the build's scripts are compressed ahead, at brotli's best quality", async () => {
   const atQuality = (quality: number) =>
-    brotliCompressSync(chunk, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: quality } })
-      .length;
+    brotliCompressSync(chunk, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: quality } }).length;
   expect(atQuality(11)).toBeLessThan(atQuality(9));
   const reply = await get(chunkPath, 'br');
   expect(reply.headers.get('content-encoding')).toBe('br');
