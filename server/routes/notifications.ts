@@ -38,7 +38,7 @@ export const notificationRoutes = defineModule({
     });
     router.post('/devices/', (ctx) => {
       const body = bodyOf(ctx);
-      const registration_id = text(body.registration_id).trim();
+      const registration_id = text(body.registration_id, 'registration_id').trim();
       const type = body.type;
       if (!registration_id) return refuse('registration_id is required.');
       if (type !== 'ios' && type !== 'android') return refuse('type must be "ios" or "android".');

@@ -256,6 +256,7 @@ export function publicContests(
       totalSpots: t.spots,
       filled,
       practiceSpots: t.practice,
+      entered: { paid: 0, practice: 0 },
       rewardRange: t.ranges.map(([range, prize], n) =>
         rangeLine(world, contest_uuid, n, range, prize),
       ),

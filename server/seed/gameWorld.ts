@@ -181,6 +181,7 @@ export function createGameWorld(series: Series, shared: SharedState): GameWorld 
     loyaltyContests: [],
     events: new Map(),
     counters: { contest: 0, team: 0, event: 0, answer: 0 },
+    drafts: new Map(),
   };
   const random = seededRandom(`${series}:season`);
   seed.teams.forEach((t, i) => {
