@@ -124,19 +124,27 @@ type Resolved =
       refusedToken?: undefined;
     };
 
+/** The path of a request for the server's own output: never its query, never a thrown error. */
+const pathForLog = (req: IncomingMessage) => (req.url ?? '').split(/[?#]/, 1)[0].slice(0, 200);
+
+/** How long a connection whose body went unread stays open once answered, for the client to read the reply. */
+const LINGER_MS = 3000;
+
 /**
- * A request answered without reading its body (or with the rest of it unread): the connection
- * closes once the reply is out. Node drops what still arrives; a client that keeps sending is cut
- * off after a second.
+ * A request answered without reading its body, or with the rest of it unread: once the reply is
+ * out, the server reads nothing more from the connection (the client's sending stalls) and ends
+ * its side, then closes it after `LINGER_MS`. Closed at once, with bytes still unread, the
+ * connection would be reset, and a client could lose the reply before reading it.
  */
 function closeUnread(req: IncomingMessage, res: ServerResponse) {
   if (!hasBody(req) || req.complete) return;
-  res.setHeader('Connection', 'close');
-  res.on('finish', () => setTimeout(() => req.socket.destroy(), 1000).unref());
+  res.on('finish', () => {
+    const socket = req.socket;
+    socket.pause();
+    socket.end();
+    setTimeout(() => socket.destroy(), LINGER_MS).unref();
+  });
 }
-
-/** The path of a request for the server's own output: never its query, never a thrown error. */
-const pathForLog = (req: IncomingMessage) => (req.url ?? '').split(/[?#]/, 1)[0].slice(0, 200);
 
 export async function startGameServer(options: GameServerOptions = {}): Promise<GameServer> {
   const now = options.now ?? Date.now;

@@ -57,9 +57,9 @@ export type BodyRead = { ok: true; bytes: Buffer } | { ok: false; refused: 'tooL
 
 /**
  * Reads a request body up to `limit` bytes, within what `budget` still has room for; the bytes
- * count against the budget until `held` (the reply) closes. A declared length above the limit is
- * refused before a byte is read; a body that grows past the limit, or past the budget, stops being
- * read at that point.
+ * count against the budget until `held` (the reply) closes. A declared length above the limit, or
+ * above what the budget has left, is refused before a byte is read; a body that grows past the
+ * limit (or, sent in chunks, past the budget) stops being read at that point.
  */
 export function readBody(
   req: IncomingMessage,
@@ -68,13 +68,18 @@ export function readBody(
   held: { once(event: 'close', listener: () => void): unknown },
 ): Promise<BodyRead> {
   const declared = Number(req.headers['content-length']);
-  if (Number.isFinite(declared) && declared > limit) {
+  const sized = req.headers['content-length'] !== undefined && Number.isFinite(declared);
+  if (sized && declared > limit) {
     return Promise.resolve({ ok: false, refused: 'tooLarge' });
   }
-  let size = 0;
-  held.once('close', () => budget.give(size));
+  // A declared length is taken from the budget whole, before a byte is read: a body the server
+  // cannot hold is refused at once rather than half read. Chunked bodies are counted as they come.
+  if (sized && !budget.take(declared)) return Promise.resolve({ ok: false, refused: 'busy' });
+  let taken = sized ? declared : 0;
+  held.once('close', () => budget.give(taken));
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
+    let size = 0;
     let done = false;
     const stop = (refused: 'tooLarge' | 'busy') => {
       done = true;
@@ -84,7 +89,10 @@ export function readBody(
     };
     const onData = (chunk: Buffer) => {
       if (size + chunk.length > limit) return stop('tooLarge');
-      if (!budget.take(chunk.length)) return stop('busy');
+      if (!sized) {
+        if (!budget.take(chunk.length)) return stop('busy');
+        taken += chunk.length;
+      }
       size += chunk.length;
       chunks.push(chunk);
     };
