@@ -2,8 +2,9 @@
 // app (one Text) built in a temporary folder from the same installed packages: the JS loaded at
 // start and its largest packages, everything fetched before the first screen, the median times
 // of cold loads to "Startup" and the first screen (also on a slow phone: CPU 4x slower, slow 4G),
-// a returning player's start, React commits per second on an idle contest list, and the
-// Reassure render measurements.
+// a returning player's start, React commits per second on an idle contest list, the
+// Reassure render measurements, and the local game server's contest list under 50 clients
+// before and after 10,000 drafts.
 //
 // Each section is an async function that reports its figures ({ name, value, unit, goal?, blank?,
 // note? }) as it measures them; a section that fails prints its error on a line of its own and
@@ -38,6 +39,7 @@ import {
   TREE_SHAKING,
 } from './lib.mjs';
 import { runSections } from './benchReport.mjs';
+import { measureListLoad } from './listLoad.mjs';
 import { measureLeaderboard } from './resultsPerf.mjs';
 import { measureMemberListPick } from './teamBuilderPerf.mjs';
 
@@ -703,6 +705,8 @@ const SECTIONS = {
   'android build': buildAndroid,
   'blank android build': buildBlankAndroid,
   'android bundle': androidBundle,
+  // A game server of its own, on a free port: the drafts it is given stay out of the others.
+  'contest list load': measureListLoad,
 };
 
 const cleanups = [];
