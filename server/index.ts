@@ -131,19 +131,21 @@ const pathForLog = (req: IncomingMessage) => (req.url ?? '').split(/[?#]/, 1)[0]
 const LINGER_MS = 3000;
 
 /**
- * A request answered without reading its body, or with the rest of it unread: once the reply is
- * out, the server reads nothing more from the connection (the client's sending stalls) and ends
- * its side, then closes it after `LINGER_MS`. Closed at once, with bytes still unread, the
- * connection would be reset, and a client could lose the reply before reading it.
+ * A request answered without reading its body, or with the rest of it unread: the reply says the
+ * connection closes, and once it is out the server reads nothing more (the client's sending
+ * stalls) and ends its side, then closes the connection after `LINGER_MS`. Closed at once, with
+ * bytes still unread, the connection would be reset, and the client could lose the reply before
+ * reading it; so the socket's own close-once-answered is replaced by this one.
  */
 function closeUnread(req: IncomingMessage, res: ServerResponse) {
   if (!hasBody(req) || req.complete) return;
-  res.on('finish', () => {
-    const socket = req.socket;
+  res.setHeader('Connection', 'close');
+  const socket = req.socket;
+  socket.destroySoon = () => {
     socket.pause();
     socket.end();
     setTimeout(() => socket.destroy(), LINGER_MS).unref();
-  });
+  };
 }
 
 export async function startGameServer(options: GameServerOptions = {}): Promise<GameServer> {
