@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { controlModule } from './controls';
-import { FaultPlan, STALL_MS, type FaultMode } from './faults';
+import { controlModule, type ControlledServer } from './controls';
+import { FaultPlan, STALL_MS } from './faults';
 import { FieldError, json, Router, SERIES, type Reply, type Route, type Series } from './http';
 import { IdempotentReplies } from './idempotency';
 import { modules as defaultModules } from './routes';
@@ -64,7 +64,8 @@ export interface GameServerOptions {
   observe?: (request: RecordedRequest) => void;
 }
 
-export interface GameServer {
+/** The running server's handle: what the test controls steer (`failNext`, `reset`, …) and more. */
+export interface GameServer extends ControlledServer {
   url: string;
   port: number;
   requests: RecordedRequest[];
@@ -72,13 +73,6 @@ export interface GameServer {
   readonly inFlight: number;
   shared: SharedState;
   world(series: Series): World;
-  failNext(
-    path: string,
-    mode: FaultMode,
-    options?: { method?: string; times?: number; query?: Record<string, string>; ms?: number },
-  ): void;
-  setAccessTtl(ms: number): void;
-  reset(): void;
   close(): Promise<void>;
 }
 

@@ -18,6 +18,16 @@ export interface ServerProcess {
 const kbOf = (status: string, field: string) =>
   Number(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(status)?.[1] ?? NaN) * 1024;
 
+/** Signs a seeded player in (Asha by default) on a server's address; their access token. */
+export async function signInAt(url: string, username = 'asha@zarvel.test') {
+  const reply = await fetch(`${url}api/login/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password: 'Zarvel@123' }),
+  });
+  return ((await reply.json()) as { access: string }).access;
+}
+
 /**
  * Starts `server/main.ts` in a process of its own, capped at `heapMb` of JS heap, and waits for its
  * address: for tests where the server's memory, or its staying up, is the point.

@@ -4,7 +4,7 @@ import { gameModule } from '../routes/game';
 import type { Series } from '../http';
 import { startGameServer, type GameServer } from '..';
 import { requestsAs, type Json } from '@test/serverRequests';
-import { startServerProcess, type ServerProcess } from '@test/serverProcess';
+import { signInAt, startServerProcess, type ServerProcess } from '@test/serverProcess';
 
 // A player's drafts over every contest are bounded: a flood of one-driver drafts is refused past
 // the bound, and the list of the player's teams stays small enough to send.
@@ -62,12 +62,7 @@ describe('on a 96 MB heap', () => {
   test('a flood of 15,000 drafts is refused past the bound; the list answers, under 4 MB', async () => {
     small = await startServerProcess(96);
     const { url, exits } = small;
-    const signIn = await fetch(`${url}api/login/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: 'asha@zarvel.test', password: 'Zarvel@123' }),
-    });
-    const { access } = (await signIn.json()) as { access: string };
+    const access = await signInAt(url);
     const headers = { Authorization: `Bearer ${access}`, 'Content-Type': 'application/json' };
     const body = JSON.stringify(draft('api'));
     const statuses: Record<number, number> = {};

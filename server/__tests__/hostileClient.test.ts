@@ -10,7 +10,7 @@ import { BLANKED, LOGGED_BODY_CHARS } from '../requests';
 import { gameModule } from '../routes/game';
 import { startGameServer, type GameServer } from '..';
 import { requestsAs, type Json } from '@test/serverRequests';
-import { startServerProcess, type ServerProcess } from '@test/serverProcess';
+import { signInAt, startServerProcess, type ServerProcess } from '@test/serverProcess';
 
 // What a client that means harm can send: the server stays up, small, fast and exact.
 
@@ -437,12 +437,7 @@ describe('a server with a small heap', () => {
   test('answers after hundreds of 1 MB posts under distinct keys, with and without a token', async () => {
     small = await startServerProcess(96);
     const { url, exits } = small;
-    const signIn = await fetch(`${url}api/login/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: 'asha@zarvel.test', password: 'Zarvel@123' }),
-    });
-    const { access } = (await signIn.json()) as { access: string };
+    const access = await signInAt(url);
     const padding = 'p'.repeat(1024 * 1024 - 200);
     const post = (i: number) =>
       i % 2 === 0

@@ -1,7 +1,7 @@
 import { connect, type Socket } from 'node:net';
 
 import { BODIES_IN_FLIGHT_LIMIT, MULTIPART_BODY_LIMIT } from '../requests';
-import { startServerProcess, type ServerProcess } from '@test/serverProcess';
+import { signInAt, startServerProcess, type ServerProcess } from '@test/serverProcess';
 
 // Bodies cost memory outside the JS heap: a server reads no body that no route wants, holds a
 // bounded number of bytes of bodies at once, and closes a request that stalls or drips.
@@ -12,12 +12,7 @@ let access: string;
 
 beforeAll(async () => {
   server = await startServerProcess(96);
-  const signIn = await fetch(`${server.url}api/login/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'asha@zarvel.test', password: 'Zarvel@123' }),
-  });
-  ({ access } = (await signIn.json()) as { access: string });
+  access = await signInAt(server.url);
 });
 afterAll(() => server.stop());
 
