@@ -1,7 +1,7 @@
 import { FAULT_MODES, type FaultMode } from './faults';
 import { json, type Reply } from './http';
 import { outstandingCode } from './routes/auth';
-import { bodyOf, refuse } from './routes/game';
+import { bodyOf, refuse } from './routes/routeHelpers';
 import { defineModule, type SharedState } from './serverState';
 
 /** What the test controls steer: the running server's handle. */

@@ -1,6 +1,6 @@
 import { createCipheriv } from 'node:crypto';
 
-import { gameModule } from '../server/routes/game';
+import { gameModule } from '../server/routes/routeHelpers';
 import type { GameWorld } from '../server/game/model';
 import { userState } from '../server/game/lookups';
 import { makeTestStore, signIn, testAccounts, type TestStore } from './appStore';

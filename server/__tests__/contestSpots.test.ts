@@ -1,7 +1,7 @@
 import { entries } from '../game/lookups';
 import type { GameWorld, TeamRow } from '../game/model';
 import { SERIES } from '../http';
-import { gameModule } from '../routes/game';
+import { gameModule } from '../routes/routeHelpers';
 import { startGameServer, type GameServer } from '..';
 import { requestsAs, type Json } from '@test/serverRequests';
 

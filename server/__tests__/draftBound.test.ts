@@ -1,6 +1,6 @@
 import { DRAFTS_PER_PLAYER, draftsOf } from '../game/lookups';
 import type { GameWorld } from '../game/model';
-import { gameModule } from '../routes/game';
+import { gameModule } from '../routes/routeHelpers';
 import type { Series } from '../http';
 import { startGameServer, type GameServer } from '..';
 import { requestsAs, type Json } from '@test/serverRequests';

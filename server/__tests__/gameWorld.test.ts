@@ -1,7 +1,7 @@
 import { startGameServer, type GameServer } from '..';
 import { Router, SERIES } from '../http';
 import { modules } from '../routes';
-import { gameModule } from '../routes/game';
+import { gameModule } from '../routes/routeHelpers';
 import type { World } from '../serverState';
 import { decipher } from '../game/cipher';
 import { userState } from '../game/lookups';

@@ -1,4 +1,4 @@
-import { DAY } from '../game/ids';
+import { DAY } from '../game/time';
 import { userState } from '../game/lookups';
 import { MONEY_MAX_PAISE } from '../game/money';
 import {
@@ -7,7 +7,7 @@ import {
   IDEMPOTENCY_KEYS_TOTAL,
 } from '../idempotency';
 import { BLANKED, LOGGED_BODY_CHARS } from '../requests';
-import { gameModule } from '../routes/game';
+import { gameModule } from '../routes/routeHelpers';
 import { startGameServer, type GameServer } from '..';
 import { requestsAs, type Json } from '@test/serverRequests';
 import { signInAt, startServerProcess, type ServerProcess } from '@test/serverProcess';

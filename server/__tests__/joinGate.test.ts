@@ -1,5 +1,5 @@
 import { startGameServer, type GameServer } from '..';
-import { gameModule } from '../routes/game';
+import { gameModule } from '../routes/routeHelpers';
 import { SERIES } from '../http';
 import { LOCATION_VERDICT_MS, userState } from '../game/lookups';
 import { ENTRY_LOYALTY } from '../game/mutations';

@@ -1,6 +1,6 @@
 import { startGameServer, type GameServer } from '..';
 import { SERIES } from '../http';
-import { gameModule } from '../routes/game';
+import { gameModule } from '../routes/routeHelpers';
 import { addLeague } from '../game/mutations';
 import type { GameWorld } from '../game/model';
 import { requestsAs, type Json } from '@test/serverRequests';

@@ -1,5 +1,5 @@
 import { contestOf, userState } from '../game/lookups';
-import { gameModule } from '../routes/game';
+import { gameModule } from '../routes/routeHelpers';
 import { startGameServer, type GameServer } from '..';
 import { requestsAs } from '@test/serverRequests';
 

@@ -3,7 +3,7 @@ import type { Series } from '../http';
 import type { SharedState } from '../serverState';
 import { OTHER_PLAYERS } from '../seed/catalogue';
 import { INDIA, RESTRICTED_REGIONS, type RegionBox } from '../seed/locations';
-import { uuidFor } from './ids';
+import { uuidFor } from './seededIds';
 import type { ContestRow, GameWorld, QuestionRow, TeamRow, UserState } from './model';
 import { inRange } from './prizes';
 import { scoreTeam, type TeamScore } from './scoring';

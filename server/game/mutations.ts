@@ -1,5 +1,7 @@
 import { GST_PERCENT, TDS_PERCENT, contestOf, depositSplit, userState } from './lookups';
-import { iso, rupees, uuidFor } from './ids';
+import { rupees } from './money';
+import { uuidFor } from './seededIds';
+import { iso } from './time';
 import type {
   AnswerRow,
   ContestRow,

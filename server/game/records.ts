@@ -10,7 +10,9 @@ import type {
   TransactionEvent,
 } from '../../src/services/types';
 import { encipher } from './cipher';
-import { iso, rupees, slug } from './ids';
+import { rupees } from './money';
+import { slug } from './slugs';
+import { iso } from './time';
 import type {
   ConstructorRow,
   ContestRow,

@@ -7,7 +7,7 @@ import { nextId } from '../game/mutations';
 import { kycReply } from '../game/records';
 import { PROFILE_IMAGE_LIMIT, storeProfileImage } from '../media/profileImages';
 import { formPart } from '../requests';
-import { bodyOf, me, myState, notFound, refuse, text } from './game';
+import { bodyOf, me, myState, notFound, refuse, text } from './routeHelpers';
 import { profileImageUrl } from './media';
 
 type Ctx = RequestContext<World>;

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { TEST_OTP, type Account } from '../accounts';
 import { json, ok, type RequestContext, type Reply } from '../http';
 import { defineModule, type SharedState, type World } from '../serverState';
-import { bodyOf, refuse, text } from './game';
+import { bodyOf, refuse, text } from './routeHelpers';
 
 /** How long the token of a verified reset code may be used to set a new password. */
 export const RESET_TOKEN_TTL_MS = 10 * 60 * 1000;

@@ -15,7 +15,7 @@ import {
 import type { ContestRow, GameWorld, TeamRow } from '../game/model';
 import { addTeam, removeTeam, type TeamFields } from '../game/mutations';
 import { teamRecord } from '../game/records';
-import { bodyOf, created, game, me, notFound, refuse, text } from './game';
+import { bodyOf, created, game, me, notFound, refuse, text } from './routeHelpers';
 
 /** A team that the user may look at: their own, or another's once its contest is locked. */
 export function visibleTeam(world: GameWorld, id: string, userId: number): TeamRow | undefined {

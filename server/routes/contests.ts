@@ -1,6 +1,6 @@
 import { ok, type RequestContext } from '../http';
 import { defineModule, type World } from '../serverState';
-import { rupees } from '../game/ids';
+import { rupees } from '../game/money';
 import {
   closedProblem,
   contestOf,
@@ -22,7 +22,7 @@ import type { ContestRow, GameWorld } from '../game/model';
 import { enterTeam } from '../game/mutations';
 import { checkPromo } from '../game/promos';
 import { contestRecord } from '../game/records';
-import { bodyOf, game, me, myState, notFound, refuse, text } from './game';
+import { bodyOf, game, me, myState, notFound, refuse, text } from './routeHelpers';
 
 type Ctx = RequestContext<World>;
 

@@ -1,7 +1,6 @@
 import { json, ok } from '../http';
 import { defineModule } from '../serverState';
-import { rupees } from '../game/ids';
-import { readCount, readMoney } from '../game/money';
+import { rupees, readCount, readMoney } from '../game/money';
 import {
   closedProblem,
   contestOf,
@@ -23,7 +22,7 @@ import {
   rangeLine,
 } from '../game/prizes';
 import { contestRecord } from '../game/records';
-import { bodyOf, created, game, me, notFound, refuse, refuseDetail, text } from './game';
+import { bodyOf, created, game, me, notFound, refuse, refuseDetail, text } from './routeHelpers';
 
 const TOO_LARGE = 'The entry amount and participants are too large for a league.';
 

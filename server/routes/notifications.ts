@@ -1,6 +1,6 @@
 import { json, ok } from '../http';
 import { defineModule } from '../serverState';
-import { bodyOf, created, myState, refuse, text } from './game';
+import { bodyOf, created, myState, refuse, text } from './routeHelpers';
 
 export const NOTIFICATION_PAGE_SIZE = 10;
 

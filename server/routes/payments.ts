@@ -1,11 +1,10 @@
 import { escapeHtml, htmlPage, ok } from '../http';
 import { defineModule } from '../serverState';
-import { rupees } from '../game/ids';
-import { readMoney } from '../game/money';
+import { rupees, readMoney } from '../game/money';
 import { locationProblem } from '../game/lookups';
 import { findOrder, placeOrder, settleOrder } from '../game/payments';
 import type { OrderRow } from '../game/model';
-import { bodyOf, created, me, myState, notFound, refuse, text } from './game';
+import { bodyOf, created, me, myState, notFound, refuse, text } from './routeHelpers';
 
 /** The largest single deposit, in rupees. */
 export const MAX_DEPOSIT = 5000;

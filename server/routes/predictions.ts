@@ -5,7 +5,7 @@ import { contestOf, isBeforeDeadline, raceOf, teamOf, teamQuestions } from '../g
 import type { AnswerRow, GameWorld, QuestionRow, TeamRow } from '../game/model';
 import { addAnswer } from '../game/mutations';
 import { lapMs, scoreAnswer } from '../game/scoring';
-import { created, game, me, notFound, refuse, text } from './game';
+import { created, game, me, notFound, refuse, text } from './routeHelpers';
 import { visibleTeam } from './contestTeams';
 
 /** A stored answer in the shape of the results list, with its outcome once the race is run. */

@@ -1,6 +1,6 @@
 import { ok } from '../http';
 import { defineModule } from '../serverState';
-import { rupees } from '../game/ids';
+import { rupees } from '../game/money';
 import {
   constructorOf,
   contestOf,
@@ -13,7 +13,7 @@ import {
 import { loyaltyPoints, ranked } from '../game/loyalty';
 import type { GameWorld, LoyaltyContestRow } from '../game/model';
 import { constructorLines, driverLines } from '../game/scoring';
-import { bodyOf, game, me, notFound, refuse, text } from './game';
+import { bodyOf, game, me, notFound, refuse, text } from './routeHelpers';
 import { visibleTeam } from './contestTeams';
 
 const isFinished = (world: GameWorld, contest: LoyaltyContestRow) =>

@@ -1,11 +1,11 @@
 import { ok } from '../http';
 import { defineModule } from '../serverState';
-import { iso, rupees } from '../game/ids';
-import { readMoney } from '../game/money';
+import { rupees, readMoney } from '../game/money';
+import { iso } from '../game/time';
 import { isEmail, maskAccount, tdsOn, TDS_PERCENT } from '../game/lookups';
 import type { BankRow, TransferRow, UserState } from '../game/model';
 import { recordWithdrawal } from '../game/mutations';
-import { bodyOf, created, me, myState, notFound, refuse, text } from './game';
+import { bodyOf, created, me, myState, notFound, refuse, text } from './routeHelpers';
 
 /** How long the payout service takes to settle a transfer. */
 export const PAYOUT_MS = 60 * 1000;

@@ -1,5 +1,5 @@
 import type { ContestType } from '../../src/services/types';
-import { uuidFor } from '../game/ids';
+import { uuidFor } from '../game/seededIds';
 import type { ContestRow, GameWorld, RaceRow } from '../game/model';
 import { rangeLine } from '../game/prizes';
 

@@ -1,6 +1,7 @@
 import type { Series } from '../http';
 import type { SharedState } from '../serverState';
-import { DAY, HOUR, seededRandom, uuidFor } from '../game/ids';
+import { seededRandom, uuidFor } from '../game/seededIds';
+import { DAY, HOUR } from '../game/time';
 import {
   deadline,
   hundredths,
