@@ -1,8 +1,8 @@
-import { entries } from '../game/lookups';
-import type { GameWorld, TeamRow } from '../game/model';
-import { SERIES } from '../http';
-import { gameModule } from '../routes/routeHelpers';
-import { startGameServer, type GameServer } from '..';
+import { entries } from '@server/game/lookups';
+import type { GameWorld, TeamRow } from '@server/game/model';
+import { SERIES } from '@server/http';
+import { gameModule } from '@server/routes/routeHelpers';
+import { startGameServer, type GameServer } from '@server/index';
 import { requestsAs, type Json } from '@test/serverRequests';
 
 // A contest's spots left come from counts kept as entries join and leave, so that the contest

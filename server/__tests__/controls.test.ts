@@ -1,7 +1,7 @@
-import { controlModule, type ControlledServer } from '../controls';
-import { Router } from '../http';
-import type { World } from '../serverState';
-import { startGameServer } from '..';
+import { controlModule, type ControlledServer } from '@server/controls';
+import { Router } from '@server/http';
+import type { World } from '@server/serverState';
+import { startGameServer } from '@server/index';
 
 // The test controls are a route module of their own, registered only on a server that has them.
 

@@ -1,8 +1,8 @@
-import { DRAFTS_PER_PLAYER, draftsOf } from '../game/lookups';
-import type { GameWorld } from '../game/model';
-import { gameModule } from '../routes/routeHelpers';
-import type { Series } from '../http';
-import { startGameServer, type GameServer } from '..';
+import { DRAFTS_PER_PLAYER, draftsOf } from '@server/game/lookups';
+import type { GameWorld } from '@server/game/model';
+import { gameModule } from '@server/routes/routeHelpers';
+import type { Series } from '@server/http';
+import { startGameServer, type GameServer } from '@server/index';
 import { requestsAs, type Json } from '@test/serverRequests';
 import { signInAt, startServerProcess, type ServerProcess } from '@test/serverProcess';
 

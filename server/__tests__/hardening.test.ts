@@ -1,11 +1,11 @@
 import { connect } from 'node:net';
 
-import { TOKENS_PER_PLAYER } from '../accounts';
-import { json } from '../http';
-import { JSON_BODY_LIMIT, MULTIPART_BODY_LIMIT, REQUEST_LOG_SIZE } from '../requests';
-import { defineModule } from '../serverState';
-import { modules } from '../routes';
-import { startGameServer, type GameServer } from '..';
+import { TOKENS_PER_PLAYER } from '@server/accounts';
+import { json } from '@server/http';
+import { JSON_BODY_LIMIT, MULTIPART_BODY_LIMIT, REQUEST_LOG_SIZE } from '@server/requests';
+import { defineModule } from '@server/serverState';
+import { modules } from '@server/routes';
+import { startGameServer, type GameServer } from '@server/index';
 
 // What a client can send, however broken: the server answers and stays up.
 

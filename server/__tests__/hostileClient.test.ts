@@ -1,14 +1,14 @@
-import { DAY } from '../game/time';
-import { userState } from '../game/lookups';
-import { MONEY_MAX_PAISE } from '../game/money';
+import { DAY } from '@server/game/time';
+import { userState } from '@server/game/lookups';
+import { MONEY_MAX_PAISE } from '@server/game/money';
 import {
   IdempotentReplies,
   IDEMPOTENCY_KEYS_PER_OWNER,
   IDEMPOTENCY_KEYS_TOTAL,
-} from '../idempotency';
-import { BLANKED, LOGGED_BODY_CHARS } from '../requests';
-import { gameModule } from '../routes/routeHelpers';
-import { startGameServer, type GameServer } from '..';
+} from '@server/idempotency';
+import { BLANKED, LOGGED_BODY_CHARS } from '@server/requests';
+import { gameModule } from '@server/routes/routeHelpers';
+import { startGameServer, type GameServer } from '@server/index';
 import { requestsAs, type Json } from '@test/serverRequests';
 import { signInAt, startServerProcess, type ServerProcess } from '@test/serverProcess';
 

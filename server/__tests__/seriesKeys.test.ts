@@ -1,6 +1,6 @@
-import { contestOf, userState } from '../game/lookups';
-import { gameModule } from '../routes/routeHelpers';
-import { startGameServer, type GameServer } from '..';
+import { contestOf, userState } from '@server/game/lookups';
+import { gameModule } from '@server/routes/routeHelpers';
+import { startGameServer, type GameServer } from '@server/index';
 import { requestsAs } from '@test/serverRequests';
 
 // Money and accounts are shared by the three series, and so is an Idempotency-Key: a withdrawal

@@ -1,6 +1,6 @@
 import { connect, type Socket } from 'node:net';
 
-import { BODIES_IN_FLIGHT_LIMIT, MULTIPART_BODY_LIMIT } from '../requests';
+import { BODIES_IN_FLIGHT_LIMIT, MULTIPART_BODY_LIMIT } from '@server/requests';
 import { signInAt, startServerProcess, type ServerProcess } from '@test/serverProcess';
 
 // Bodies cost memory outside the JS heap: a server reads no body that no route wants, holds a

@@ -1,5 +1,5 @@
-import { userState } from '../game/lookups';
-import { startGameServer, type GameServer } from '..';
+import { userState } from '@server/game/lookups';
+import { startGameServer, type GameServer } from '@server/index';
 import { requestsAs } from '@test/serverRequests';
 
 // A field read as text takes a text (or its absence) and nothing else: a list or an object that

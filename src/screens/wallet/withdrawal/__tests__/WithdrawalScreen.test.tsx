@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { userState } from '../../../../../server/game/lookups';
+import { userState } from '@server/game/lookups';
 import { driveAppState } from '@test/appState';
 import { settle, withGameServer } from '@test/gameServer';
 import { api } from '@/services/api';
@@ -146,32 +146,36 @@ it.each([
   },
 );
 
-it('a withdrawal whose reply was lost and pressed again is one transfer, under one key', async () => {
-  await openScreen();
-  const transfersBefore = asha().transfers.size;
-  fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
-  await typeAmount('100');
-  // The server pays out, but its reply never arrives: the app gives up after its time-out.
-  handle.server.failNext('/api/transfer-winning/', 'lostReply', { method: 'POST' });
-  fireEvent.press(withdrawNow());
-  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
-  expect(
-    await screen.findByText(/timed out/, {}, { timeout: 2 * REQUEST_TIMEOUT_MS }),
-  ).toBeTruthy();
-  await settle(handle.server);
-  expect(asha().winning).toBe(400_00);
-  expect(stackRef.getCurrentRoute()?.name).toBe('WithdrawalScreen');
+it(
+  'a withdrawal whose reply was lost and pressed again is one transfer, under one key',
+  async () => {
+    await openScreen();
+    const transfersBefore = asha().transfers.size;
+    fireEvent.press(screen.getByLabelText(/^Choose Saffron Valley Bank/));
+    await typeAmount('100');
+    // The server pays out, but its reply never arrives: the app gives up after its time-out.
+    handle.server.failNext('/api/transfer-winning/', 'lostReply', { method: 'POST' });
+    fireEvent.press(withdrawNow());
+    fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+    expect(
+      await screen.findByText(/timed out/, {}, { timeout: 2 * REQUEST_TIMEOUT_MS }),
+    ).toBeTruthy();
+    await settle(handle.server);
+    expect(asha().winning).toBe(400_00);
+    expect(stackRef.getCurrentRoute()?.name).toBe('WithdrawalScreen');
 
-  fireEvent.press(withdrawNow());
-  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
-  await settle(handle.server, { until: () => transfers().length === 2 });
-  expect(stackRef.getCurrentRoute()?.name).toBe('TransactionReceiptScreen');
-  const [first, again] = transfers();
-  expect(again.idempotencyKey).toBe(first.idempotencyKey);
-  expect(again.body).toEqual(first.body);
-  expect(asha().winning).toBe(400_00);
-  expect(asha().transfers.size).toBe(transfersBefore + 1);
-}, 4 * REQUEST_TIMEOUT_MS);
+    fireEvent.press(withdrawNow());
+    fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+    await settle(handle.server, { until: () => transfers().length === 2 });
+    expect(stackRef.getCurrentRoute()?.name).toBe('TransactionReceiptScreen');
+    const [first, again] = transfers();
+    expect(again.idempotencyKey).toBe(first.idempotencyKey);
+    expect(again.body).toEqual(first.body);
+    expect(asha().winning).toBe(400_00);
+    expect(asha().transfers.size).toBe(transfersBefore + 1);
+  },
+  4 * REQUEST_TIMEOUT_MS,
+);
 
 it('a withdrawal pressed again after a refusal goes under a new key', async () => {
   await openScreen();
