@@ -30,6 +30,7 @@ module.exports = {
     ...expoPreset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@server/(.*)$': '<rootDir>/server/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // A backstop only: every wait ends on its event, and a busy machine makes replies slow.

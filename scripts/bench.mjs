@@ -4,7 +4,8 @@
 // of cold loads to "Startup" and the first screen (also on a slow phone: CPU 4x slower, slow 4G),
 // a returning player's wait for the first contest card (also on the slow phone), React commits
 // per second on the contest list left alone once it has settled, the tap to the next paint of
-// each tab and of the team builder at 4x CPU, and the Reassure render measurements.
+// each tab and of the team builder at 4x CPU, the Reassure render measurements, and the local
+// game server's contest list under 50 clients before and after 10,000 drafts.
 //
 // Each section is an async function that reports its figures ({ name, value, unit, goal?, blank?,
 // note? }) as it measures them; a section that fails prints its error on a line of its own and
@@ -41,6 +42,7 @@ import {
   TREE_SHAKING,
 } from './lib.mjs';
 import { runSections } from './benchReport.mjs';
+import { measureListLoad } from './listLoad.mjs';
 import { measureLeaderboard } from './resultsPerf.mjs';
 import { measureMemberListPick } from './teamBuilderPerf.mjs';
 
@@ -903,6 +905,8 @@ const SECTIONS = {
   'android build': buildAndroid,
   'blank android build': buildBlankAndroid,
   'android bundle': androidBundle,
+  // A game server of its own, on a free port: the drafts it is given stay out of the others.
+  'contest list load': measureListLoad,
 };
 
 const cleanups = [];

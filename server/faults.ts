@@ -37,18 +37,27 @@ export class FaultPlan {
     this.faults.push({ ...fault, times: fault.times ?? 1 });
   }
 
+  private find(method: string, path: string, query: URLSearchParams) {
+    return this.faults.find(
+      (f) =>
+        f.path === path &&
+        (!f.method || f.method.toUpperCase() === method) &&
+        queryMatches(f.query, query),
+    );
+  }
+
+  /** Whether a fault is planned for this request; nothing is taken. */
+  has(method: string, path: string, query = new URLSearchParams()) {
+    return this.find(method, path, query) !== undefined;
+  }
+
   /** Takes the fault planned for this request, if any. */
   take(
     method: string,
     path: string,
     query = new URLSearchParams(),
   ): Pick<Fault, 'mode' | 'ms'> | undefined {
-    const fault = this.faults.find(
-      (f) =>
-        f.path === path &&
-        (!f.method || f.method.toUpperCase() === method) &&
-        queryMatches(f.query, query),
-    );
+    const fault = this.find(method, path, query);
     if (!fault) return undefined;
     fault.times -= 1;
     if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);

@@ -30,15 +30,25 @@ export type Handler<World = unknown> = (ctx: RequestContext<World>) => Reply | P
 export interface RouteOptions {
   /** Plain requests (sign-in, version check, naming) carry no token. */
   auth?: boolean;
+  /**
+   * The route changes or reads one series' own game (its teams, joins, leagues, answers): a repeated
+   * `Idempotency-Key` is matched within that series only. Every other route's keys hold across the
+   * three series, as the money and the accounts they change do.
+   */
+  perSeries?: boolean;
 }
 
-interface Route<World> {
+export interface Route<World> {
   method: string;
   pattern: RegExp;
   keys: string[];
   handler: Handler<World>;
   auth: boolean;
+  perSeries: boolean;
 }
+
+/** A field of the wrong kind, thrown by a route's reading of it: answered with a 400. */
+export class FieldError extends Error {}
 
 export const json = (status: number, body?: unknown): Reply => ({ status, body });
 
@@ -75,6 +85,7 @@ export class Router<World> {
       keys,
       handler,
       auth: options.auth ?? true,
+      perSeries: options.perSeries ?? false,
     });
     return this;
   }
@@ -89,6 +100,16 @@ export class Router<World> {
     this.add('PATCH', path, handler, options);
   delete = (path: string, handler: Handler<World>, options?: RouteOptions) =>
     this.add('DELETE', path, handler, options);
+
+  /** The same router, for routes of one series' own game (see `RouteOptions.perSeries`). */
+  ofSeries() {
+    const options = { perSeries: true };
+    return {
+      post: (path: string, handler: Handler<World>) => this.add('POST', path, handler, options),
+      put: (path: string, handler: Handler<World>) => this.add('PUT', path, handler, options),
+      delete: (path: string, handler: Handler<World>) => this.add('DELETE', path, handler, options),
+    };
+  }
 
   match(method: string, path: string) {
     let pathKnown = false;

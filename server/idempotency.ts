@@ -27,6 +27,9 @@ interface Kept {
 export interface KeyedRequest {
   method: string;
   series: string;
+  /** Whether the route is one series' own (its keys are matched in that series only). */
+  perSeries?: boolean;
+  /** The path after the series segment: the same request under another series is the same. */
   path: string;
   query: URLSearchParams;
   userId?: number;
@@ -48,8 +51,8 @@ function fingerprintOf(request: KeyedRequest) {
 }
 
 /**
- * Remembers the answer to each changing request that came with an `Idempotency-Key`, per player,
- * series and key, so that a repeat (a browser re-sending a POST after a dropped connection, a
+ * Remembers the answer to each changing request that came with an `Idempotency-Key`, per player
+ * and key (and series, for a series' own game), so that a repeat (a browser re-sending a POST after a dropped connection, a
  * second tap) gets the first answer instead of being carried out twice. What it keeps is bounded:
  * answers expire after a day, and each player and the server as a whole keep a fixed number of
  * keys, dropping the oldest first.
@@ -79,7 +82,9 @@ export class IdempotentReplies {
       return { status: 400, body: { message: 'The Idempotency-Key header is too long.' } };
     this.dropExpired();
     const owner = String(request.userId ?? '-');
-    const slot = [owner, request.series, key].join('\u0000');
+    // Money and accounts are shared by the three series: so is a key, unless its route is one
+    // series' own game.
+    const slot = [owner, request.perSeries ? request.series : '*', key].join('\u0000');
     const fingerprint = fingerprintOf(request);
     const earlier = this.kept.get(slot);
     if (earlier) {

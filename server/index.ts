@@ -1,22 +1,26 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { FAULT_MODES, FaultPlan, STALL_MS, type FaultMode } from './faults';
-import { json, Router, SERIES, type Reply, type Series } from './http';
+import { controlModule, type ControlledServer } from './controls';
+import { FaultPlan, STALL_MS } from './faults';
+import { FieldError, json, Router, SERIES, type Reply, type Route, type Series } from './http';
 import { IdempotentReplies } from './idempotency';
 import { modules as defaultModules } from './routes';
 import { pageAt } from './pages';
-import { outstandingCode } from './routes/auth';
 import {
   BLANKED,
+  BodyBudget,
   blankSecrets,
   bodyLimitOf,
+  hasBody,
   loggedBody,
   loggedSize,
   parseBody,
   readBody,
+  REQUEST_CHECK_MS,
   REQUEST_LOG_BYTES,
   REQUEST_LOG_SIZE,
+  REQUEST_TIMEOUT_MS,
   targetOf,
 } from './requests';
 import { createShared, type ServerModule, type SharedState, type World } from './serverState';
@@ -60,7 +64,8 @@ export interface GameServerOptions {
   observe?: (request: RecordedRequest) => void;
 }
 
-export interface GameServer {
+/** The running server's handle: what the test controls steer (`failNext`, `reset`, …) and more. */
+export interface GameServer extends ControlledServer {
   url: string;
   port: number;
   requests: RecordedRequest[];
@@ -68,13 +73,6 @@ export interface GameServer {
   readonly inFlight: number;
   shared: SharedState;
   world(series: Series): World;
-  failNext(
-    path: string,
-    mode: FaultMode,
-    options?: { method?: string; times?: number; query?: Record<string, string>; ms?: number },
-  ): void;
-  setAccessTtl(ms: number): void;
-  reset(): void;
   close(): Promise<void>;
 }
 
@@ -104,8 +102,45 @@ function send(res: ServerResponse, reply: Reply) {
 
 const badRequest = (message: string) => json(400, { message });
 
+const TOKEN_REFUSED = json(401, {
+  detail: 'Given token not valid for any token type',
+  code: 'token_not_valid',
+});
+
+type Resolved =
+  | { reply: Reply; refusedToken?: true }
+  | {
+      route: Route<World>;
+      params: Record<string, string>;
+      series: Series;
+      subPath: string;
+      routeMethod: string;
+      refusedToken?: undefined;
+    };
+
 /** The path of a request for the server's own output: never its query, never a thrown error. */
 const pathForLog = (req: IncomingMessage) => (req.url ?? '').split(/[?#]/, 1)[0].slice(0, 200);
+
+/** How long a connection whose body went unread stays open once answered, for the client to read the reply. */
+const LINGER_MS = 3000;
+
+/**
+ * A request answered without reading its body, or with the rest of it unread: the reply says the
+ * connection closes, and once it is out the server reads nothing more (the client's sending
+ * stalls) and ends its side, then closes the connection after `LINGER_MS`. Closed at once, with
+ * bytes still unread, the connection would be reset, and the client could lose the reply before
+ * reading it; so the socket's own close-once-answered is replaced by this one.
+ */
+function closeUnread(req: IncomingMessage, res: ServerResponse) {
+  if (!hasBody(req) || req.complete) return;
+  res.setHeader('Connection', 'close');
+  const socket = req.socket;
+  socket.destroySoon = () => {
+    socket.pause();
+    socket.end();
+    setTimeout(() => socket.destroy(), LINGER_MS).unref();
+  };
+}
 
 export async function startGameServer(options: GameServerOptions = {}): Promise<GameServer> {
   const now = options.now ?? Date.now;
@@ -168,60 +203,67 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     return logged;
   };
 
-  const control = async (
-    method: string,
-    path: string,
-    body: unknown,
-    query: URLSearchParams,
-  ): Promise<Reply> => {
-    const b = (body ?? {}) as Record<string, unknown>;
-    if (path === '/__control/fail' && method === 'POST') {
-      if (typeof b.path !== 'string' || !b.path.startsWith('/'))
-        return badRequest('path must be a full request path, e.g. "/api/race/".');
-      if (!FAULT_MODES.includes(b.mode as FaultMode))
-        return badRequest(`mode must be one of ${FAULT_MODES.join(', ')}.`);
-      if (b.method !== undefined && typeof b.method !== 'string')
-        return badRequest('method must be text.');
-      if (b.times !== undefined && !(Number.isInteger(b.times) && (b.times as number) > 0))
-        return badRequest('times must be a whole number above 0.');
-      if (b.ms !== undefined && !(Number.isInteger(b.ms) && (b.ms as number) > 0))
-        return badRequest('ms must be a whole number of milliseconds above 0.');
-      if (
-        b.query !== undefined &&
-        (typeof b.query !== 'object' ||
-          b.query === null ||
-          Object.values(b.query).some((value) => typeof value !== 'string'))
-      )
-        return badRequest('query must map field names to texts, e.g. { "page": "2" }.');
-      faults.add({
-        path: b.path,
-        mode: b.mode as FaultMode,
-        method: b.method as string | undefined,
-        times: b.times as number | undefined,
-        query: b.query as Record<string, string> | undefined,
-        ms: b.ms as number | undefined,
-      });
-      return json(204);
+  const bodies = new BodyBudget();
+  const controls = new Router<World>();
+  if (options.controls) controlModule(() => api).register(controls);
+
+  /**
+   * What a request comes to before its body is read: a reply that needs no body (a page, a path
+   * or method that does not exist, a missing token), or the route that will read it.
+   */
+  const resolve = (method: string, path: string, userId: number | undefined): Resolved => {
+    const [, segment, ...rest] = path.split('/');
+    // The terms and the privacy policy, outside the series: plain pages for the browser.
+    if (segment === 'pages') {
+      const page = pageAt(path);
+      if (!page) return { reply: json(404, { detail: 'Not found.' }) };
+      if (method !== 'GET' && method !== 'HEAD')
+        return { reply: json(405, { detail: `Method "${method}" not allowed.` }) };
+      return { reply: page };
     }
-    if (path === '/__control/reset' && method === 'POST') {
-      api.reset();
-      return json(204);
+    const series = SERIES.find((s) => s === segment);
+    if (!series) return { reply: json(404, { detail: 'Not found.' }) };
+    const subPath = `/${rest.join('/')}`;
+    // A GET route answers HEAD too, without the body.
+    const routeMethod = method === 'HEAD' ? 'GET' : method;
+    const found = router.match(routeMethod, subPath);
+    if ('badEscape' in found && found.badEscape)
+      return { reply: badRequest('The path holds a malformed %-escape.') };
+    if (!('route' in found) || !found.route) {
+      return {
+        reply: found.pathKnown
+          ? json(405, { detail: `Method "${method}" not allowed.` })
+          : json(404, { detail: 'Not found.' }),
+      };
     }
-    if (path === '/__control/token-ttl' && method === 'POST') {
-      const ms = typeof b.ms === 'string' && b.ms.trim() !== '' ? Number(b.ms) : b.ms;
-      if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0)
-        return badRequest('ms must be a number of milliseconds, 0 or more.');
-      api.setAccessTtl(ms);
-      return json(204);
+    if (found.route.auth && userId === undefined)
+      return { reply: TOKEN_REFUSED, refusedToken: true };
+    return { route: found.route, params: found.params, series, subPath, routeMethod };
+  };
+
+  /** The request's body, read within its size and within what all requests hold together. */
+  const bodyOfRequest = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<{ ok: true; body: unknown } | { ok: false; reply: Reply }> => {
+    const contentType = req.headers['content-type'];
+    const read = await readBody(req, bodyLimitOf(contentType), bodies, res);
+    if (!read.ok) {
+      closeUnread(req, res);
+      return {
+        ok: false,
+        reply:
+          read.refused === 'tooLarge'
+            ? json(413, { message: 'The request body is too large.' })
+            : {
+                status: 503,
+                body: { message: 'The server is busy. Please try again in a moment.' },
+                headers: { 'Retry-After': '1' },
+              },
+      };
     }
-    if (path === '/__control/requests' && method === 'GET') return json(200, requests);
-    if (path === '/__control/otp' && method === 'GET') {
-      const sent = outstandingCode(shared, query.get('username'));
-      return sent
-        ? json(200, sent)
-        : json(404, { detail: 'No code is outstanding for that username.' });
-    }
-    return json(404, { detail: 'Not found.' });
+    const parsed = parseBody(read.bytes, contentType);
+    return parsed.ok ? parsed : { ok: false, reply: badRequest(parsed.message) };
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
@@ -234,32 +276,52 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     if (method === 'OPTIONS') return send(res, { status: 204 });
     const { path, query } = target;
 
-    const contentType = req.headers['content-type'];
-    const read = await readBody(req, bodyLimitOf(contentType));
-    if (!read.ok) {
-      // The rest of the body is not read: the connection closes once the reply is out.
-      res.setHeader('Connection', 'close');
-      // Node drops what still arrives; a client that keeps sending is cut off after a second.
-      res.on('finish', () => setTimeout(() => req.socket.destroy(), 1000).unref());
-      return send(res, json(413, { message: 'The request body is too large.' }));
+    if (options.controls && path.startsWith('/__control/')) {
+      const found = controls.match(method, path);
+      if (!('route' in found) || !found.route) {
+        closeUnread(req, res);
+        return send(res, json(404, { detail: 'Not found.' }));
+      }
+      const read = await bodyOfRequest(req, res);
+      if (!read.ok) return send(res, read.reply);
+      return send(
+        res,
+        await found.route.handler({
+          series: SERIES[0],
+          method,
+          path,
+          params: found.params,
+          query,
+          body: read.body,
+          headers: req.headers,
+          world: worlds.get(SERIES[0])!,
+        }),
+      );
     }
-    const parsed = parseBody(read.bytes, contentType);
-    if (!parsed.ok) return send(res, badRequest(parsed.message));
-    const body = parsed.body;
-
-    if (path.startsWith('/__control/') && options.controls)
-      return send(res, await control(method, path, body, query));
 
     const userId = shared.tokens.userOf(req.headers.authorization);
-    const logged = record({
+    const resolved = resolve(method, path, userId);
+    const entry = {
       method,
       path,
-      query: Object.fromEntries(query),
-      body,
+      // A request refused at the token check: the log keeps its line, not what it carried.
+      query: resolved.refusedToken ? {} : Object.fromEntries(query),
       authorization: req.headers.authorization,
       userId,
       idempotencyKey: [req.headers['idempotency-key']].flat()[0],
-    });
+    };
+    // Answered at once, body unread: no route wants it (unless a test planned a failure here).
+    if ('reply' in resolved && !faults.has(method, path, query)) {
+      const logged = record({ ...entry, body: undefined });
+      res.on('finish', () => (logged.status = res.statusCode));
+      closeUnread(req, res);
+      return send(res, resolved.reply);
+    }
+
+    const read = await bodyOfRequest(req, res);
+    if (!read.ok) return send(res, read.reply);
+    const body = read.body;
+    const logged = record({ ...entry, body: resolved.refusedToken ? undefined : body });
     res.on('finish', () => (logged.status = res.statusCode));
 
     const planned = faults.take(method, path, query);
@@ -286,56 +348,39 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
         raw: '<html><body><h1>502 Bad Gateway</h1></body></html>',
         headers: { 'Content-Type': 'text/html' },
       });
+    if ('reply' in resolved) return send(res, resolved.reply);
 
-    const [, segment, ...rest] = path.split('/');
-    // The terms and the privacy policy, outside the series: plain pages for the browser.
-    if (segment === 'pages') {
-      const page = pageAt(path);
-      if (!page) return send(res, json(404, { detail: 'Not found.' }));
-      if (method !== 'GET' && method !== 'HEAD')
-        return send(res, json(405, { detail: `Method "${method}" not allowed.` }));
-      return send(res, page);
-    }
-    const series = SERIES.find((s) => s === segment);
-    if (!series) return send(res, json(404, { detail: 'Not found.' }));
-    const subPath = `/${rest.join('/')}`;
-    // A GET route answers HEAD too, without the body.
-    const routeMethod = method === 'HEAD' ? 'GET' : method;
-    const found = router.match(routeMethod, subPath);
-    if ('badEscape' in found && found.badEscape)
-      return send(res, badRequest('The path holds a malformed %-escape.'));
-    if (!('route' in found) || !found.route) {
-      return send(
-        res,
-        found.pathKnown
-          ? json(405, { detail: `Method "${method}" not allowed.` })
-          : json(404, { detail: 'Not found.' }),
-      );
-    }
-    const { route, params } = found;
-    if (route.auth && userId === undefined) {
-      // Refused at the token check: the log keeps its line, not what it carried.
-      logged.body = undefined;
-      logged.query = {};
-      return send(
-        res,
-        json(401, { detail: 'Given token not valid for any token type', code: 'token_not_valid' }),
-      );
-    }
+    const { route, params, series, subPath, routeMethod } = resolved;
     const reply = await replays.answer(
-      { method: routeMethod, series, path: subPath, query, userId, headers: req.headers, body },
-      () =>
-        route.handler({
-          series,
-          method: routeMethod,
-          path: subPath,
-          params,
-          query,
-          body,
-          headers: req.headers,
-          world: worlds.get(series)!,
-          userId: userId === undefined ? undefined : String(userId),
-        }),
+      {
+        method: routeMethod,
+        series,
+        perSeries: route.perSeries,
+        path: subPath,
+        query,
+        userId,
+        headers: req.headers,
+        body,
+      },
+      async () => {
+        try {
+          return await route.handler({
+            series,
+            method: routeMethod,
+            path: subPath,
+            params,
+            query,
+            body,
+            headers: req.headers,
+            world: worlds.get(series)!,
+            userId: userId === undefined ? undefined : String(userId),
+          });
+        } catch (error) {
+          // A field of the wrong kind: the client's fault, refused before anything changed.
+          if (error instanceof FieldError) return badRequest(error.message);
+          throw error;
+        }
+      },
     );
     if (fault === 'lostReply') {
       // The work is done; the reply never reaches the client, which gives up on its own.
@@ -361,23 +406,37 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     }
   };
 
-  const server = createServer((req, res) => {
-    inFlight += 1;
-    res.on('close', () => (inFlight -= 1));
-    handle(req, res)
-      .then(() => {
-        if (options.verbose) console.log(`${req.method} ${pathForLog(req)} ${res.statusCode}`);
-      })
-      .catch((error: unknown) => fail(req, res, error));
-  });
+  // A request whose head or body stalls or drips is answered (408) and closed once it has taken
+  // `REQUEST_TIMEOUT_MS`; Node looks for such requests every `connectionsCheckingInterval`.
+  const server = createServer(
+    {
+      requestTimeout: REQUEST_TIMEOUT_MS,
+      headersTimeout: REQUEST_TIMEOUT_MS,
+      connectionsCheckingInterval: REQUEST_CHECK_MS,
+    },
+    (req, res) => {
+      inFlight += 1;
+      res.on('close', () => (inFlight -= 1));
+      handle(req, res)
+        .then(() => {
+          if (options.verbose) console.log(`${req.method} ${pathForLog(req)} ${res.statusCode}`);
+        })
+        .catch((error: unknown) => fail(req, res, error));
+    },
+  );
   // Idle connections stay open far longer than a client keeps them (Node's fetch: 4 s), so a client
   // never sends a request on a connection that the server is closing at that moment; with the
   // default 5 s the two idle timers race, and on a busy machine the request fails.
   server.keepAliveTimeout = 65_000;
-  // A request line or header that cannot be parsed at all: answer 400 and close.
-  server.on('clientError', (_error, socket) => {
+  // A request line or header that cannot be parsed at all: answer 400 and close; a request that
+  // took too long to arrive: 408.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
     if (socket.writable && !socket.writableEnded) {
-      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      socket.end(
+        error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+          ? 'HTTP/1.1 408 Request Timeout\r\nConnection: close\r\nContent-Length: 0\r\n\r\n'
+          : 'HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+      );
     } else {
       socket.destroy();
     }

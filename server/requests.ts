@@ -19,30 +19,81 @@ const isMultipart = (contentType: string | undefined) =>
 export const bodyLimitOf = (contentType: string | undefined) =>
   isMultipart(contentType) ? MULTIPART_BODY_LIMIT : JSON_BODY_LIMIT;
 
-export type BodyRead = { ok: true; bytes: Buffer } | { ok: false; tooLarge: true };
+/** How many bytes of bodies the server holds at once, over every request it is reading. */
+export const BODIES_IN_FLIGHT_LIMIT = 32 * 1024 * 1024;
+/** How long a request may take to arrive, head and body (the app gives up after 10 s). */
+export const REQUEST_TIMEOUT_MS = 25_000;
+/** How often the server looks for requests past that time. */
+export const REQUEST_CHECK_MS = 1_000;
+
+/** Whether a request comes with a body (that may still be on its way). */
+export const hasBody = (req: IncomingMessage) =>
+  req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length']) > 0;
+
+/** The bytes of bodies held by the requests being read and answered, against a shared limit. */
+export class BodyBudget {
+  private held = 0;
+
+  constructor(readonly limit = BODIES_IN_FLIGHT_LIMIT) {}
+
+  get inUse() {
+    return this.held;
+  }
+
+  /** Takes `bytes` if they fit under the limit. */
+  take(bytes: number) {
+    if (this.held + bytes > this.limit) return false;
+    this.held += bytes;
+    return true;
+  }
+
+  give(bytes: number) {
+    this.held -= bytes;
+  }
+}
+
+/** A body too large for its kind (413), or one more than the server can hold now (503). */
+export type BodyRead = { ok: true; bytes: Buffer } | { ok: false; refused: 'tooLarge' | 'busy' };
 
 /**
- * Reads a request body up to `limit` bytes. A declared length above the limit is refused before a
- * byte is read; a body that grows past it stops being read at that point.
+ * Reads a request body up to `limit` bytes, within what `budget` still has room for; the bytes
+ * count against the budget until `held` (the reply) closes. A declared length above the limit, or
+ * above what the budget has left, is refused before a byte is read; a body that grows past the
+ * limit (or, sent in chunks, past the budget) stops being read at that point.
  */
-export function readBody(req: IncomingMessage, limit: number): Promise<BodyRead> {
+export function readBody(
+  req: IncomingMessage,
+  limit: number,
+  budget: BodyBudget,
+  held: { once(event: 'close', listener: () => void): unknown },
+): Promise<BodyRead> {
   const declared = Number(req.headers['content-length']);
-  if (Number.isFinite(declared) && declared > limit) {
-    return Promise.resolve({ ok: false, tooLarge: true });
+  const sized = req.headers['content-length'] !== undefined && Number.isFinite(declared);
+  if (sized && declared > limit) {
+    return Promise.resolve({ ok: false, refused: 'tooLarge' });
   }
+  // A declared length is taken from the budget whole, before a byte is read: a body the server
+  // cannot hold is refused at once rather than half read. Chunked bodies are counted as they come.
+  if (sized && !budget.take(declared)) return Promise.resolve({ ok: false, refused: 'busy' });
+  let taken = sized ? declared : 0;
+  held.once('close', () => budget.give(taken));
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     let done = false;
+    const stop = (refused: 'tooLarge' | 'busy') => {
+      done = true;
+      req.off('data', onData);
+      req.pause();
+      resolve({ ok: false, refused });
+    };
     const onData = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        done = true;
-        req.off('data', onData);
-        req.pause();
-        resolve({ ok: false, tooLarge: true });
-        return;
+      if (size + chunk.length > limit) return stop('tooLarge');
+      if (!sized) {
+        if (!budget.take(chunk.length)) return stop('busy');
+        taken += chunk.length;
       }
+      size += chunk.length;
       chunks.push(chunk);
     };
     req.on('data', onData);

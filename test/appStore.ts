@@ -1,4 +1,4 @@
-import { seedAccounts, type Account } from '../server/accounts';
+import { seedAccounts, type Account } from '@server/accounts';
 import { appNavigation } from '@/navigators/navigationRef';
 import { createStorage } from '@/platform/storage';
 import { api } from '@/services/api';

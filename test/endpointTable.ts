@@ -1,8 +1,8 @@
 import { createCipheriv } from 'node:crypto';
 
-import { gameModule } from '../server/routes/game';
-import type { GameWorld } from '../server/game/model';
-import { userState } from '../server/game/lookups';
+import { gameModule } from '@server/routes/routeHelpers';
+import type { GameWorld } from '@server/game/model';
+import { userState } from '@server/game/lookups';
 import { makeTestStore, signIn, testAccounts, type TestStore } from './appStore';
 import { withGameServer } from './gameServer';
 import { allResultsApi } from '@/services/allResults';

@@ -5,7 +5,7 @@ import {
   type GameServer,
   type GameServerOptions,
   type RecordedRequest,
-} from '../server';
+} from '@server/index';
 import { WAIT_LIMIT_MS } from './waitLimit';
 
 import { Config } from '@/config';

@@ -1,4 +1,4 @@
-import { TEST_OTP } from '../server/accounts';
+import { TEST_OTP } from '@server/accounts';
 import type { AppStore } from '@/store/createAppStore';
 import { registerEvent, verifyOTPEvent } from '@/services/auth';
 

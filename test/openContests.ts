@@ -1,7 +1,7 @@
-import type { GameServer } from '../server';
-import { addLeague } from '../server/game/mutations';
-import type { GameWorld } from '../server/game/model';
-import { gameModule } from '../server/routes/game';
+import type { GameServer } from '@server/index';
+import { addLeague } from '@server/game/mutations';
+import type { GameWorld } from '@server/game/model';
+import { gameModule } from '@server/routes/routeHelpers';
 import type { TestStore } from './appStore';
 import type { TeamFinalizeParams } from '@/navigators/types';
 import { contestApi } from '@/services/contest';

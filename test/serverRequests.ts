@@ -1,4 +1,4 @@
-import type { GameServer } from '../server';
+import type { GameServer } from '@server/index';
 
 /** A reply body as the tests read it. */
 export type Json = any;

@@ -1,5 +1,5 @@
-import { TEST_OTP } from '../accounts';
-import { startGameServer, type GameServer } from '..';
+import { TEST_OTP } from '@server/accounts';
+import { startGameServer, type GameServer } from '@server/index';
 
 let server: GameServer;
 beforeAll(async () => {

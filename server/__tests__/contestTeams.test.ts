@@ -1,5 +1,5 @@
-import { startGameServer, type GameServer } from '..';
-import { SERIES } from '../http';
+import { startGameServer, type GameServer } from '@server/index';
+import { SERIES } from '@server/http';
 import { requestsAs, type Json } from '@test/serverRequests';
 
 let server: GameServer;

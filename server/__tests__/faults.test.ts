@@ -1,6 +1,6 @@
-import { defineModule } from '../serverState';
-import { json } from '../http';
-import { startGameServer, type GameServer } from '..';
+import { defineModule } from '@server/serverState';
+import { json } from '@server/http';
+import { startGameServer, type GameServer } from '@server/index';
 
 const echo = defineModule({
   name: 'echo',

@@ -1,10 +1,10 @@
-import { startGameServer, type GameServer } from '..';
-import { Router, SERIES } from '../http';
-import { modules } from '../routes';
-import { gameModule } from '../routes/game';
-import type { World } from '../serverState';
-import { decipher } from '../game/cipher';
-import { userState } from '../game/lookups';
+import { startGameServer, type GameServer } from '@server/index';
+import { Router, SERIES } from '@server/http';
+import { modules } from '@server/routes';
+import { gameModule } from '@server/routes/routeHelpers';
+import type { World } from '@server/serverState';
+import { decipher } from '@server/game/cipher';
+import { userState } from '@server/game/lookups';
 import { requestsAs, type Json } from '@test/serverRequests';
 
 let server: GameServer;

@@ -1,11 +1,11 @@
 import { connect } from 'node:net';
 
-import { TOKENS_PER_PLAYER } from '../accounts';
-import { json } from '../http';
-import { JSON_BODY_LIMIT, MULTIPART_BODY_LIMIT, REQUEST_LOG_SIZE } from '../requests';
-import { defineModule } from '../serverState';
-import { modules } from '../routes';
-import { startGameServer, type GameServer } from '..';
+import { TOKENS_PER_PLAYER } from '@server/accounts';
+import { json } from '@server/http';
+import { JSON_BODY_LIMIT, MULTIPART_BODY_LIMIT, REQUEST_LOG_SIZE } from '@server/requests';
+import { defineModule } from '@server/serverState';
+import { modules } from '@server/routes';
+import { startGameServer, type GameServer } from '@server/index';
 
 // What a client can send, however broken: the server answers and stays up.
 
@@ -215,9 +215,11 @@ describe('uploads and bodies', () => {
       return data;
     };
     expect((await upload(form(3 * 1024 * 1024))).status).toBe(200);
+    // Signed in: without a token the upload is refused (401) before its size counts.
+    const { access } = await signIn();
     const tooLarge = await raw(
       server.port,
-      `PUT /api/user-profile-image/1/ HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=x\r\nContent-Length: ${MULTIPART_BODY_LIMIT + 1}\r\n\r\n`,
+      `PUT /api/user-profile-image/1/ HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${access}\r\nContent-Type: multipart/form-data; boundary=x\r\nContent-Length: ${MULTIPART_BODY_LIMIT + 1}\r\n\r\n`,
     );
     expect(statusOf(tooLarge)).toBe(413);
   });

@@ -1,6 +1,6 @@
-import { startGameServer, type GameServer } from '..';
-import { SERIES } from '../http';
-import { gameModule } from '../routes/game';
+import { startGameServer, type GameServer } from '@server/index';
+import { SERIES } from '@server/http';
+import { gameModule } from '@server/routes/routeHelpers';
 
 let server: GameServer;
 

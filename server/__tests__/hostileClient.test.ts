@@ -1,18 +1,16 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
-
-import { DAY } from '../game/ids';
-import { userState } from '../game/lookups';
-import { MONEY_MAX_PAISE } from '../game/money';
+import { DAY } from '@server/game/time';
+import { userState } from '@server/game/lookups';
+import { MONEY_MAX_PAISE } from '@server/game/money';
 import {
   IdempotentReplies,
   IDEMPOTENCY_KEYS_PER_OWNER,
   IDEMPOTENCY_KEYS_TOTAL,
-} from '../idempotency';
-import { BLANKED, LOGGED_BODY_CHARS } from '../requests';
-import { gameModule } from '../routes/game';
-import { startGameServer, type GameServer } from '..';
+} from '@server/idempotency';
+import { BLANKED, LOGGED_BODY_CHARS } from '@server/requests';
+import { gameModule } from '@server/routes/routeHelpers';
+import { startGameServer, type GameServer } from '@server/index';
 import { requestsAs, type Json } from '@test/serverRequests';
+import { signInAt, startServerProcess, type ServerProcess } from '@test/serverProcess';
 
 // What a client that means harm can send: the server stays up, small, fast and exact.
 
@@ -433,41 +431,13 @@ describe('money that is not money', () => {
 });
 
 describe('a server with a small heap', () => {
-  let child: ChildProcess;
-  afterAll(() => child?.kill());
-
-  /** Starts `server/main.ts` in its own process, capped at `heapMb` of heap, and waits for its address. */
-  function startSmall(heapMb: number): Promise<string> {
-    child = spawn(
-      process.execPath,
-      [`--max-old-space-size=${heapMb}`, '--import', 'tsx', join(__dirname, '..', 'main.ts')],
-      {
-        cwd: join(__dirname, '..', '..'),
-        env: { ...process.env, GAME_SERVER_PORT: '0', GAME_SERVER_QUIET: '1' },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    return new Promise((resolve, reject) => {
-      let out = '';
-      child.stdout!.on('data', (chunk: Buffer) => {
-        out += chunk.toString();
-        const url = /listening on (http:\/\/\S+\/)/.exec(out)?.[1];
-        if (url) resolve(url);
-      });
-      child.on('exit', (code) => reject(new Error(`the server ended with ${code}`)));
-    });
-  }
+  let small: ServerProcess | undefined;
+  afterAll(() => small?.stop());
 
   test('answers after hundreds of 1 MB posts under distinct keys, with and without a token', async () => {
-    const url = await startSmall(96);
-    const exits: number[] = [];
-    child.on('exit', (code) => exits.push(code ?? -1));
-    const signIn = await fetch(`${url}api/login/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: 'asha@zarvel.test', password: 'Zarvel@123' }),
-    });
-    const { access } = (await signIn.json()) as { access: string };
+    small = await startServerProcess(96);
+    const { url, exits } = small;
+    const access = await signInAt(url);
     const padding = 'p'.repeat(1024 * 1024 - 200);
     const post = (i: number) =>
       i % 2 === 0

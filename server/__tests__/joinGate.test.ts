@@ -1,10 +1,10 @@
-import { startGameServer, type GameServer } from '..';
-import { gameModule } from '../routes/game';
-import { SERIES } from '../http';
-import { LOCATION_VERDICT_MS, userState } from '../game/lookups';
-import { ENTRY_LOYALTY } from '../game/mutations';
-import { loyaltyPoints } from '../game/loyalty';
-import { ALLOWED_POSITION, REFUSED_POSITION } from '../seed/locations';
+import { startGameServer, type GameServer } from '@server/index';
+import { gameModule } from '@server/routes/routeHelpers';
+import { SERIES } from '@server/http';
+import { LOCATION_VERDICT_MS, userState } from '@server/game/lookups';
+import { ENTRY_LOYALTY } from '@server/game/mutations';
+import { loyaltyPoints } from '@server/game/loyalty';
+import { ALLOWED_POSITION, REFUSED_POSITION } from '@server/seed/locations';
 import { requestsAs } from '@test/serverRequests';
 
 let server: GameServer;

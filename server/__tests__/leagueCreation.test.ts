@@ -1,4 +1,4 @@
-import { startGameServer, type GameServer } from '..';
+import { startGameServer, type GameServer } from '@server/index';
 
 let server: GameServer;
 const clock = Date.UTC(2030, 4, 10, 9, 30);

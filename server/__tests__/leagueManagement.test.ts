@@ -1,7 +1,7 @@
-import { startGameServer, type GameServer } from '..';
-import { SERIES } from '../http';
-import { gameModule } from '../routes/game';
-import { deadline } from '../game/lookups';
+import { startGameServer, type GameServer } from '@server/index';
+import { SERIES } from '@server/http';
+import { gameModule } from '@server/routes/routeHelpers';
+import { deadline } from '@server/game/lookups';
 import { requestsAs, type Json } from '@test/serverRequests';
 
 let server: GameServer;

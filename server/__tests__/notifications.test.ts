@@ -1,5 +1,5 @@
-import { seedAccounts } from '../accounts';
-import { startGameServer, type GameServer } from '..';
+import { seedAccounts } from '@server/accounts';
+import { startGameServer, type GameServer } from '@server/index';
 
 let server: GameServer;
 beforeAll(async () => {

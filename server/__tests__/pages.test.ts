@@ -1,4 +1,4 @@
-import { startGameServer, type GameServer } from '..';
+import { startGameServer, type GameServer } from '@server/index';
 
 let server: GameServer;
 beforeAll(async () => {

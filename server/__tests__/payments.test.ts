@@ -1,4 +1,4 @@
-import { startGameServer, type GameServer } from '..';
+import { startGameServer, type GameServer } from '@server/index';
 import { requestsAs, type Json } from '@test/serverRequests';
 
 let server: GameServer;

@@ -1,8 +1,8 @@
-import { startGameServer, type GameServer } from '..';
-import { SERIES } from '../http';
-import { gameModule } from '../routes/game';
-import { addLeague } from '../game/mutations';
-import type { GameWorld } from '../game/model';
+import { startGameServer, type GameServer } from '@server/index';
+import { SERIES } from '@server/http';
+import { gameModule } from '@server/routes/routeHelpers';
+import { addLeague } from '@server/game/mutations';
+import type { GameWorld } from '@server/game/model';
 import { requestsAs, type Json } from '@test/serverRequests';
 
 let server: GameServer;

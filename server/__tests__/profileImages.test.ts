@@ -1,6 +1,6 @@
 import { HTML_BYTES, PNG_PIXEL } from '../../test/pictures';
-import { PROFILE_IMAGE_LIMIT } from '../media/profileImages';
-import { startGameServer, type GameServer } from '..';
+import { PROFILE_IMAGE_LIMIT } from '@server/media/profileImages';
+import { startGameServer, type GameServer } from '@server/index';
 
 let server: GameServer;
 beforeAll(async () => {

@@ -1,6 +1,6 @@
-import { encipher } from '../game/cipher';
-import { TEST_OTP } from '../accounts';
-import { startGameServer, type GameServer } from '..';
+import { encipher } from '@server/game/cipher';
+import { TEST_OTP } from '@server/accounts';
+import { startGameServer, type GameServer } from '@server/index';
 
 let server: GameServer;
 beforeAll(async () => {

@@ -1,5 +1,5 @@
-import { startGameServer, type GameServer } from '..';
-import { CROWD_TEAMS } from '../seed/gameWorld';
+import { startGameServer, type GameServer } from '@server/index';
+import { CROWD_TEAMS } from '@server/seed/gameWorld';
 import { requestsAs, type Json } from '@test/serverRequests';
 
 let server: GameServer;

@@ -1,6 +1,6 @@
-import { startGameServer, type GameServer } from '..';
-import { userState } from '../game/lookups';
-import { PAYOUT_MS } from '../routes/withdrawal';
+import { startGameServer, type GameServer } from '@server/index';
+import { userState } from '@server/game/lookups';
+import { PAYOUT_MS } from '@server/routes/withdrawal';
 import { requestsAs } from '@test/serverRequests';
 
 let server: GameServer;

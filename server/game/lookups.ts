@@ -3,7 +3,7 @@ import type { Series } from '../http';
 import type { SharedState } from '../serverState';
 import { OTHER_PLAYERS } from '../seed/catalogue';
 import { INDIA, RESTRICTED_REGIONS, type RegionBox } from '../seed/locations';
-import { uuidFor } from './ids';
+import { uuidFor } from './seededIds';
 import type { ContestRow, GameWorld, QuestionRow, TeamRow, UserState } from './model';
 import { inRange } from './prizes';
 import { scoreTeam, type TeamScore } from './scoring';
@@ -47,15 +47,18 @@ export const isBeforeDeadline = (world: GameWorld, contest: ContestRow) =>
 export const entries = (world: GameWorld, contest: ContestRow) =>
   world.teams.filter((t) => t.contest_uuid === contest.contest_uuid && !t.isDraft);
 
-export function spotsLeft(world: GameWorld, contest: ContestRow) {
-  const paid = entries(world, contest).filter((t) => !t.isPractice).length;
-  return Math.max(0, contest.totalSpots - contest.filled - paid);
-}
+export const spotsLeft = (contest: ContestRow) =>
+  Math.max(0, contest.totalSpots - contest.filled - contest.entered.paid);
 
-export function practiceSpotsLeft(world: GameWorld, contest: ContestRow) {
-  const practice = entries(world, contest).filter((t) => t.isPractice).length;
-  return Math.max(0, contest.practiceSpots - practice);
-}
+export const practiceSpotsLeft = (contest: ContestRow) =>
+  Math.max(0, contest.practiceSpots - contest.entered.practice);
+
+/** How many drafts a player may hold over every contest of the three series. */
+export const DRAFTS_PER_PLAYER = 300;
+
+/** How many drafts the player holds over the three series. */
+export const draftsOf = (shared: SharedState, userId: number) =>
+  worldsOf(shared).reduce((sum, world) => sum + (world.drafts.get(userId) ?? 0), 0);
 
 export interface Standing {
   team: TeamRow;

@@ -77,6 +77,8 @@ export interface ContestRow {
   /** Entries held by players outside the seeded world. */
   filled: number;
   practiceSpots: number;
+  /** Its entered teams, paid and practice, kept as teams join and leave (see mutations.ts). */
+  entered: { paid: number; practice: number };
   rewardRange: RewardRange[];
   budget: number;
   turboLimit: number;
@@ -178,6 +180,8 @@ export interface GameWorld {
   /** Each user's wallet events of this series ("user-transaction-events/"), newest last. */
   events: Map<number, TransactionEvent[]>;
   counters: Counters;
+  /** How many drafts each player holds in this series, kept as teams come, join and go. */
+  drafts: Map<number, number>;
 }
 
 /** What a user holds across the three series: money, payouts, documents, notifications. */

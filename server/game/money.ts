@@ -1,4 +1,15 @@
-import { rupees } from './ids';
+/** Money is kept in paise; the server sends rupees as decimal texts. */
+export const rupees = (paise: number) => (paise / 100).toFixed(2);
+
+/** A text or number that reads as a finite number, else undefined. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
 
 /** The largest amount any route takes: ₹1,00,00,000, exact as a whole number of paise. */
 export const MONEY_MAX_PAISE = 1_00_00_000_00;

@@ -1,5 +1,7 @@
 import { GST_PERCENT, TDS_PERCENT, contestOf, depositSplit, userState } from './lookups';
-import { iso, rupees, uuidFor } from './ids';
+import { rupees } from './money';
+import { uuidFor } from './seededIds';
+import { iso } from './time';
 import type {
   AnswerRow,
   ContestRow,
@@ -173,7 +175,21 @@ export function addTeam(
     createdAt: at,
   };
   world.teams.push(team);
+  countDrafts(world, userId, 1);
   return team;
+}
+
+function countDrafts(world: GameWorld, userId: number, change: number) {
+  const held = (world.drafts.get(userId) ?? 0) + change;
+  if (held > 0) world.drafts.set(userId, held);
+  else world.drafts.delete(userId);
+}
+
+/** Counts an entered team in (1) or out (-1) of its contest's paid or practice entries. */
+function countEntry(world: GameWorld, team: TeamRow, change: 1 | -1) {
+  const { entered } = contestOf(world, team.contest_uuid)!;
+  if (team.isPractice) entered.practice += change;
+  else entered.paid += change;
 }
 
 /** Championship points that a paid entry earns. */
@@ -207,6 +223,8 @@ export function enterTeam(
   if ('short' in paid) return paid;
   team.isDraft = false;
   team.isPractice = options.practice;
+  countDrafts(world, team.user_id, -1);
+  countEntry(world, team, 1);
   team.paid = paid;
   setTeamLoyalty(world, team, options.practice ? 0 : ENTRY_LOYALTY);
   if (!bot) {
@@ -223,7 +241,12 @@ export function enterTeam(
 
 /** Removes a team; an entered team's fee goes back to the balances it came from. */
 export function removeTeam(world: GameWorld, team: TeamRow, at: number) {
+  const before = world.teams.length;
   world.teams = world.teams.filter((t) => t !== team);
+  if (world.teams.length < before) {
+    if (team.isDraft) countDrafts(world, team.user_id, -1);
+    else countEntry(world, team, -1);
+  }
   setTeamLoyalty(world, team, 0);
   world.answers = world.answers.filter((a) => a.contest_team_uuid !== team.contest_team_uuid);
   const account = world.shared.accounts.some((a) => a.id === team.user_id);
@@ -295,6 +318,7 @@ export function addLeague(world: GameWorld, fields: LeagueFields): ContestRow {
     totalSpots: fields.totalSpots,
     filled: 0,
     practiceSpots: 0,
+    entered: { paid: 0, practice: 0 },
     rewardRange: leagueRanges(pool, fields.totalSpots, fields.winnerTakesAll).map(
       ([range, amount], i) => rangeLine(world, contest_uuid, i, range, amount / 100),
     ),

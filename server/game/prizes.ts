@@ -1,5 +1,5 @@
 import type { RewardRange } from '../../src/services/types';
-import { uuidFor } from './ids';
+import { uuidFor } from './seededIds';
 import type { GameWorld } from './model';
 
 export function rangeLine(

@@ -1,5 +1,6 @@
 import { PROMOS } from '../seed/promos';
-import { DAY, uuidFor } from './ids';
+import { uuidFor } from './seededIds';
+import { DAY } from './time';
 import type { GameWorld } from './model';
 
 export interface PromoCheck {

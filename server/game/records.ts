@@ -10,7 +10,9 @@ import type {
   TransactionEvent,
 } from '../../src/services/types';
 import { encipher } from './cipher';
-import { iso, rupees, slug } from './ids';
+import { rupees } from './money';
+import { slug } from './slugs';
+import { iso } from './time';
 import type {
   ConstructorRow,
   ContestRow,
@@ -188,8 +190,8 @@ export function contestRecord(world: GameWorld, c: ContestRow, withRace = false)
     mod_entry_cost: money(c.modEntryCost),
     mod_entry_cost_enable: c.modEnabled,
     total_spots: c.totalSpots,
-    spots_left: spotsLeft(world, c),
-    practice_contest_spots_left: practiceSpotsLeft(world, c),
+    spots_left: spotsLeft(c),
+    practice_contest_spots_left: practiceSpotsLeft(c),
     first_winning_amount: first && !c.merchandise ? first.per_user_amount : '0.00',
     guarantee_winning_percentage: c.guaranteePercent,
     max_entries_per_person: c.maxEntries,

@@ -1,4 +1,4 @@
-import { seededRandom } from './ids';
+import { seededRandom } from './seededIds';
 import type {
   AnswerRow,
   DriverRow,

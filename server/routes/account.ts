@@ -7,7 +7,7 @@ import { nextId } from '../game/mutations';
 import { kycReply } from '../game/records';
 import { PROFILE_IMAGE_LIMIT, storeProfileImage } from '../media/profileImages';
 import { formPart } from '../requests';
-import { bodyOf, me, myState, notFound, refuse, text } from './game';
+import { bodyOf, me, myState, notFound, refuse, text } from './routeHelpers';
 import { profileImageUrl } from './media';
 
 type Ctx = RequestContext<World>;
@@ -59,10 +59,10 @@ function updateAccount(ctx: Ctx, account: Account) {
     SWITCHES.forEach((key) => (user.profile[key] = body[key] as boolean));
     return ok(profileOf(ctx, account));
   }
-  const first = text(body.first_name).trim();
-  const last = text(body.last_name).trim();
-  const email = text(body.email).trim().toLowerCase();
-  const phoneText = body.phone_number == null ? '' : text(body.phone_number).trim();
+  const first = text(body.first_name, 'first_name').trim();
+  const last = text(body.last_name, 'last_name').trim();
+  const email = text(body.email, 'email').trim().toLowerCase();
+  const phoneText = body.phone_number == null ? '' : text(body.phone_number, 'phone_number').trim();
   const phone = phoneText ? PHONE.exec(phoneText)?.[1] : '';
   const others = ctx.world.shared.accounts.filter((a) => a.id !== account.id);
   if (!first || !last) return refuse('First name and last name are required.');
@@ -162,7 +162,7 @@ export const accountRoutes = defineModule({
       if ('message' in contact) return refuse(contact.message);
       const user = myState(ctx);
       if (!user.pendingContacts.has(contact.key)) return refuse('Request a new OTP first.');
-      if (text(bodyOf(ctx).otp) !== TEST_OTP) return refuse('Invalid OTP.');
+      if (text(bodyOf(ctx).otp, 'otp') !== TEST_OTP) return refuse('Invalid OTP.');
       if (takenBy(ctx, contact.field, contact.value))
         return refuse('This contact is already registered with another account.');
       user.pendingContacts.delete(contact.key);
@@ -263,15 +263,19 @@ export const accountRoutes = defineModule({
       if (!documentKey()) return noKey();
       const body = bodyOf(ctx);
       const user = myState(ctx);
-      const attempt = user.aadhaarAttempts.get(text(body.initiation_transaction_id));
+      const attempt = user.aadhaarAttempts.get(
+        text(body.initiation_transaction_id, 'initiation_transaction_id'),
+      );
       if (!attempt || attempt.reference_id !== body.reference_id) {
         return refuse('The OTP session has expired. Please request a new OTP.');
       }
       if (decipher(body.aadhaar_number, body.client_iv) !== attempt.number) {
         return refuse('The Aadhaar number does not match the OTP request.');
       }
-      if (text(body.otp) !== TEST_OTP) return refuse('Invalid OTP. Please try again.');
-      user.aadhaarAttempts.delete(text(body.initiation_transaction_id));
+      if (text(body.otp, 'otp') !== TEST_OTP) return refuse('Invalid OTP. Please try again.');
+      user.aadhaarAttempts.delete(
+        text(body.initiation_transaction_id, 'initiation_transaction_id'),
+      );
       Object.assign(user.kyc, { aadhaar: attempt.number, aadhaarVerified: true });
       return ok({ data: { message: 'Aadhaar verified successfully.' } });
     });

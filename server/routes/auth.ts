@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { TEST_OTP, type Account } from '../accounts';
 import { json, ok, type RequestContext, type Reply } from '../http';
 import { defineModule, type SharedState, type World } from '../serverState';
+import { bodyOf, refuse, text } from './routeHelpers';
 
 /** How long the token of a verified reset code may be used to set a new password. */
 export const RESET_TOKEN_TTL_MS = 10 * 60 * 1000;
@@ -27,17 +28,11 @@ function authState(shared: SharedState): AuthState {
   return state;
 }
 
-type Body = Record<string, unknown>;
-const bodyOf = (ctx: RequestContext<World>): Body =>
-  ctx.body && typeof ctx.body === 'object' ? (ctx.body as Body) : {};
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const refuse = (message: string, status = 400): Reply => json(status, { message });
-
 const PHONE = /^(?:\+91\s?)?(\d{10})$/;
 
 /** The account a username names: an e-mail address, or a mobile number as "+91 …", "+91…" or ten digits. */
 export function findAccount(accounts: Account[], username: unknown) {
-  const name = text(username).trim();
+  const name = text(username, 'username').trim();
   if (!name) return undefined;
   const phone = PHONE.exec(name)?.[1];
   if (phone) {
@@ -82,7 +77,7 @@ export function outstandingCode(shared: SharedState, username: unknown) {
   const found = findAccount(shared.accounts, username);
   const channel = found && authState(shared).pendingCodes.get(found.account.id);
   if (channel) return { code: TEST_OTP, channel };
-  const name = text(username).trim();
+  const name = text(username, 'username').trim();
   const phone = PHONE.exec(name)?.[1];
   const key = phone ? `phone:${phone}` : `email:${name.toLowerCase()}`;
   // Only players with state can have asked; reading creates none.
@@ -116,7 +111,7 @@ function login(ctx: RequestContext<World>): Reply {
     codes.set(account.id, channel);
     return ok({ ...userRecord(account), message: 'OTP sent successfully.' });
   }
-  if (text(body.password) !== account.password) return refuse('Invalid credentials.');
+  if (text(body.password, 'password') !== account.password) return refuse('Invalid credentials.');
   if (!isVerified(account)) {
     // The sign-up was never finished: a code goes out and the app asks for it.
     codes.set(account.id, channel);
@@ -128,17 +123,18 @@ function login(ctx: RequestContext<World>): Reply {
 function register(ctx: RequestContext<World>): Reply {
   const { shared } = ctx.world;
   const body = bodyOf(ctx);
-  const email = text(body.email).trim().toLowerCase();
-  const phoneText = text(body.phone_number).trim();
+  const email = text(body.email, 'email').trim().toLowerCase();
+  const phoneText = text(body.phone_number, 'phone_number').trim();
   const phone = phoneText ? PHONE.exec(phoneText)?.[1] : '';
-  const firstName = text(body.first_name).trim();
-  const lastName = text(body.last_name).trim();
-  const password = text(body.password);
+  const firstName = text(body.first_name, 'first_name').trim();
+  const lastName = text(body.last_name, 'last_name').trim();
+  const password = text(body.password, 'password');
   if (!firstName || !lastName) return refuse('First name and last name are required.');
   if (!email && !phoneText) return refuse('Email or mobile number is required.');
   if (phone === undefined) return refuse('Enter a valid mobile number.');
   if (!PASSWORD_RULE.test(password)) return refuse(WEAK_PASSWORD);
-  if (password !== text(body.confirm_password)) return refuse('Passwords do not match.');
+  if (password !== text(body.confirm_password, 'confirm_password'))
+    return refuse('Passwords do not match.');
   if (email && shared.accounts.some((a) => a.email.toLowerCase() === email)) {
     return refuse('An account with this email already exists.');
   }
@@ -171,7 +167,7 @@ function verifyOtp(ctx: RequestContext<World>): Reply {
   const state = authState(shared);
   const channel = state.pendingCodes.get(account.id);
   if (!channel) return refuse('No OTP was requested. Please request a new OTP.');
-  if (text(body.otp) !== TEST_OTP) return refuse('Invalid OTP.');
+  if (text(body.otp, 'otp') !== TEST_OTP) return refuse('Invalid OTP.');
   state.pendingCodes.delete(account.id);
 
   if (channel === 'phone') account.is_phone_number_verified = true;
@@ -243,14 +239,16 @@ function changePassword(ctx: RequestContext<World>): Reply {
         code: 'token_not_valid',
       });
     }
-    if (text(body.old_password) !== account.password) return refuse('Old password is incorrect.');
+    if (text(body.old_password, 'old_password') !== account.password)
+      return refuse('Old password is incorrect.');
   }
 
   // A reset keeps the registration rule; the profile screen has a rule of its own.
-  const next = text(body.new_password);
+  const next = text(body.new_password, 'new_password');
   if (resetToken && !PASSWORD_RULE.test(next)) return refuse(WEAK_PASSWORD);
   if (!resetToken && !meetsProfileRule(next)) return refuse(PROFILE_WEAK_PASSWORD);
-  if (next !== text(body.confirm_password)) return refuse('Passwords do not match.');
+  if (next !== text(body.confirm_password, 'confirm_password'))
+    return refuse('Passwords do not match.');
   account.password = next;
   if (resetToken) state.resetTokens.delete(resetToken);
   return ok({ message: 'Password changed successfully.' });

@@ -3,6 +3,8 @@ import { defineModule } from '../serverState';
 import {
   closedProblem,
   contestOf,
+  draftsOf,
+  DRAFTS_PER_PLAYER,
   isBeforeDeadline,
   now,
   playerName,
@@ -13,7 +15,7 @@ import {
 import type { ContestRow, GameWorld, TeamRow } from '../game/model';
 import { addTeam, removeTeam, type TeamFields } from '../game/mutations';
 import { teamRecord } from '../game/records';
-import { bodyOf, created, game, me, notFound, refuse, text } from './game';
+import { bodyOf, created, game, me, notFound, refuse, text } from './routeHelpers';
 
 /** A team that the user may look at: their own, or another's once its contest is locked. */
 export function visibleTeam(world: GameWorld, id: string, userId: number): TeamRow | undefined {
@@ -50,10 +52,11 @@ function teamFields(body: Record<string, unknown>, current?: TeamRow): TeamField
 export const contestTeamRoutes = defineModule({
   name: 'contestTeams',
   register: (router) => {
-    router.post('/contest-team/', (ctx) => {
+    const ownGame = router.ofSeries();
+    ownGame.post('/contest-team/', (ctx) => {
       const world = game(ctx);
       const body = bodyOf(ctx);
-      const contest = visibleContest(world, text(body.contest_uuid), me(ctx));
+      const contest = visibleContest(world, text(body.contest_uuid, 'contest_uuid'), me(ctx));
       if (!contest) return notFound('Contest not found.');
       if (body.user_id !== undefined && String(body.user_id) !== String(me(ctx))) {
         return refuse('Teams can only be created for yourself.', 403);
@@ -61,11 +64,15 @@ export const contestTeamRoutes = defineModule({
       const fields = teamFields(body);
       const problem = closedProblem(world, contest) ?? teamProblem(world, contest, fields, false);
       if (problem) return refuse(problem);
+      if (draftsOf(world.shared, me(ctx)) >= DRAFTS_PER_PLAYER)
+        return refuse(
+          `You can keep at most ${DRAFTS_PER_PLAYER} draft teams: join a contest with one or delete one first.`,
+        );
       const team = addTeam(world, contest, me(ctx), fields, now(world));
       return created(teamRecord(world, team, false));
     });
 
-    router.put('/contest-team/:team/', (ctx) => {
+    ownGame.put('/contest-team/:team/', (ctx) => {
       const world = game(ctx);
       const team = teamOf(world, ctx.params.team);
       if (!team || team.user_id !== me(ctx)) return notFound('Contest team not found.');
@@ -137,7 +144,7 @@ export const contestTeamRoutes = defineModule({
       return team ? ok(teamRecord(world, team, false)) : notFound('Contest team not found.');
     });
 
-    router.delete('/contest-team/delete_manager/', (ctx) => {
+    ownGame.delete('/contest-team/delete_manager/', (ctx) => {
       const world = game(ctx);
       const league = leagueOf(world, ctx.query.get('contest_uuid'));
       const userId = Number(ctx.query.get('user_id'));
@@ -161,7 +168,7 @@ export const contestTeamRoutes = defineModule({
       return ok({ message: `${first_name} ${last_name} has been removed from the league.` });
     });
 
-    router.delete('/contest-team/:team/', (ctx) => {
+    ownGame.delete('/contest-team/:team/', (ctx) => {
       const world = game(ctx);
       const team = teamOf(world, ctx.params.team);
       if (!team || team.user_id !== me(ctx)) return notFound('Contest team not found.');

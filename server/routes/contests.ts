@@ -1,6 +1,6 @@
 import { ok, type RequestContext } from '../http';
 import { defineModule, type World } from '../serverState';
-import { rupees } from '../game/ids';
+import { rupees } from '../game/money';
 import {
   closedProblem,
   contestOf,
@@ -22,7 +22,7 @@ import type { ContestRow, GameWorld } from '../game/model';
 import { enterTeam } from '../game/mutations';
 import { checkPromo } from '../game/promos';
 import { contestRecord } from '../game/records';
-import { bodyOf, game, me, myState, notFound, refuse, text } from './game';
+import { bodyOf, game, me, myState, notFound, refuse, text } from './routeHelpers';
 
 type Ctx = RequestContext<World>;
 
@@ -90,6 +90,7 @@ function privateLeagues(world: GameWorld, userId: number, raceUuid: string) {
 export const contestRoutes = defineModule({
   name: 'contests',
   register: (router) => {
+    const ownGame = router.ofSeries();
     router.get('/contest/', (ctx) => {
       const world = game(ctx);
       const raceUuid = ctx.query.get('race_uuid');
@@ -100,10 +101,10 @@ export const contestRoutes = defineModule({
         : ok(contestGroups(world, ctx, raceUuid));
     });
 
-    router.post('/contest/join/', (ctx) => {
+    ownGame.post('/contest/join/', (ctx) => {
       const world = game(ctx);
       const body = bodyOf(ctx);
-      const team = teamOf(world, text(body.contest_team_uuid));
+      const team = teamOf(world, text(body.contest_team_uuid, 'contest_team_uuid'));
       if (!team || team.user_id !== me(ctx)) return notFound('Contest team not found.');
       const contest = contestOf(world, team.contest_uuid)!;
       const practice = body.is_practice === true;
@@ -118,9 +119,9 @@ export const contestRoutes = defineModule({
       if (problem) return refuse(problem);
       if (!predictionsComplete(world, team))
         return refuse('Answer the prediction questions before joining.');
-      if (practice && practiceSpotsLeft(world, contest) < 1)
+      if (practice && practiceSpotsLeft(contest) < 1)
         return refuse('No practice spots are left in this contest.');
-      if (!practice && spotsLeft(world, contest) < 1) return refuse('This contest is full.');
+      if (!practice && spotsLeft(contest) < 1) return refuse('This contest is full.');
       const mine = entries(world, contest).filter(
         (t) => t.user_id === me(ctx) && t.isPractice === practice,
       );

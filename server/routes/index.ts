@@ -5,7 +5,7 @@ import { appVersionModule } from './appVersion';
 import { authModule } from './auth';
 import { contestRoutes } from './contests';
 import { contestTeamRoutes } from './contestTeams';
-import { gameModule } from './game';
+import { gameModule } from './routeHelpers';
 import { leagueRoutes } from './leagues';
 import { mediaRoutes } from './media';
 import { namingModule } from './naming';

@@ -1,7 +1,6 @@
 import { json, ok } from '../http';
 import { defineModule } from '../serverState';
-import { rupees } from '../game/ids';
-import { readCount, readMoney } from '../game/money';
+import { rupees, readCount, readMoney } from '../game/money';
 import {
   closedProblem,
   contestOf,
@@ -23,7 +22,7 @@ import {
   rangeLine,
 } from '../game/prizes';
 import { contestRecord } from '../game/records';
-import { bodyOf, created, game, me, notFound, refuse, refuseDetail, text } from './game';
+import { bodyOf, created, game, me, notFound, refuse, refuseDetail, text } from './routeHelpers';
 
 const TOO_LARGE = 'The entry amount and participants are too large for a league.';
 
@@ -47,9 +46,10 @@ function readLeagueFigures(body: Record<string, unknown>) {
 export const leagueRoutes = defineModule({
   name: 'leagues',
   register: (router) => {
-    router.post('/contest/participate/', (ctx) => {
+    const ownGame = router.ofSeries();
+    ownGame.post('/contest/participate/', (ctx) => {
       const world = game(ctx);
-      const code = text(bodyOf(ctx).invite_code).trim();
+      const code = text(bodyOf(ctx).invite_code, 'invite_code').trim();
       const league = world.contests.filter((c) => c.isPrivate && c.inviteCode === code);
       if (!code || league.length === 0)
         return refuseDetail('Invalid invite code. Please check the code and try again.');
@@ -63,9 +63,13 @@ export const leagueRoutes = defineModule({
       return ok({ detail: `You have joined ${league[0].name}.` });
     });
 
-    router.post('/contest/cancel_contest/', (ctx) => {
+    ownGame.post('/contest/cancel_contest/', (ctx) => {
       const world = game(ctx);
-      const contest = visibleContest(world, text(bodyOf(ctx).contest_uuid), me(ctx));
+      const contest = visibleContest(
+        world,
+        text(bodyOf(ctx).contest_uuid, 'contest_uuid'),
+        me(ctx),
+      );
       if (!contest) return json(404, { detail: 'League not found.' });
       if (!contest.isPrivate) return refuseDetail('Only private leagues can be cancelled.');
       if (contest.createdBy !== me(ctx))
@@ -81,11 +85,11 @@ export const leagueRoutes = defineModule({
       return ok({ detail: 'Your cancellation request has been raised.' });
     });
 
-    router.post('/contest/', (ctx) => {
+    ownGame.post('/contest/', (ctx) => {
       const world = game(ctx);
       const body = bodyOf(ctx);
-      const name = text(body.contest_name).trim();
-      const race = raceOf(world, text(body.race_uuid));
+      const name = text(body.contest_name, 'contest_name').trim();
+      const race = raceOf(world, text(body.race_uuid, 'race_uuid'));
       const type = world.contestTypes.find((t) => t.contest_type_uuid === body.contest_type_uuid);
       const winnerType = body.winner_type;
       const figures = readLeagueFigures(body);
@@ -133,7 +137,7 @@ export const leagueRoutes = defineModule({
       return ok(contest.members.map((id) => playerName(world.shared, id)));
     });
 
-    router.put('/contest/:contest/', (ctx) => {
+    ownGame.put('/contest/:contest/', (ctx) => {
       const world = game(ctx);
       const contest = visibleContest(world, ctx.params.contest, me(ctx));
       if (!contest) return json(404, { detail: 'Contest not found.' });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { storedProfileImage } from '../media/profileImages';
 import { defineModule, type World } from '../serverState';
-import { notFound } from './game';
+import { notFound } from './routeHelpers';
 
 /** The folders of pictures drawn by scripts/images/make-images.py for the server. */
 const DRAWN = ['tracks', 'drivers', 'constructors'] as const;

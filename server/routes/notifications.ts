@@ -1,6 +1,6 @@
 import { json, ok } from '../http';
 import { defineModule } from '../serverState';
-import { bodyOf, created, myState, refuse, text } from './game';
+import { bodyOf, created, myState, refuse, text } from './routeHelpers';
 
 export const NOTIFICATION_PAGE_SIZE = 10;
 
@@ -38,7 +38,7 @@ export const notificationRoutes = defineModule({
     });
     router.post('/devices/', (ctx) => {
       const body = bodyOf(ctx);
-      const registration_id = text(body.registration_id).trim();
+      const registration_id = text(body.registration_id, 'registration_id').trim();
       const type = body.type;
       if (!registration_id) return refuse('registration_id is required.');
       if (type !== 'ios' && type !== 'android') return refuse('type must be "ios" or "android".');

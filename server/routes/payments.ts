@@ -1,11 +1,10 @@
 import { escapeHtml, htmlPage, ok } from '../http';
 import { defineModule } from '../serverState';
-import { rupees } from '../game/ids';
-import { readMoney } from '../game/money';
+import { rupees, readMoney } from '../game/money';
 import { locationProblem } from '../game/lookups';
 import { findOrder, placeOrder, settleOrder } from '../game/payments';
 import type { OrderRow } from '../game/model';
-import { bodyOf, created, me, myState, notFound, refuse, text } from './game';
+import { bodyOf, created, me, myState, notFound, refuse, text } from './routeHelpers';
 
 /** The largest single deposit, in rupees. */
 export const MAX_DEPOSIT = 5000;
@@ -86,7 +85,7 @@ export const paymentRoutes = defineModule({
       if (located) return refuse(located, 403);
       const amount = depositAmount(bodyOf(ctx).amount);
       if (amount === undefined) return refuse(AMOUNT_REFUSAL);
-      const key = text(ctx.headers['idempotency-key']).trim() || undefined;
+      const key = text(ctx.headers['idempotency-key'], 'Idempotency-Key').trim() || undefined;
       if (key && key.length > 100) return refuse('The Idempotency-Key is too long.');
       const outcome = placeOrder(shared, me(ctx), amount, 'order', key);
       if (outcome.kind === 'conflict') {
@@ -103,7 +102,7 @@ export const paymentRoutes = defineModule({
     router.post('/payment-link/', (ctx) => {
       const amount = depositAmount(bodyOf(ctx).amount);
       if (amount === undefined) return refuse(AMOUNT_REFUSAL);
-      const key = text(ctx.headers['idempotency-key']).trim() || undefined;
+      const key = text(ctx.headers['idempotency-key'], 'Idempotency-Key').trim() || undefined;
       const outcome = placeOrder(ctx.world.shared, me(ctx), amount, 'link', key);
       if (outcome.kind === 'conflict') {
         return refuse('This Idempotency-Key was used for another order.', 422);
@@ -133,10 +132,10 @@ export const paymentRoutes = defineModule({
         const shared = ctx.world.shared;
         const order = findOrder(shared, ctx.params.order);
         const body = bodyOf(ctx);
-        if (!order || text(body.session) !== order.payment_session_id) {
+        if (!order || text(body.session, 'session') !== order.payment_session_id) {
           return notFound('No such checkout.');
         }
-        const decision = text(body.decision);
+        const decision = text(body.decision, 'decision');
         if (decision !== 'pay' && decision !== 'fail') return refuse('Choose pay or fail.');
         settleOrder(shared, order.order_id, decision === 'pay' ? 'SUCCESS' : 'FAILED');
         return ok({ order_id: order.order_id, transaction_status: order.status });

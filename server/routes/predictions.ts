@@ -5,7 +5,7 @@ import { contestOf, isBeforeDeadline, raceOf, teamOf, teamQuestions } from '../g
 import type { AnswerRow, GameWorld, QuestionRow, TeamRow } from '../game/model';
 import { addAnswer } from '../game/mutations';
 import { lapMs, scoreAnswer } from '../game/scoring';
-import { created, game, me, notFound, refuse, text } from './game';
+import { created, game, me, notFound, refuse, text } from './routeHelpers';
 import { visibleTeam } from './contestTeams';
 
 /** A stored answer in the shape of the results list, with its outcome once the race is run. */
@@ -43,6 +43,7 @@ const wholeAtLeastZero = (value: unknown) => readCount(value ?? 0);
 export const predictionRoutes = defineModule({
   name: 'predictions',
   register: (router) => {
+    const ownGame = router.ofSeries();
     router.get('/prediction-question/', (ctx) => {
       const world = game(ctx);
       const key = ctx.query.get('contest_type');
@@ -56,11 +57,11 @@ export const predictionRoutes = defineModule({
       );
     });
 
-    router.post('/prediction-result/', (ctx) => {
+    ownGame.post('/prediction-result/', (ctx) => {
       const world = game(ctx);
       const answers = Array.isArray(ctx.body) ? (ctx.body as Record<string, unknown>[]) : [];
       if (answers.length === 0) return refuse('Send one answer per question.');
-      const teamId = text(answers[0]?.contest_team_uuid);
+      const teamId = text(answers[0]?.contest_team_uuid, 'contest_team_uuid');
       const team = teamOf(world, teamId);
       if (!team || team.user_id !== me(ctx)) return notFound('Contest team not found.');
       const contest = contestOf(world, team.contest_uuid)!;
@@ -70,7 +71,7 @@ export const predictionRoutes = defineModule({
       const rows: Omit<AnswerRow, 'result_uuid'>[] = [];
       for (const a of answers) {
         if (
-          text(a?.contest_team_uuid) !== teamId ||
+          text(a?.contest_team_uuid, 'contest_team_uuid') !== teamId ||
           (a.contest_uuid && a.contest_uuid !== contest.contest_uuid)
         ) {
           return refuse('All answers must belong to the same contest team.');
@@ -94,7 +95,7 @@ export const predictionRoutes = defineModule({
         } else if (question.kind === 'lap') {
           if (lapMs(a.fastest_lap) === undefined)
             return refuse(`Enter a lap time for "${question.question.question}".`);
-          row.fastestLap = text(a.fastest_lap).trim();
+          row.fastestLap = text(a.fastest_lap, 'fastest_lap').trim();
         } else if (answer === undefined || (question.kind === 'turbo' && turbo === undefined)) {
           return refuse(`Enter a whole number for "${question.question.question}".`);
         }

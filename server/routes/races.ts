@@ -3,7 +3,7 @@ import { defineModule } from '../serverState';
 import { deadlineOf, isBeforeDeadline, now, raceOf } from '../game/lookups';
 import type { GameWorld } from '../game/model';
 import { raceDetail, raceRecord } from '../game/records';
-import { game, notFound } from './game';
+import { game, notFound } from './routeHelpers';
 
 /** Finished races first (latest first), then the races to come in calendar order. */
 function racesInOrder(world: GameWorld) {

@@ -1,6 +1,6 @@
 import { ok } from '../http';
 import { defineModule } from '../serverState';
-import { rupees } from '../game/ids';
+import { rupees } from '../game/money';
 import {
   constructorOf,
   contestOf,
@@ -13,7 +13,7 @@ import {
 import { loyaltyPoints, ranked } from '../game/loyalty';
 import type { GameWorld, LoyaltyContestRow } from '../game/model';
 import { constructorLines, driverLines } from '../game/scoring';
-import { bodyOf, game, me, notFound, refuse, text } from './game';
+import { bodyOf, game, me, notFound, refuse, text } from './routeHelpers';
 import { visibleTeam } from './contestTeams';
 
 const isFinished = (world: GameWorld, contest: LoyaltyContestRow) =>
@@ -30,10 +30,11 @@ function loyaltyStandings(world: GameWorld, raceIndexes?: number[]) {
 export const resultRoutes = defineModule({
   name: 'results',
   register: (router) => {
-    router.post('/result/', (ctx) => {
+    const ownGame = router.ofSeries();
+    ownGame.post('/result/', (ctx) => {
       const world = game(ctx);
       const body = bodyOf(ctx);
-      const contest = contestOf(world, text(body.contest_uuid));
+      const contest = contestOf(world, text(body.contest_uuid, 'contest_uuid'));
       if (!body.race_uuid || !body.contest_type_uuid || !body.contest_uuid) {
         return refuse('Choose a race, a contest type and a contest.');
       }
@@ -61,9 +62,13 @@ export const resultRoutes = defineModule({
       );
     });
 
-    router.post('/contest_team_point/', (ctx) => {
+    ownGame.post('/contest_team_point/', (ctx) => {
       const world = game(ctx);
-      const team = visibleTeam(world, text(bodyOf(ctx).contest_team_uuid), me(ctx));
+      const team = visibleTeam(
+        world,
+        text(bodyOf(ctx).contest_team_uuid, 'contest_team_uuid'),
+        me(ctx),
+      );
       if (!team) return notFound('Contest team not found.');
       const race = raceOf(world, contestOf(world, team.contest_uuid)!.race_uuid)!;
       if (!race.outcome) return ok({ result: [] });

@@ -19,7 +19,7 @@ import {
   QUALI_POINTS,
   sum,
 } from '../game/scoring';
-import { game, me, notFound, refuse } from './game';
+import { game, me, notFound, refuse } from './routeHelpers';
 
 type Ctx = RequestContext<World>;
 

@@ -1,12 +1,11 @@
 import { ok } from '../http';
 import { defineModule } from '../serverState';
-import { numberOf, rupees } from '../game/ids';
-import { readMoney } from '../game/money';
+import { numberOf, rupees, readMoney } from '../game/money';
 import { depositSplit, GST_PERCENT, judgePosition } from '../game/lookups';
 import { loyaltyPoints, ranked } from '../game/loyalty';
 import { recordLocationVerdict } from '../game/mutations';
 import { checkPromo } from '../game/promos';
-import { bodyOf, game, me, myState, refuse } from './game';
+import { bodyOf, game, me, myState, refuse } from './routeHelpers';
 
 export const walletRoutes = defineModule({
   name: 'wallet',

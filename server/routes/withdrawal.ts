@@ -1,11 +1,11 @@
 import { ok } from '../http';
 import { defineModule } from '../serverState';
-import { iso, rupees } from '../game/ids';
-import { readMoney } from '../game/money';
+import { rupees, readMoney } from '../game/money';
+import { iso } from '../game/time';
 import { isEmail, maskAccount, tdsOn, TDS_PERCENT } from '../game/lookups';
 import type { BankRow, TransferRow, UserState } from '../game/model';
 import { recordWithdrawal } from '../game/mutations';
-import { bodyOf, created, me, myState, notFound, refuse, text } from './game';
+import { bodyOf, created, me, myState, notFound, refuse, text } from './routeHelpers';
 
 /** How long the payout service takes to settle a transfer. */
 export const PAYOUT_MS = 60 * 1000;
@@ -14,7 +14,7 @@ const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 
 /** The bank account form's problem, if any. */
 function beneficiaryProblem(body: Record<string, unknown>) {
-  const value = (key: string) => text(body[key]).trim();
+  const value = (key: string) => text(body[key], key).trim();
   if (!value('account_holder')) return "Enter the account holder's name.";
   if (!/^\d{9,18}$/.test(value('account_number')))
     return 'Enter a valid account number of 9 to 18 digits.';
@@ -29,10 +29,10 @@ function beneficiaryProblem(body: Record<string, unknown>) {
 function addBank(user: UserState, body: Record<string, unknown>, verified: boolean): BankRow {
   const bank: BankRow = {
     payeeId: `payee_${user.id}_${user.banks.length + 1}`,
-    bankName: text(body.bank_name).trim(),
-    accountNumber: text(body.account_number).trim(),
-    holder: text(body.account_holder).trim(),
-    ifsc: text(body.ifsc).trim().toUpperCase(),
+    bankName: text(body.bank_name, 'bank_name').trim(),
+    accountNumber: text(body.account_number, 'account_number').trim(),
+    holder: text(body.account_holder, 'account_holder').trim(),
+    ifsc: text(body.ifsc, 'ifsc').trim().toUpperCase(),
     is_verified: verified,
   };
   user.banks.push(bank);
@@ -72,8 +72,8 @@ export const withdrawalRoutes = defineModule({
       const problem = beneficiaryProblem(body);
       if (problem) return refuse(problem);
       const user = myState(ctx);
-      const number = text(body.account_number).trim();
-      const ifsc = text(body.ifsc).trim().toUpperCase();
+      const number = text(body.account_number, 'account_number').trim();
+      const ifsc = text(body.ifsc, 'ifsc').trim().toUpperCase();
       const known = user.banks.find((b) => b.accountNumber === number && b.ifsc === ifsc);
       if (known?.is_verified) return refuse('This bank account is already added and verified.');
       // The payout service cannot confirm accounts whose number ends in 0000.
@@ -137,7 +137,7 @@ export const withdrawalRoutes = defineModule({
       });
     });
     router.post('/transfer-winning/status/', (ctx) => {
-      const transfer = myState(ctx).transfers.get(text(bodyOf(ctx).transfer_id));
+      const transfer = myState(ctx).transfers.get(text(bodyOf(ctx).transfer_id, 'transfer_id'));
       if (!transfer) return notFound('Withdrawal not found.');
       return ok({ result: transferStatus(transfer, ctx.world.shared.now()) });
     });

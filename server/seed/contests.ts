@@ -1,5 +1,5 @@
 import type { ContestType } from '../../src/services/types';
-import { uuidFor } from '../game/ids';
+import { uuidFor } from '../game/seededIds';
 import type { ContestRow, GameWorld, RaceRow } from '../game/model';
 import { rangeLine } from '../game/prizes';
 
@@ -256,6 +256,7 @@ export function publicContests(
       totalSpots: t.spots,
       filled,
       practiceSpots: t.practice,
+      entered: { paid: 0, practice: 0 },
       rewardRange: t.ranges.map(([range, prize], n) =>
         rangeLine(world, contest_uuid, n, range, prize),
       ),

@@ -1,6 +1,6 @@
 import type { FaqEntry, PointsDocument, RacePoints, RaceRules } from '../../src/services/types';
 import type { Series } from '../http';
-import { uuidFor } from '../game/ids';
+import { uuidFor } from '../game/seededIds';
 
 const words: Record<Series, { driver: string; constructor: string; event: string }> = {
   api: { driver: 'driver', constructor: 'constructor', event: 'Grand Prix' },

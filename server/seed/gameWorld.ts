@@ -1,6 +1,7 @@
 import type { Series } from '../http';
 import type { SharedState } from '../serverState';
-import { DAY, HOUR, seededRandom, uuidFor } from '../game/ids';
+import { seededRandom, uuidFor } from '../game/seededIds';
+import { DAY, HOUR } from '../game/time';
 import {
   deadline,
   hundredths,
@@ -181,6 +182,7 @@ export function createGameWorld(series: Series, shared: SharedState): GameWorld 
     loyaltyContests: [],
     events: new Map(),
     counters: { contest: 0, team: 0, event: 0, answer: 0 },
+    drafts: new Map(),
   };
   const random = seededRandom(`${series}:season`);
   seed.teams.forEach((t, i) => {

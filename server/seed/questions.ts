@@ -1,5 +1,5 @@
 import type { PredictionQuestion } from '../../src/services/types';
-import { seededRandom, uuidFor } from '../game/ids';
+import { seededRandom, uuidFor } from '../game/seededIds';
 import type { GameWorld, QuestionKind, QuestionRow, RaceRow } from '../game/model';
 import { lapText } from '../game/scoring';
 

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import type { SharedState } from '../serverState';
-import { DAY, HOUR, iso, MINUTE, uuidFor } from '../game/ids';
+import { uuidFor } from '../game/seededIds';
+import { DAY, HOUR, iso, MINUTE } from '../game/time';
 import { ivFor, maskAccount, tdsOn } from '../game/lookups';
 import type { NotificationRow, OrderRow, TransferRow, UserState } from '../game/model';
 import { creditDeposit, creditWinning, nextId, recordWithdrawal } from '../game/mutations';

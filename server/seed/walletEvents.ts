@@ -1,4 +1,4 @@
-import { DAY } from '../game/ids';
+import { DAY } from '../game/time';
 import type { GameWorld } from '../game/model';
 import { seriesEvent } from '../game/mutations';
 

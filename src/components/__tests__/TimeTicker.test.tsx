@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { gameModule } from '../../../server/routes/game';
+import { gameModule } from '@server/routes/routeHelpers';
 import { makeTestStore } from '@test/appStore';
 import { eventually, settle } from '@test/renderApp';
 import { withGameServer } from '@test/gameServer';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Linking } from 'react-native';
 
-import { TEST_OTP } from '../../../server/accounts';
+import { TEST_OTP } from '@server/accounts';
 import { makeTestStore, signIn, testAccounts } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { currentRoute, eventually, renderApp } from '@test/renderApp';
@@ -354,7 +354,8 @@ describe('the header bell', () => {
     ['AccountScreen', () => chooseDrawerItem('My Info & Settings'), 'Account'],
     [
       'NotificationSettings',
-      () => act(async () => navigate('Account', { screen: 'NotificationSettings', initial: false })),
+      () =>
+        act(async () => navigate('Account', { screen: 'NotificationSettings', initial: false })),
       'Account',
     ],
     [

@@ -1,4 +1,4 @@
-import { gameModule } from '../../../server/routes/game';
+import { gameModule } from '@server/routes/routeHelpers';
 import { fixtures, groups, handle, mountProbes, settled, signedIn } from '@test/endpointTable';
 import { allResultsApi } from '@/services/allResults';
 import { api } from '@/services/api';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { userState } from '../../../../server/game/lookups';
+import { userState } from '@server/game/lookups';
 import { makeTestStore, signIn } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { renderWithStore } from '@test/render';

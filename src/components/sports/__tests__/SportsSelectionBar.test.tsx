@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
-import { json } from '../../../../server/http';
-import { modules } from '../../../../server/routes';
-import { defineModule } from '../../../../server/serverState';
+import { json } from '@server/http';
+import { modules } from '@server/routes';
+import { defineModule } from '@server/serverState';
 import { makeTestStore } from '@test/appStore';
 import { settle as settleServer, withGameServer } from '@test/gameServer';
 import { SportsSelectionBar } from '@/components/sports/SportsSelectionBar';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { driveAppState } from '@test/appState';
 import { makeTestStore } from '@test/appStore';
 import { settle as settleServer, withGameServer } from '@test/gameServer';
-import { appVersionModule } from '../../../../server/routes/appVersion';
+import { appVersionModule } from '@server/routes/appVersion';
 import { UpdateModal } from '@/components/update/UpdateModal';
 import { Config } from '@/config';
 import { setActiveSport } from '@/store/sportSelection';

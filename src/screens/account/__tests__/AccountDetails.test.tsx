@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { outstandingCode } from '../../../../server/routes/auth';
+import { outstandingCode } from '@server/routes/auth';
 import { renderScreenStack } from '@test/accountStack';
 import { RouteProbe } from '@test/navigation';
 import { makeTestStore, testAccounts, type TestStore } from '@test/appStore';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { userState } from '../../../../server/game/lookups';
+import { userState } from '@server/game/lookups';
 import { renderScreenStack } from '@test/accountStack';
 import { RouteProbe } from '@test/navigation';
 import { ConfirmationDialog } from '@/components';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { userState } from '../../../../server/game/lookups';
+import { userState } from '@server/game/lookups';
 import { renderScreenStack } from '@test/accountStack';
 import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TEST_OTP } from '../../../../server/accounts';
+import { TEST_OTP } from '@server/accounts';
 import { renderScreenStack } from '@test/accountStack';
 import { makeTestStore, signIn, testAccounts, type TestStore } from '@test/appStore';
 import { currentRoute, eventually, renderApp, settle } from '@test/renderApp';

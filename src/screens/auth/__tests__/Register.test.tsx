@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TEST_OTP } from '../../../../server/accounts';
+import { TEST_OTP } from '@server/accounts';
 import { testAccounts } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { renderNewUserApp } from '@test/newUserApp';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { TEST_OTP } from '../../../../server/accounts';
+import { TEST_OTP } from '@server/accounts';
 import { makeTestStore, signIn, testAccounts, type TestStore } from '@test/appStore';
 import { eventually, settle } from '@test/renderApp';
 import { withGameServer } from '@test/gameServer';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { faq } from '../../../../server/seed/documents';
+import { faq } from '@server/seed/documents';
 import { renderScreenStack } from '@test/accountStack';
 import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';

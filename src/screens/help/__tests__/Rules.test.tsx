@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
-import { raceRules } from '../../../../server/seed/documents';
+import { raceRules } from '@server/seed/documents';
 import { renderScreenStack } from '@test/accountStack';
 import { RouteProbe } from '@test/navigation';
 import { withGameServer } from '@test/gameServer';

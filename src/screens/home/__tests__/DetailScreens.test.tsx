@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
-import { gameModule } from '../../../../server/routes/game';
+import { gameModule } from '@server/routes/routeHelpers';
 import { makeTestStore, signIn } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TEST_OTP } from '../../../../server/accounts';
+import { TEST_OTP } from '@server/accounts';
 import { makeTestStore, signIn, testAccounts, type TestStore } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { signUpNewUser } from '@test/newUser';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { gameModule } from '../../../../server/routes/game';
-import type { GameWorld } from '../../../../server/game/model';
+import { gameModule } from '@server/routes/routeHelpers';
+import type { GameWorld } from '@server/game/model';
 import { testAccounts } from '@test/appStore';
 import { ConfirmationDialog } from '@/components/ConfirmationDialog';
 import { withGameServer } from '@test/gameServer';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { gameModule } from '../../../../server/routes/game';
-import type { GameWorld } from '../../../../server/game/model';
+import { gameModule } from '@server/routes/routeHelpers';
+import type { GameWorld } from '@server/game/model';
 import { testAccounts } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { FlatList } from 'react-native';
 
-import { userState } from '../../../../server/game/lookups';
+import { userState } from '@server/game/lookups';
 import { withGameServer } from '@test/gameServer';
 import { currentRoute, eventually } from '@test/renderApp';
 import { chooseDrawerItem, press, renderSignedIn, routePath } from '@test/signedIn';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { GameWorld } from '../../../../server/game/model';
-import { userState } from '../../../../server/game/lookups';
-import { ALLOWED_POSITION } from '../../../../server/seed/locations';
-import { gameModule } from '../../../../server/routes/game';
+import type { GameWorld } from '@server/game/model';
+import { userState } from '@server/game/lookups';
+import { ALLOWED_POSITION } from '@server/seed/locations';
+import { gameModule } from '@server/routes/routeHelpers';
 import { makeTestStore, signIn, type TestStore } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { locationPlan } from '@test/location';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { userState } from '../../../../server/game/lookups';
+import { userState } from '@server/game/lookups';
 import { testAccounts } from '@test/appStore';
 import { settle, withGameServer } from '@test/gameServer';
 import { renderWalletStack } from '@test/walletStack';

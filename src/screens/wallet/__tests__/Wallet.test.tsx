@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { userState } from '../../../../server/game/lookups';
+import { userState } from '@server/game/lookups';
 import { testAccounts } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { locationPlan, type Coords } from '@test/location';
@@ -220,23 +220,27 @@ test('a double tap on Add Cash creates one order', async () => {
   expect(asha().orders.size).toBe(6);
 });
 
-test('an order whose reply was lost and pressed again is one order, under one key', async () => {
-  await openWallet();
-  paymentStandIn.useOpener(sandboxCheckout('Pay'));
-  const ordersBefore = asha().orders.size;
-  fireEvent.press(screen.getByRole('button', { name: '₹200' }));
-  // The server makes the order, but its reply never arrives: the app gives up after its time-out.
-  handle.server.failNext('/api/payment-orders/', 'lostReply', { method: 'POST' });
-  fireEvent.press(addCash());
-  await waitFor(() => expect(asha().orders.size).toBe(ordersBefore + 1));
-  await waitFor(() => expect(addCash()).toBeEnabled(), { timeout: 2 * REQUEST_TIMEOUT_MS });
+test(
+  'an order whose reply was lost and pressed again is one order, under one key',
+  async () => {
+    await openWallet();
+    paymentStandIn.useOpener(sandboxCheckout('Pay'));
+    const ordersBefore = asha().orders.size;
+    fireEvent.press(screen.getByRole('button', { name: '₹200' }));
+    // The server makes the order, but its reply never arrives: the app gives up after its time-out.
+    handle.server.failNext('/api/payment-orders/', 'lostReply', { method: 'POST' });
+    fireEvent.press(addCash());
+    await waitFor(() => expect(asha().orders.size).toBe(ordersBefore + 1));
+    await waitFor(() => expect(addCash()).toBeEnabled(), { timeout: 2 * REQUEST_TIMEOUT_MS });
 
-  fireEvent.press(addCash());
-  expect(await screen.findByRole('header', { name: 'SUCCESS' }, { timeout: 5000 })).toBeTruthy();
-  const [first, again] = ordersOf(1);
-  expect(again.idempotencyKey).toBe(first.idempotencyKey);
-  expect(asha().orders.size).toBe(ordersBefore + 1);
-}, 4 * REQUEST_TIMEOUT_MS);
+    fireEvent.press(addCash());
+    expect(await screen.findByRole('header', { name: 'SUCCESS' }, { timeout: 5000 })).toBeTruthy();
+    const [first, again] = ordersOf(1);
+    expect(again.idempotencyKey).toBe(first.idempotencyKey);
+    expect(asha().orders.size).toBe(ordersBefore + 1);
+  },
+  4 * REQUEST_TIMEOUT_MS,
+);
 
 test('a refused location shows the server message and sends no order', async () => {
   standAt(HYDERABAD);

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { json, type Reply } from '../../../../server/http';
-import { defineModule } from '../../../../server/serverState';
+import { json, type Reply } from '@server/http';
+import { defineModule } from '@server/serverState';
 import { makeTestStore } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { navigationRef } from '@/navigators/navigationRef';

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TEST_OTP } from '../../../../server/accounts';
+import { TEST_OTP } from '@server/accounts';
 import { makeTestStore, signIn, testAccounts } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { navigationRef } from '@/navigators/navigationRef';

@@ -3,9 +3,9 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { json } from '../../../../server/http';
-import { modules } from '../../../../server/routes';
-import { defineModule } from '../../../../server/serverState';
+import { json } from '@server/http';
+import { modules } from '@server/routes';
+import { defineModule } from '@server/serverState';
 import { makeTestStore, signIn, type TestStore } from '@test/appStore';
 import { withGameServer } from '@test/gameServer';
 import { api } from '@/services/api';

@@ -1,4 +1,4 @@
-import { userState } from '../../../../server/game/lookups';
+import { userState } from '@server/game/lookups';
 import {
   encipher,
   get,

@@ -5,9 +5,9 @@ import { withGameServer } from '@test/gameServer';
 import { locationPlan } from '@test/location';
 import { REQUEST_TIMEOUT_MS } from '@/services/http';
 import { eventually } from '@test/renderApp';
-import { gameModule } from '../../../../../server/routes/game';
-import { userState } from '../../../../../server/game/lookups';
-import { ALLOWED_POSITION, REFUSED_POSITION } from '../../../../../server/seed/locations';
+import { gameModule } from '@server/routes/routeHelpers';
+import { userState } from '@server/game/lookups';
+import { ALLOWED_POSITION, REFUSED_POSITION } from '@server/seed/locations';
 
 import type { ContestJoinContext } from '../../../team/types';
 import { renderPaymentHost, routeOnView } from '@test/paymentHost';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';
-import { gameModule } from '../../../../../server/routes/game';
+import { gameModule } from '@server/routes/routeHelpers';
 import { setIsTeams } from '@/store/myTeams';
 import { setIsTour } from '@/store/tour';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { userState } from '../../../../../server/game/lookups';
-import { PAYOUT_MS } from '../../../../../server/routes/withdrawal';
+import { userState } from '@server/game/lookups';
+import { PAYOUT_MS } from '@server/routes/withdrawal';
 import { settle, withGameServer } from '@test/gameServer';
 import { api } from '@/services/api';
 

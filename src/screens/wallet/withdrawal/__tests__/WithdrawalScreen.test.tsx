@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { userState } from '../../../../../server/game/lookups';
+import { userState } from '@server/game/lookups';
 import { driveAppState } from '@test/appState';
 import { settle, withGameServer } from '@test/gameServer';
 import { api } from '@/services/api';

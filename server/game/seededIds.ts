@@ -1,3 +1,4 @@
+// Ids and draws derived from labels, so that every start seeds the same world.
 import { createHash } from 'node:crypto';
 
 /** A uuid-shaped id derived from its parts, so that every start seeds the same ids. */
@@ -31,28 +32,3 @@ export function seededRandom(label: string) {
     },
   };
 }
-
-export const MINUTE = 60 * 1000;
-export const HOUR = 60 * MINUTE;
-export const DAY = 24 * HOUR;
-
-export const iso = (ms: number) => new Date(ms).toISOString();
-
-/** Money is kept in paise; the server sends rupees as decimal texts. */
-export const rupees = (paise: number) => (paise / 100).toFixed(2);
-
-/** A text or number that reads as a finite number, else undefined. */
-export function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
-export const slug = (text: string) =>
-  text
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');

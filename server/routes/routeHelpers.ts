@@ -1,4 +1,4 @@
-import { json, type RequestContext } from '../http';
+import { FieldError, json, type RequestContext } from '../http';
 import { defineModule, type World } from '../serverState';
 import { userState } from '../game/lookups';
 import type { GameWorld } from '../game/model';
@@ -23,8 +23,15 @@ export const bodyOf = (ctx: Ctx): Record<string, unknown> =>
     ? (ctx.body as Record<string, unknown>)
     : {};
 
-export const text = (value: unknown) =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+/**
+ * A field that must be text: the text itself, or '' when it is absent (missing or null). Anything
+ * else (a number, a list, an object) ends the request with a 400 naming the field.
+ */
+export function text(value: unknown, field: string): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return '';
+  throw new FieldError(`${field} must be text.`);
+}
 
 export const refuse = (message: string, status = 400) => json(status, { message });
 export const refuseDetail = (detail: string, status = 400) => json(status, { detail });
