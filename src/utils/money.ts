@@ -51,7 +51,7 @@ export interface MoneyFormat {
 
 /**
  * Hundredths written for display: 7000 is "70.00" (or "70" in the shortest form), 3030 is
- * "30.30" ("30.3"); with `sign` "₹" it is "₹70.00", with `blank` "₹ 70.00"; a negative amount
+ * "30.30" ("30.3"); with the sign "₹" it is "₹70.00", and with a blank after it "₹ 70.00"; a negative amount
  * is led by its minus: "-₹2.50".
  */
 export function formatMoney(minor: number, format: MoneyFormat = {}): string {
