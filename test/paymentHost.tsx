@@ -36,7 +36,7 @@ function PredictionHost() {
     <View style={{ flex: 1 }}>
       <Text accessibilityRole="header">Prediction</Text>
       <PaymentSheet
-        visible={open}
+        isVisible={open}
         contestJson={params.contestJson}
         drafted={params.drafted ?? false}
         isPrivateContest={params.isPrivateContest ?? false}

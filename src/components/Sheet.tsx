@@ -4,6 +4,7 @@ import {
   Modal,
   Pressable,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -11,11 +12,13 @@ import {
 } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { BlurView } from 'expo-blur';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/hooks';
 import { holdBrowserBack } from '@/platform/browserBack';
 import { isIOS } from '@/platform/os';
 
+import { CloseButton, type CloseButtonProps } from './CloseButton';
 import type { SheetMotion } from './sheetMotion';
 import { MotionView, useSheetMotion } from './useSheetMotion';
 
@@ -29,6 +32,9 @@ export type SheetPlacement = 'bottom' | 'centre' | 'full';
  * (`tintedBlur`), dimmed without a blur (`dim`), or left as it is (`clear`).
  */
 export type SheetBackdrop = 'blur' | 'tintedBlur' | 'dim' | 'clear';
+
+/** The sheet's close button: its look, and what it does when that is not `onClose`. */
+export type SheetCloseButton = Omit<CloseButtonProps, 'onPress'> & { onPress?: () => void };
 
 export interface SheetProps {
   isVisible: boolean;
@@ -52,6 +58,16 @@ export interface SheetProps {
   onShow?: () => void;
   /** The panel's own look (its colour, padding, size) over the placement's frame. */
   panelStyle?: StyleProp<ViewStyle>;
+  /** The title at the left of the header row, at the top of the panel. */
+  title?: string;
+  /**
+   * A close button at the right of the header row: true for a bare cross running `onClose`, or
+   * its look and its own action. Over the whole screen the header row stands inside the safe
+   * area, on the panel's look.
+   */
+  closeButton?: boolean | SheetCloseButton;
+  /** The header row's own spacing. */
+  headerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
@@ -75,9 +91,12 @@ export function Sheet({
   avoidKeyboard = false,
   onShow,
   panelStyle,
+  title,
+  closeButton = false,
+  headerStyle,
   children,
 }: SheetProps) {
-  const { Colors } = useTheme();
+  const { Colors, Fonts, FontSize, Layout } = useTheme();
   const { width, height } = useWindowDimensions();
   // On screen: while the owner shows the sheet, and after that until its leaving motion ends.
   const [onScreen, setOnScreen] = useState(isVisible);
@@ -107,6 +126,23 @@ export function Sheet({
     onGone: goOff,
   });
 
+  const close = closeButton === false ? undefined : closeButton === true ? {} : closeButton;
+  const header =
+    title !== undefined || close ? (
+      <View style={[Layout.rowVCenter, headerStyle]}>
+        {title !== undefined ? (
+          <Text
+            style={[Layout.fill, Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.regular }]}
+          >
+            {title}
+          </Text>
+        ) : (
+          <View style={Layout.fill} />
+        )}
+        {close && <CloseButton {...close} onPress={close.onPress ?? onClose ?? noop} />}
+      </View>
+    ) : null;
+
   if (placement === 'full') {
     return (
       <Modal
@@ -115,7 +151,14 @@ export function Sheet({
         onRequestClose={onClose ?? noop}
         onShow={onShow}
       >
-        {children}
+        {header ? (
+          <SafeAreaView style={[styles.fill, panelStyle]}>
+            {header}
+            {children}
+          </SafeAreaView>
+        ) : (
+          children
+        )}
       </Modal>
     );
   }
@@ -131,6 +174,7 @@ export function Sheet({
         panelStyle,
       ]}
     >
+      {header}
       {children}
     </View>
   );

@@ -1,13 +1,13 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { CloseButton } from '@/components/CloseButton';
 import { useTheme } from '@/hooks';
 import { isIOS } from '@/platform/os';
 
@@ -100,14 +100,12 @@ export function ManageViewLeagueStack({
     <View style={[Layout.fill, { backgroundColor: Colors.sheetOverlay }]}>
       <View style={[Layout.fill, styles.sheet]}>
         <View style={[Layout.row, Layout.justifyContentEnd]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+          <CloseButton
+            look="filled"
+            iconSize={20}
             onPress={() => navigation.popToTop()}
-            style={[Layout.center, styles.close, { backgroundColor: Colors.bgBlackColor }]}
-          >
-            <Ionicons name="close" size={20} color={Colors.white} />
-          </Pressable>
+            style={[styles.close, { backgroundColor: Colors.bgBlackColor }]}
+          />
         </View>
         <View style={[Layout.fill, Common.background]}>
           <League.Navigator screenOptions={noHeaders}>
@@ -243,9 +241,11 @@ export function InviteFriendsStack() {
 const styles = StyleSheet.create({
   // The sheet's card leaves the upper half free, over a translucent overlay.
   sheet: { marginTop: '50%' },
+  // A tab on the sheet's top edge: square below, curved above.
   close: {
     width: moderateScale(40),
     height: moderateScale(32),
+    borderRadius: 0,
     borderTopLeftRadius: moderateScale(10),
     borderTopRightRadius: moderateScale(10),
   },

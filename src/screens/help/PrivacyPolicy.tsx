@@ -2,7 +2,6 @@ import Ionicons from '@/components/icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
 import { DrawerHeader, StripedBgScrollView } from '@/components';
@@ -37,27 +36,24 @@ function PageView({ address, title }: { address: string; title: string }) {
 
 /** The page window over the whole screen: a close button above the page in a web view. */
 function PageWindow({ page, onClose }: { page: Page; onClose: () => void }) {
-  const { Colors, Layout, Common } = useTheme();
+  const { Common } = useTheme();
   const address = page === 'terms' ? Config.TNC_PAGE : Config.PRIVACY_POLICY_PAGE;
   return (
-    <Sheet isVisible={page !== undefined} placement="full" onClose={onClose}>
-      <SafeAreaView style={[Layout.fill, Common.backgroundWhite]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={[Layout.selfEnd, Layout.center, styles.close, { backgroundColor: Colors.primary }]}
-        >
-          <Ionicons name="close" size={moderateScale(20)} color={Colors.white} />
-        </Pressable>
-        {page !== undefined && (
-          <PageView
-            key={page}
-            address={address}
-            title={page === 'terms' ? 'Terms and Conditions page' : 'Privacy Policy page'}
-          />
-        )}
-      </SafeAreaView>
+    <Sheet
+      isVisible={page !== undefined}
+      placement="full"
+      onClose={onClose}
+      panelStyle={Common.backgroundWhite}
+      closeButton={{ look: 'filled', iconSize: moderateScale(20), style: styles.close }}
+      headerStyle={styles.header}
+    >
+      {page !== undefined && (
+        <PageView
+          key={page}
+          address={address}
+          title={page === 'terms' ? 'Terms and Conditions page' : 'Privacy Policy page'}
+        />
+      )}
     </Sheet>
   );
 }
@@ -132,11 +128,7 @@ export function PrivacyPolicy() {
 const styles = StyleSheet.create({
   linkRow: { paddingVertical: Spacing.xs },
   linkText: { marginLeft: Spacing.sm },
-  close: {
-    width: moderateScale(36),
-    height: moderateScale(36),
-    borderRadius: moderateScale(18),
-    margin: Spacing.md,
-  },
+  header: { padding: Spacing.md },
+  close: { width: moderateScale(36), height: moderateScale(36), borderRadius: moderateScale(18) },
   spinner: { top: '45%', alignSelf: 'center' },
 });

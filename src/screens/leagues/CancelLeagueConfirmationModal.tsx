@@ -1,6 +1,5 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { Button } from '@/components/Button';
@@ -31,17 +30,8 @@ export function CancelLeagueConfirmationModal({ visible, setVisible, onConfirm }
       motion="slide"
       backdrop="tintedBlur"
       panelStyle={[styles.panel, { backgroundColor: Colors.bgMediumGray }]}
+      closeButton={{ iconSize: moderateScale(22) }}
     >
-      <View style={[Layout.row, Layout.justifyContentEnd]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          onPress={close}
-        >
-          <Ionicons name="close" size={moderateScale(22)} color={Colors.white} />
-        </Pressable>
-      </View>
       <Image
         source={Images.gifWarning}
         resizeMode="contain"

@@ -140,7 +140,7 @@ export function Prediction() {
         />
       )}
       <PaymentSheet
-        visible={flow.paymentVisible}
+        isVisible={flow.paymentVisible}
         contestJson={params.contestJson}
         drafted={params.drafted}
         isPrivateContest={params.isPrivateContest}

@@ -1,8 +1,5 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { moderateScale } from 'react-native-size-matters';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
@@ -25,20 +22,19 @@ export function PageWindow({ uri, title, onClose }: Props) {
   const loadable = safePageAddress(uri) !== undefined;
 
   return (
-    <Sheet isVisible={uri !== undefined} placement="full" onClose={onClose}>
-      <SafeAreaView style={[Layout.fill, { backgroundColor: Colors.background }]}>
-        <View style={[Layout.rowVCenter, Layout.justifyContentEnd, Gutters.smallHPadding]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            hitSlop={8}
-            style={[Layout.center, styles.close, { backgroundColor: Colors.bgLightBlack }]}
-          >
-            <Ionicons name="close" size={20} color={Colors.white} />
-          </Pressable>
-        </View>
-        <View style={[Layout.fill, Gutters.tinyTMargin]}>
+    <Sheet
+      isVisible={uri !== undefined}
+      placement="full"
+      onClose={onClose}
+      panelStyle={{ backgroundColor: Colors.background }}
+      closeButton={{
+        look: 'filled',
+        iconSize: 20,
+        style: { backgroundColor: Colors.bgLightBlack },
+      }}
+      headerStyle={Gutters.smallHPadding}
+    >
+      <View style={[Layout.fill, Gutters.tinyTMargin]}>
           {uri !== undefined && (
             <WebPage key={uri} uri={uri} title={title} onLoadEnd={() => setLoaded(uri)} />
           )}
@@ -47,12 +43,7 @@ export function PageWindow({ uri, title, onClose }: Props) {
               <ActivityIndicator color={Colors.primary} accessibilityLabel="Loading" />
             </View>
           )}
-        </View>
-      </SafeAreaView>
+      </View>
     </Sheet>
   );
 }
-
-const styles = StyleSheet.create({
-  close: { width: moderateScale(32), height: moderateScale(32), borderRadius: moderateScale(16) },
-});

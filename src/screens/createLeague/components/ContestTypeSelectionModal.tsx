@@ -32,7 +32,7 @@ export function ContestTypeSelectionModal({
     <PickerSheet
       title={t('all_result:select_contest_type')}
       isVisible={isVisible}
-      setIsVisible={setIsVisible}
+      onClose={() => setIsVisible(false)}
       rows={rows}
     />
   );

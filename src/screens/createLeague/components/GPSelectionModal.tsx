@@ -31,6 +31,6 @@ export function GPSelectionModal({ isVisible, setIsVisible, allRaces, onRacePres
     [allRaces, onRacePress],
   );
   return (
-    <PickerSheet title={title} isVisible={isVisible} setIsVisible={setIsVisible} rows={rows} />
+    <PickerSheet title={title} isVisible={isVisible} onClose={() => setIsVisible(false)} rows={rows} />
   );
 }

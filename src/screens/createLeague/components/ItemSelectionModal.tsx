@@ -34,6 +34,6 @@ export function ItemSelectionModal<T extends Item>({
     onPress: () => onItemPress?.(item),
   }));
   return (
-    <PickerSheet title={title} isVisible={isVisible} setIsVisible={setIsVisible} rows={rows} />
+    <PickerSheet title={title} isVisible={isVisible} onClose={() => setIsVisible(false)} rows={rows} />
   );
 }

@@ -20,8 +20,7 @@ export interface PickerRow {
 interface Props {
   title: string;
   isVisible: boolean;
-  /** Closes the sheet: the only call the sheet makes to it is with false. */
-  setIsVisible: (visible: boolean) => void;
+  onClose: () => void;
   rows: readonly PickerRow[];
 }
 
@@ -29,14 +28,13 @@ interface Props {
  * A bottom sheet listing rows to pick one from. A press on a row runs the row's action and then
  * closes the sheet; the backdrop and the back button only close it.
  */
-export function PickerSheet({ title, isVisible, setIsVisible, rows }: Props) {
+export function PickerSheet({ title, isVisible, onClose, rows }: Props) {
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   const { height } = useWindowDimensions();
-  const close = () => setIsVisible(false);
   return (
     <Sheet
       isVisible={isVisible}
-      onClose={close}
+      onClose={onClose}
       backdropLabel={`Close ${title}`}
       label={title}
       panelStyle={[styles.panel, { backgroundColor: Colors.background, maxHeight: height * 0.7 }]}
@@ -60,7 +58,7 @@ export function PickerSheet({ title, isVisible, setIsVisible, rows }: Props) {
                 accessibilityState={{ selected: row.highlighted }}
                 onPress={() => {
                   row.onPress();
-                  close();
+                  onClose();
                 }}
                 style={[
                   Layout.rowVCenter,

@@ -1,4 +1,3 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -13,6 +12,7 @@ import {
 import { moderateScale } from 'react-native-size-matters';
 
 import { Button } from '@/components/Button';
+import { CloseButton } from '@/components/CloseButton';
 import { DashedSeparator, Loader, Separator, TextInputWithLabel } from '@/components';
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
@@ -25,7 +25,7 @@ import { PROMO_MAX_LENGTH, usePaymentSheet } from './usePaymentSheet';
 
 export interface PaymentSheetProps {
   /** The prediction screen's payment sheet flag and reveal count together; true when not given. */
-  visible?: boolean;
+  isVisible?: boolean;
   contestJson: ContestJoinContext;
   drafted: boolean;
   isPrivateContest: boolean;
@@ -37,7 +37,7 @@ export interface PaymentSheetProps {
 
 /** Step 3 of entering a contest: how the fee is covered, the location check and the join. */
 export function PaymentSheet({
-  visible = true,
+  isVisible = true,
   contestJson,
   drafted,
   isPrivateContest,
@@ -48,7 +48,7 @@ export function PaymentSheet({
   const { Colors, Fonts, FontSize, Gutters, Layout } = useTheme();
   const [termsOpen, setTermsOpen] = useState(false);
   const sheet = usePaymentSheet({ contestJson, drafted, isPrivateContest, onJoined });
-  if (!visible) return null;
+  if (!isVisible) return null;
 
   const rupee = t('common:currencySymbol.INR');
   const label = [Fonts.textMedium, Fonts.textWhite, { fontSize: FontSize.tiny }];
@@ -82,14 +82,7 @@ export function PaymentSheet({
               <Text style={{ color: Colors.primary }}>{' : '}</Text>
               {t('contest:payment_confirmation')}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onClose}
-              hitSlop={8}
-            >
-              <Ionicons name="close" size={moderateScale(20)} color={Colors.white} />
-            </Pressable>
+            <CloseButton onPress={onClose} />
           </View>
 
           <Button
@@ -234,7 +227,7 @@ export function PaymentSheet({
         </Pressable>
       </KeyboardAvoidingView>
       {sheet.showLoader && <Loader />}
-      <TermsPage visible={termsOpen} onClose={() => setTermsOpen(false)} />
+      <TermsPage isVisible={termsOpen} onClose={() => setTermsOpen(false)} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
@@ -46,7 +45,7 @@ export function ResultsFiltrationModal({
   onFetchContests = noop,
   isFetchingContests = false,
 }: Props) {
-  const { Colors, Fonts, FontSize, Layout } = useTheme();
+  const { Colors, Layout } = useTheme();
   const { t } = useTranslation(['standings', 'contest']);
   const [race, setRace] = useState<Race | null>(null);
   const [type, setType] = useState<ContestType | null>(null);
@@ -119,15 +118,11 @@ export function ResultsFiltrationModal({
       backdropLabel="Close results filter"
       label="Results filter"
       panelStyle={[styles.sheet, { backgroundColor: Colors.background }]}
+      title={t('standings:filter')}
+      // The backdrop and the back button leave the sheet open while the race list is open.
+      closeButton={{ onPress: close }}
+      headerStyle={styles.head}
     >
-      <View style={[Layout.rowVCenter, Layout.justifyContentBetween, styles.head]}>
-        <Text style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.regular }]}>
-          {t('standings:filter')}
-        </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
-          <Ionicons name="close" size={moderateScale(20)} color={Colors.white} />
-        </Pressable>
-      </View>
       <SelectRow
         optionType="Race"
         options={allRaces}

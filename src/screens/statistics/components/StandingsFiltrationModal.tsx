@@ -1,5 +1,4 @@
-import Ionicons from '@/components/icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
@@ -31,6 +30,7 @@ const RACE_TYPES: RadioOption[] = [
   { label: 'Qualifying Day', val: false },
 ];
 const NO_RACES: Race[] = [];
+const STRIP_HEIGHT = moderateScale(4);
 
 /** The standings filter sheet: race, role, race type and Sort By, applied only by Apply. */
 export function StandingsFiltrationModal({
@@ -64,6 +64,9 @@ export function StandingsFiltrationModal({
       backdropLabel="Close filters"
       label="Standings filters"
       panelStyle={[styles.sheet, { backgroundColor: Colors.bgOffBlack }]}
+      title={t('standings:filter')}
+      closeButton={{ onPress: sheet.close }}
+      headerStyle={styles.title}
     >
       <Gradient
         colors={[Colors.primary, Colors.primaryClear]}
@@ -71,21 +74,6 @@ export function StandingsFiltrationModal({
         end={{ x: 1, y: 0.5 }}
         style={styles.strip}
       />
-      <View style={[Layout.rowVCenter, styles.title]}>
-        <Text
-          style={[Layout.fill, Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.regular }]}
-        >
-          {t('standings:filter')}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          onPress={sheet.close}
-        >
-          <Ionicons name="close" size={moderateScale(20)} color={Colors.white} />
-        </Pressable>
-      </View>
       <DashedSeparator width={1} />
       <RowItem<Race>
         optionType={labels.prix_name}
@@ -180,8 +168,13 @@ export function StandingsFiltrationModal({
 
 const styles = StyleSheet.create({
   sheet: { paddingBottom: Spacing.xxl, overflow: 'hidden' },
-  strip: { height: moderateScale(4) },
-  title: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
+  // Across the panel's top edge, above the header row.
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, height: STRIP_HEIGHT },
+  title: {
+    paddingHorizontal: Spacing.lg,
+    paddingTop: STRIP_HEIGHT + Spacing.md,
+    paddingBottom: Spacing.md,
+  },
   entry: { padding: Spacing.sm },
   flag: { width: moderateScale(24), height: moderateScale(16), marginRight: Spacing.sm },
   buttons: {

@@ -1,8 +1,5 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { moderateScale } from 'react-native-size-matters';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
@@ -42,19 +39,11 @@ export function PaymentGateway({ visible, setVisible, paymentLink, onResponse }:
         setLoading(true);
       }}
       onClose={() => finish(null)}
+      panelStyle={{ backgroundColor: Colors.background }}
+      closeButton={{ look: 'filled', iconSize: 18, style: { backgroundColor: Colors.bgGray500 } }}
+      headerStyle={styles.header}
     >
-      <SafeAreaView style={[Layout.fill, { backgroundColor: Colors.background }]}>
-        <View style={styles.closeRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => finish(null)}
-            style={[styles.close, { backgroundColor: Colors.bgGray500 }]}
-          >
-            <Ionicons name="close" size={18} color={Colors.white} />
-          </Pressable>
-        </View>
-        <View style={Layout.fill}>
+      <View style={Layout.fill}>
           <WebPage
             uri={paymentLink}
             title="Payment"
@@ -65,19 +54,11 @@ export function PaymentGateway({ visible, setVisible, paymentLink, onResponse }:
             }}
           />
           {loading && <ActivityIndicator style={StyleSheet.absoluteFill} color={Colors.primary} />}
-        </View>
-      </SafeAreaView>
+      </View>
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  closeRow: { alignItems: 'flex-end', padding: Spacing.sm },
-  close: {
-    width: moderateScale(32),
-    height: moderateScale(32),
-    borderRadius: moderateScale(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  header: { padding: Spacing.sm },
 });

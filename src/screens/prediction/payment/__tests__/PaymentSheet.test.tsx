@@ -380,7 +380,10 @@ test('"Top-Up your wallet!!" opens the wallet; "T&Cs" opens the terms page, whic
     fireEvent.press(screen.getByRole('link', { name: 'T&Cs' }));
   });
   expect(screen.getByLabelText('T&Cs')).toBeOnTheScreen();
-  await press('Close terms page');
+  // The terms page lies over the payment sheet, whose own close button stays under it.
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+  });
   expect(screen.queryByLabelText('T&Cs')).toBeNull();
   await press('Top-Up your wallet!!');
   await eventually(() => expect(routeOnView()).toBe('WalletStack'));

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithStore } from '@test/render';
 import type { PredictionResult } from '@/services/types';
 
-import { RenderPredictedAnswer } from '../TeamDetailsModal';
+import { RenderPredictedAnswer } from '../RenderPredictedAnswer';
 
 const result = (option_uuid: PredictionResult['option_uuid']) =>
   ({

@@ -20,7 +20,7 @@ export function ConfirmBankAccModal({ visible, setVisible, payeeDetails, onConti
   const { t } = useTranslation(['wallet']);
   const { Colors, FontSize } = useTheme();
   return (
-    <WithdrawalSheet visible={visible} onClose={() => setVisible(false)}>
+    <WithdrawalSheet isVisible={visible} onClose={() => setVisible(false)}>
       <Text accessibilityRole="header" style={{ color: Colors.white, fontSize: FontSize.regular }}>
         {t('wallet:confirm_bank_account')}
       </Text>

@@ -36,7 +36,7 @@ export function ConfirmWithdrawal({
   const dim = { color: Colors.semiTransWhite, fontSize: FontSize.extraSmall };
   const strong = { color: Colors.white, fontSize: FontSize.extraRegular };
   return (
-    <WithdrawalSheet visible={visible} onClose={close}>
+    <WithdrawalSheet isVisible={visible} onClose={close}>
       <Text style={{ color: Colors.white, fontSize: FontSize.large, textAlign: 'center' }}>
         ₹ {breakdownValue(tdsBreakup?.amount)}
       </Text>

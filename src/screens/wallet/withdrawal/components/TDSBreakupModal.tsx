@@ -33,7 +33,7 @@ export function TDSBreakupModal({ visible, setVisible, tdsBreakup }: Props) {
     </View>
   );
   return (
-    <WithdrawalSheet visible={visible} onClose={close}>
+    <WithdrawalSheet isVisible={visible} onClose={close}>
       <Text accessibilityRole="header" style={{ color: Colors.white, fontSize: FontSize.regular }}>
         {t('wallet:tds_breakup')}
       </Text>

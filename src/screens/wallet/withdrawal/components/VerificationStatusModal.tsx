@@ -16,7 +16,7 @@ export function VerificationStatusModal({ visible, setVisible, isSuccess = false
   const { t } = useTranslation(['wallet']);
   const { Colors, FontSize, Images } = useTheme();
   return (
-    <WithdrawalSheet visible={visible} onClose={() => setVisible(false)} centred>
+    <WithdrawalSheet isVisible={visible} onClose={() => setVisible(false)} centred>
       <Image
         source={isSuccess ? Images.gifVerificationSuccess : Images.gifVerificationFailed}
         style={styles.picture}

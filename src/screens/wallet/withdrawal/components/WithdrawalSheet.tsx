@@ -5,7 +5,7 @@ import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 
 interface Props {
-  visible: boolean;
+  isVisible: boolean;
   onClose: () => void;
   /** true: a centred dialog; otherwise a sheet at the foot of the screen. */
   centred?: boolean;
@@ -13,11 +13,11 @@ interface Props {
 }
 
 /** The panel of the withdrawal and bank screens' sheets and dialog, in the shared sheet frame. */
-export function WithdrawalSheet({ visible, onClose, centred = false, children }: Props) {
+export function WithdrawalSheet({ isVisible, onClose, centred = false, children }: Props) {
   const { Colors } = useTheme();
   return (
     <Sheet
-      isVisible={visible}
+      isVisible={isVisible}
       onClose={onClose}
       placement={centred ? 'centre' : 'bottom'}
       motion={centred ? 'fade' : 'slide'}
