@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { moderateScale } from 'react-native-size-matters';
 
 import { ProgressRing } from '@/components/ProgressRing';
 import { useTheme } from '@/hooks';
+import { useEverySecond } from '@/hooks/useEverySecond';
 import { remainingSharePercent } from '@/utils/countdown';
-
-const TICK_MS = 1000;
 
 interface Props {
   /** Start of the span, in epoch milliseconds. */
@@ -19,16 +18,11 @@ interface Props {
 /** A ring 40 across, filled with the share of the span still to run. */
 export function FutureEventProgress({ eventCreationDate, eventStartDate, timerColor }: Props) {
   const { Colors } = useTheme();
-  const [fill, setFill] = useState(0);
+  const [now, setNow] = useState(Date.now);
 
   // The share comes within 0 and 100: a past target or a zero span draws an empty ring.
-  useEffect(() => {
-    const update = () =>
-      setFill(remainingSharePercent(eventCreationDate, eventStartDate, Date.now()));
-    update();
-    const timer = setInterval(update, TICK_MS);
-    return () => clearInterval(timer);
-  }, [eventCreationDate, eventStartDate]);
+  useEverySecond(() => setNow(Date.now()));
+  const fill = remainingSharePercent(eventCreationDate, eventStartDate, now);
 
   return (
     <ProgressRing

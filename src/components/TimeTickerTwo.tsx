@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useEverySecond } from '@/hooks/useEverySecond';
 import { countdownTo, wallClockInstant } from '@/utils/countdown';
 
 import { CountdownDigits } from './CountdownDigits';
 import { useBlink } from './useBlink';
-
-const TICK_MS = 1000;
 
 interface Props {
   /** The deadline, a server date-time; absent or unreadable shows "00" everywhere. */
@@ -19,10 +18,7 @@ export function TimeTickerTwo({ event_date = '' }: Props) {
   const [left, setLeft] = useState(() => countdownTo(target));
   const blink = useBlink();
 
-  useEffect(() => {
-    const timer = setInterval(() => setLeft(countdownTo(target)), TICK_MS);
-    return () => clearInterval(timer);
-  }, [target]);
+  useEverySecond(() => setLeft(countdownTo(target)));
 
   return <CountdownDigits left={left} blink={blink} size="compact" />;
 }
