@@ -7,8 +7,10 @@ import { TimeTickerTwo } from '@/components/TimeTickerTwo';
 import { onEverySecond } from '@/hooks/useEverySecond';
 import { renderWithStore } from '@test/render';
 
+const NOON = new Date(2024, 4, 10, 12).getTime();
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2024, 4, 10, 12).getTime() });
+  jest.useFakeTimers({ now: NOON });
 });
 
 afterEach(() => {
@@ -22,8 +24,8 @@ function ContestScreen() {
     <View>
       <TimeTickerTwo event_date="2024-05-10T13:00:00Z" />
       <FutureEventProgress
-        eventCreationDate={Date.now() - 60_000}
-        eventStartDate={Date.now() + 60_000}
+        eventCreationDate={NOON - 60_000}
+        eventStartDate={NOON + 60_000}
       />
       {second ? (
         <TimeTickerTwo event_date="2024-05-10T14:00:00Z" />
