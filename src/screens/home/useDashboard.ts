@@ -16,12 +16,6 @@ import { filterByName, isDriverRecord, type StandingRecord } from './dashboardLi
 
 export type ListChoice = 'drivers' | 'constructors';
 
-/** The message of a failed read: the server's `message`, else the fallback given. */
-export function failureMessage(error: unknown, fallback: string): string {
-  const data = (error as { data?: { message?: unknown } } | undefined)?.data;
-  return typeof data?.message === 'string' && data.message !== '' ? data.message : fallback;
-}
-
 /**
  * The home dashboard's flow: its five reads, sent whenever the session changes while a token is
  * held, the pull to refresh, the list choice and searches, and where rows and "Join" lead.

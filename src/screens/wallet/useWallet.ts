@@ -1,11 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useFailureFlash } from '@/services/http';
 import { useLazyGetUserKYCDetailsQuery } from '@/services/kyc';
 import { useLazyGetWalletAmountQuery } from '@/services/wallet';
-import { showError } from '@/utils/flash';
 
-import { serverMessage } from './serverMessage';
 import type { WalletNavigation } from './types';
 import { useAddCash } from './useAddCash';
 
@@ -41,10 +40,7 @@ export function useWallet() {
     }, [getKyc, getBalance, setAmount]),
   );
 
-  useEffect(() => {
-    const message = serverMessage(balance.error);
-    if (balance.isError && message) showError(message);
-  }, [balance.isError, balance.error]);
+  useFailureFlash(balance);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = (run: () => void) => {

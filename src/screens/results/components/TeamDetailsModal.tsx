@@ -18,13 +18,13 @@ import { Sheet } from '@/components/Sheet';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { useTheme } from '@/hooks';
 import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
+import { failureText } from '@/services/http';
 import { predictionApi, useLazyGetPredictionResultQuery } from '@/services/prediction';
 import type { ConstructorDriverActual, PredictionResult, TeamPointEntry } from '@/services/types';
 import { useReplyFor } from '@/services/useReplyFor';
 import { Spacing } from '@/theme';
 import { showError } from '@/utils/flash';
 
-import { errorText } from '../errorText';
 import {
   chosenOption,
   fastestLapPoints,
@@ -287,7 +287,7 @@ export function TeamDetailsModal({ isVisible, setIsVisible, selectedTeamDetails 
     if (!team?.contest_team_uuid) return;
     loadPredictions(team.contest_team_uuid).then((reply) => {
       if (reply.error)
-        showError(errorText(reply.error, t('all_result:unable_fetch_prediction_results')));
+        showError(failureText(reply.error, t('all_result:unable_fetch_prediction_results')));
     });
   }, [team, loadPredictions, t]);
 
