@@ -6,7 +6,10 @@ import { makeTestStore } from '@test/appStore';
 import { eventually, settle } from '@test/renderApp';
 import { withGameServer } from '@test/gameServer';
 import { TimeTicker } from '../TimeTicker';
+import { SERIES_SWITCH_TAGS } from '@/components/sports/availableSports';
+import { api } from '@/services/api';
 import { contestApi } from '@/services/contest';
+import { setActiveSport } from '@/store/sportSelection';
 
 jest.useFakeTimers();
 
@@ -138,4 +141,33 @@ test('keeps showing the last good reply when a later request fails', async () =>
   );
   await settle(100);
   shows(name, '03D');
+});
+
+test('a series whose race read fails draws no race of the series before it', async () => {
+  const name = setNextRace({ freeze: serverTimeIn(3 * DAY), start: serverTimeIn(4 * DAY) });
+  const store = makeTestStore();
+  render(
+    <Provider store={store}>
+      <TimeTicker />
+    </Provider>,
+  );
+  await eventually(() => expect(screen.getByText(name)).toBeOnTheScreen());
+  handle.server.failNext('/formula_e_api/race/', 'status500');
+  // As the series bar switches: the selection, then its tags read again.
+  await act(async () => {
+    store.dispatch(setActiveSport({ sport_name: 'Formula E', sport_api_url: 'formula_e_api' }));
+    store.dispatch(api.util.invalidateTags([...SERIES_SWITCH_TAGS]));
+  });
+  // The Formula E read has been refused and nothing else is on its way.
+  await eventually(() =>
+    expect(handle.server.requests.filter((r) => r.path === '/formula_e_api/race/')).toHaveLength(1),
+  );
+  await eventually(() => expect(handle.server.inFlight).toBe(0));
+  await eventually(() =>
+    expect(Object.values(store.getState().api.queries).map((q) => q?.status)).not.toContain(
+      'pending',
+    ),
+  );
+  expect(screen.queryByText(name)).toBeNull();
+  expect(screen.queryByLabelText('Race countdown')).toBeNull();
 });

@@ -88,10 +88,10 @@ export function UpdatedDashboard() {
           </View>
         ) : (
           d.showUpperRow &&
-          d.race.data && (
+          d.race.currentData && (
             <View style={[Layout.row, styles.upper24]}>
               <UpcomingRacesCarousel
-                upcomingRace={d.race.data}
+                upcomingRace={d.race.currentData}
                 onJoinContestPress={d.onJoinContestPress}
               />
               <LoyaltyContestCard
