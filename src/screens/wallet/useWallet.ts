@@ -20,10 +20,7 @@ export function useWallet() {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const [getKyc, kyc] = useLazyGetUserKYCDetailsQuery();
-  const [getBalance, balance] = useLazyGetWalletAmountQuery({
-    refetchOnFocus: true,
-    refetchOnReconnect: true,
-  });
+  const [getBalance, balance] = useLazyGetWalletAmountQuery();
 
   const addCash = useAddCash({
     refetchBalance: () => void getBalance(''),

@@ -24,11 +24,7 @@ import { rupeeAmountText } from '@/utils/numericText';
 import { amountNumber, canWithdraw, isAboveBalance } from './amounts';
 import type { WalletStackParamList } from '@/navigators/types';
 
-const FRESH_READS = {
-  refetchOnMountOrArgChange: true,
-  refetchOnFocus: true,
-  refetchOnReconnect: true,
-} as const;
+const FRESH_READS = { refetchOnMountOrArgChange: true } as const;
 
 /** Everything the withdrawal screen does: amount, breakdown, account choice and the payout. */
 export function useWithdrawal() {
