@@ -48,12 +48,19 @@ function setNextRace({ freeze, start }: { freeze: number | null; start: number }
   return next.seed.name;
 }
 
-async function renderTicker() {
+/** Draws the countdown over a fresh store, which it hands back. */
+function mountTicker() {
+  const store = makeTestStore();
   render(
-    <Provider store={makeTestStore()}>
+    <Provider store={store}>
       <TimeTicker />
     </Provider>,
   );
+  return store;
+}
+
+async function renderTicker() {
+  mountTicker();
   await eventually(() => expect(screen.getByLabelText('Race countdown')).toBeOnTheScreen());
 }
 
@@ -108,12 +115,7 @@ test('draws nothing when the server names no upcoming race', async () => {
     race.start = Date.now() - 10 * DAY;
     race.freeze = race.start - HOUR;
   }
-  const store = makeTestStore();
-  render(
-    <Provider store={store}>
-      <TimeTicker />
-    </Provider>,
-  );
+  const store = mountTicker();
   await eventually(() =>
     expect(Object.values(store.getState().api.queries).some((q) => q?.status === 'fulfilled')).toBe(
       true,
@@ -125,12 +127,7 @@ test('draws nothing when the server names no upcoming race', async () => {
 
 test('keeps showing the last good reply when a later request fails', async () => {
   const name = setNextRace({ freeze: serverTimeIn(3 * DAY), start: serverTimeIn(4 * DAY) });
-  const store = makeTestStore();
-  render(
-    <Provider store={store}>
-      <TimeTicker />
-    </Provider>,
-  );
+  const store = mountTicker();
   await eventually(() => expect(screen.getByText(name)).toBeOnTheScreen());
   handle.server.failNext('/api/race/', 'status500');
   await act(async () => {
@@ -145,12 +142,7 @@ test('keeps showing the last good reply when a later request fails', async () =>
 
 test('a series whose race read fails draws no race of the series before it', async () => {
   const name = setNextRace({ freeze: serverTimeIn(3 * DAY), start: serverTimeIn(4 * DAY) });
-  const store = makeTestStore();
-  render(
-    <Provider store={store}>
-      <TimeTicker />
-    </Provider>,
-  );
+  const store = mountTicker();
   await eventually(() => expect(screen.getByText(name)).toBeOnTheScreen());
   handle.server.failNext('/formula_e_api/race/', 'status500');
   // As the series bar switches: the selection, then its tags read again.
