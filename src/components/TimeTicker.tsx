@@ -4,7 +4,9 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { useTheme } from '@/hooks';
 import { useGetUpcomingRaceQuery } from '@/services/contest';
+import { seriesSegment } from '@/services/http';
 import type { DateTime, Race, RaceSeason } from '@/services/types';
+import { useAppSelector } from '@/store/hooks';
 import { Spacing } from '@/theme';
 import { splitCountdown, wallClockInstant } from '@/utils/countdown';
 
@@ -31,8 +33,12 @@ const seasonStart = (season: RaceSeason | string | undefined): DateTime | undefi
 export function TimeTicker() {
   const { Colors, Fonts, FontSize, Layout, Gutters } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const { data, isLoading, isFetching } = useGetUpcomingRaceQuery('', { refetchOnFocus: false });
-  const race = data?.upcoming_races ?? undefined;
+  // Read per series: a series whose read fails draws nothing, never another series' race.
+  const series = useAppSelector(seriesSegment);
+  const { currentData, isLoading, isFetching } = useGetUpcomingRaceQuery(series, {
+    refetchOnFocus: false,
+  });
+  const race = currentData?.upcoming_races ?? undefined;
 
   const [held, setHeld] = useState<HeldInstants>({});
   const [left, setLeft] = useState(() => splitCountdown(0));

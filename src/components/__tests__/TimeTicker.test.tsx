@@ -6,7 +6,10 @@ import { makeTestStore } from '@test/appStore';
 import { eventually, settle } from '@test/renderApp';
 import { withGameServer } from '@test/gameServer';
 import { TimeTicker } from '../TimeTicker';
+import { SERIES_SWITCH_TAGS } from '@/components/sports/availableSports';
+import { api } from '@/services/api';
 import { contestApi } from '@/services/contest';
+import { setActiveSport } from '@/store/sportSelection';
 
 jest.useFakeTimers();
 
@@ -45,12 +48,19 @@ function setNextRace({ freeze, start }: { freeze: number | null; start: number }
   return next.seed.name;
 }
 
-async function renderTicker() {
+/** Draws the countdown over a fresh store, which it hands back. */
+function mountTicker() {
+  const store = makeTestStore();
   render(
-    <Provider store={makeTestStore()}>
+    <Provider store={store}>
       <TimeTicker />
     </Provider>,
   );
+  return store;
+}
+
+async function renderTicker() {
+  mountTicker();
   await eventually(() => expect(screen.getByLabelText('Race countdown')).toBeOnTheScreen());
 }
 
@@ -105,12 +115,7 @@ test('draws nothing when the server names no upcoming race', async () => {
     race.start = Date.now() - 10 * DAY;
     race.freeze = race.start - HOUR;
   }
-  const store = makeTestStore();
-  render(
-    <Provider store={store}>
-      <TimeTicker />
-    </Provider>,
-  );
+  const store = mountTicker();
   await eventually(() =>
     expect(Object.values(store.getState().api.queries).some((q) => q?.status === 'fulfilled')).toBe(
       true,
@@ -122,12 +127,7 @@ test('draws nothing when the server names no upcoming race', async () => {
 
 test('keeps showing the last good reply when a later request fails', async () => {
   const name = setNextRace({ freeze: serverTimeIn(3 * DAY), start: serverTimeIn(4 * DAY) });
-  const store = makeTestStore();
-  render(
-    <Provider store={store}>
-      <TimeTicker />
-    </Provider>,
-  );
+  const store = mountTicker();
   await eventually(() => expect(screen.getByText(name)).toBeOnTheScreen());
   handle.server.failNext('/api/race/', 'status500');
   await act(async () => {
@@ -138,4 +138,28 @@ test('keeps showing the last good reply when a later request fails', async () =>
   );
   await settle(100);
   shows(name, '03D');
+});
+
+test('a series whose race read fails draws no race of the series before it', async () => {
+  const name = setNextRace({ freeze: serverTimeIn(3 * DAY), start: serverTimeIn(4 * DAY) });
+  const store = mountTicker();
+  await eventually(() => expect(screen.getByText(name)).toBeOnTheScreen());
+  handle.server.failNext('/formula_e_api/race/', 'status500');
+  // As the series bar switches: the selection, then its tags read again.
+  await act(async () => {
+    store.dispatch(setActiveSport({ sport_name: 'Formula E', sport_api_url: 'formula_e_api' }));
+    store.dispatch(api.util.invalidateTags([...SERIES_SWITCH_TAGS]));
+  });
+  // The Formula E read has been refused and nothing else is on its way.
+  await eventually(() =>
+    expect(handle.server.requests.filter((r) => r.path === '/formula_e_api/race/')).toHaveLength(1),
+  );
+  await eventually(() => expect(handle.server.inFlight).toBe(0));
+  await eventually(() =>
+    expect(Object.values(store.getState().api.queries).map((q) => q?.status)).not.toContain(
+      'pending',
+    ),
+  );
+  expect(screen.queryByText(name)).toBeNull();
+  expect(screen.queryByLabelText('Race countdown')).toBeNull();
 });

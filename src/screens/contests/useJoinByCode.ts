@@ -2,14 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useParticipatePrivateContestMutation } from '@/services/contest';
-import type { DetailReply } from '@/services/types';
+import { replyMessage } from '@/services/http';
 import { showError, showSuccess } from '@/utils/flash';
-
-/** The server's `detail` of a refused request; transport failures carry none. */
-const refusalDetail = (error: unknown) => {
-  const failure = error as { data?: Partial<DetailReply> } | undefined;
-  return typeof failure?.data?.detail === 'string' ? failure.data.detail : undefined;
-};
 
 const hasHttpStatus = (error: unknown) =>
   typeof (error as { status?: unknown } | undefined)?.status === 'number';
@@ -36,7 +30,8 @@ export function useJoinByCode() {
         setJoinCode('');
         showSuccess(result.data.detail);
       } else {
-        const detail = refusalDetail(result.error);
+        // The server's `detail` of a refused request; transport failures carry none.
+        const detail = replyMessage(result.error, ['detail']);
         if (detail) showError(detail);
         // A refusal without a text; transport failures were already reported by the client.
         else if (hasHttpStatus(result.error)) showError(t('common:messages.something_went_wrong'));

@@ -191,15 +191,3 @@ export function creationBody(values: LeagueFormValues): PrivateContestRequest {
     max_entries_per_person: values.max_entries_per_person,
   };
 }
-
-/**
- * What a failed request shows: the server's non-empty `message`; for a failure without a reply
- * (no connection, time-out, unreadable reply) its own description; else a text naming the request.
- */
-export function failureText(error: unknown, name: string): string {
-  const failure = error as { data?: { message?: unknown }; error?: unknown } | undefined;
-  const message = failure?.data?.message;
-  if (typeof message === 'string' && message) return message;
-  if (typeof failure?.error === 'string' && failure.error) return failure.error;
-  return `Unknown error occurred in ${name}`;
-}

@@ -12,6 +12,7 @@ import {
   useGetRewardRangePreviewMutation,
   useWinningsBreakoutMutation,
 } from '@/services/contest';
+import { failureText, ownMessage } from '@/services/http';
 import type { Contest } from '@/services/types';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsTabSwitchPrevented, setSelectedMembers } from '@/store/members';
@@ -21,7 +22,6 @@ import { log } from '@/utils/logger';
 import {
   breakoutBody,
   creationBody,
-  failureText,
   headToHead,
   leagueFormDefaults,
   leagueFormErrors,
@@ -38,6 +38,14 @@ export const CREATE_LEAGUE_ROUTE = 'CreateLeagueScreen';
 export const SHEET_TOUCH_MS = 100;
 
 export type SheetName = 'race' | 'contest_type' | 'winner_type';
+
+/**
+ * What a failed request of the form shows: the server's non-empty `message`; for a failure
+ * without a reply (no connection, time-out, unreadable reply) its own description; else a text
+ * naming the request.
+ */
+export const requestFailureText = (error: unknown, name: string) =>
+  failureText(error, ownMessage(error, 'error') ?? `Unknown error occurred in ${name}`);
 
 const RACES_OPTIONS = { refetchOnMountOrArgChange: true } as const;
 
@@ -154,7 +162,7 @@ export function useCreateLeague() {
       [previewError, 'Reward Range Preview'],
       [racesError, 'Get All Races'],
     ];
-    failures.forEach(([error, name]) => error && showError(failureText(error, name)));
+    failures.forEach(([error, name]) => error && showError(requestFailureText(error, name)));
   }, [breakoutError, previewError, racesError]);
 
   // ---- creation ----
@@ -179,8 +187,7 @@ export function useCreateLeague() {
       setCreated(reply);
     } catch (error) {
       log('UNABLE TO ADD', error);
-      const message = (error as { data?: { message?: unknown } } | undefined)?.data?.message;
-      showError(typeof message === 'string' && message ? message : 'Unable to Create Contest');
+      showError(failureText(error, 'Unable to Create Contest'));
     } finally {
       creating.current = false;
     }

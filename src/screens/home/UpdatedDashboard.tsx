@@ -18,6 +18,7 @@ import { StripedBgScrollView } from '@/components/StripedBgScrollView';
 import { Tabs } from '@/components/Tabs';
 import { Tour } from '@/components/Tour';
 import { useTheme } from '@/hooks';
+import { failureText } from '@/services/http';
 import { sportLabels } from '@/services/sport';
 import { useAppSelector } from '@/store/hooks';
 import { Spacing } from '@/theme';
@@ -26,7 +27,7 @@ import { LoyaltyContestCard } from './components/LoyaltyContestCard';
 import { LoyaltyContestModal } from './components/LoyaltyContestModal';
 import { RenderColumns } from './components/RenderColumns';
 import { UpcomingRacesCarousel } from './components/UpcomingRacesCarousel';
-import { failureMessage, useDashboard } from './useDashboard';
+import { useDashboard } from './useDashboard';
 
 /** The home dashboard: upcoming races, loyalty points and the season's standings lists. */
 export function UpdatedDashboard() {
@@ -82,15 +83,15 @@ export function UpdatedDashboard() {
         {d.raceFailed ? (
           <View style={styles.failed}>
             <NoRaceAvailable
-              message={failureMessage(d.raceError, t('common:messages.something_went_wrong'))}
+              message={failureText(d.raceError, t('common:messages.something_went_wrong'))}
             />
           </View>
         ) : (
           d.showUpperRow &&
-          d.race.data && (
+          d.race.currentData && (
             <View style={[Layout.row, styles.upper24]}>
               <UpcomingRacesCarousel
-                upcomingRace={d.race.data}
+                upcomingRace={d.race.currentData}
                 onJoinContestPress={d.onJoinContestPress}
               />
               <LoyaltyContestCard

@@ -3,6 +3,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { navigate } from '@/navigators/navigationRef';
 import { useLazyGetUpcomingRaceQuery } from '@/services/contest';
+import { seriesSegment } from '@/services/http';
 import {
   useLazyGetLoyaltyContestListQuery,
   useLazyGetLoyaltyContestStatsQuery,
@@ -15,12 +16,6 @@ import { setSelectedUpcomingRace } from '@/store/upcomingRace';
 import { filterByName, isDriverRecord, type StandingRecord } from './dashboardLists';
 
 export type ListChoice = 'drivers' | 'constructors';
-
-/** The message of a failed read: the server's `message`, else the fallback given. */
-export function failureMessage(error: unknown, fallback: string): string {
-  const data = (error as { data?: { message?: unknown } } | undefined)?.data;
-  return typeof data?.message === 'string' && data.message !== '' ? data.message : fallback;
-}
 
 /**
  * The home dashboard's flow: its five reads, sent whenever the session changes while a token is
@@ -42,17 +37,22 @@ export function useDashboard() {
   const [readStats, stats] = useLazyGetLoyaltyContestStatsQuery(options);
   const [readContests, contests] = useLazyGetLoyaltyContestListQuery(options);
 
+  // The race overview is read and kept per series, in the contest list's entry for it: a series
+  // whose read fails shows no race, never the one of the series before it.
+  const series = useAppSelector(seriesSegment);
+  useEffect(() => {
+    if (auth.user?.access) readRace(series);
+  }, [auth, series, readRace]);
   useEffect(() => {
     if (!auth.user?.access) return;
-    readRace('');
     readDrivers({});
     readConstructors('');
     readStats('');
     readContests('');
-  }, [auth, readRace, readDrivers, readConstructors, readStats, readContests]);
+  }, [auth, readDrivers, readConstructors, readStats, readContests]);
 
   const onRefresh = () => {
-    readRace('');
+    readRace(series);
     readStats('');
   };
 
@@ -68,7 +68,10 @@ export function useDashboard() {
     waiting(constructors);
   const raceFailed = race.isError && !race.isFetching;
   const showUpperRow =
-    !raceFailed && Boolean(race.data?.upcoming_races) && !race.isFetching && !stats.isFetching;
+    !raceFailed &&
+    Boolean(race.currentData?.upcoming_races) &&
+    !race.isFetching &&
+    !stats.isFetching;
 
   const chooseDrivers = () => {
     setChoice('drivers');

@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
+import { useFailureFlash } from '@/services/http';
 import type { ResultsReply, StatsEntry } from '@/services/types';
-import { showError } from '@/utils/flash';
 
 import type { StatsMode } from './detailCells';
-import { failureMessage } from './useDashboard';
 
 /** The statistics mode of a detail screen: qualifying at first; a press on the other one animates. */
 export function useStatsMode() {
@@ -30,10 +29,7 @@ interface StatsQueryState {
 export function useStatsFailureFlash(stats: StatsQueryState) {
   const { t } = useTranslation(['common']);
   const fallback: string = t('common:messages.something_went_wrong');
-  const { isError, error } = stats;
-  useEffect(() => {
-    if (isError) showError(failureMessage(error, fallback));
-  }, [isError, error, fallback]);
+  useFailureFlash(stats, { fallback });
 }
 
 /** The re-fetch rules of the detail and fantasy points reads. */

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { useGetUpcomingRaceQuery } from '@/services/contest';
+import { seriesSegment } from '@/services/http';
 import type { DateTime } from '@/services/types';
+import { useAppSelector } from '@/store/hooks';
 import { countdownTo, wallClockInstant, type CountdownParts } from '@/utils/countdown';
 
 const TICK_MS = 1000;
@@ -24,17 +26,24 @@ export const calculateTimeRemaining = (target: number | undefined, now: number =
  * made; otherwise to the race overview's next race, taken again from every settled reply.
  */
 export function useOvalTimeTicker(eventDate: DateTime | null | undefined, isListView: boolean) {
-  const overview = useGetUpcomingRaceQuery('', { refetchOnFocus: false });
-  const [target, setTarget] = useState<number | undefined>(() =>
-    isListView ? tickerTarget(eventDate) : undefined,
-  );
-  const next = overview.data?.upcoming_races;
+  // The overview of the series on view; a target taken from another series' race is not shown.
+  const series = useAppSelector(seriesSegment);
+  const overview = useGetUpcomingRaceQuery(series, { refetchOnFocus: false });
+  const [listTarget] = useState(() => (isListView ? tickerTarget(eventDate) : undefined));
+  const [held, setHeld] = useState<{ series: string; target: number }>();
+  const next = overview.currentData?.upcoming_races;
   const settled = !overview.isLoading && !overview.isFetching;
   const overviewTarget =
     !isListView && settled && next && (next.freeze_time || next.race_start_date)
       ? tickerTarget(next.freeze_time ?? next.race_start_date)
       : undefined;
-  if (overviewTarget !== undefined && !Object.is(overviewTarget, target)) setTarget(overviewTarget);
+  if (
+    overviewTarget !== undefined &&
+    (held?.series !== series || !Object.is(overviewTarget, held.target))
+  ) {
+    setHeld({ series, target: overviewTarget });
+  }
+  const target = isListView ? listTarget : held?.series === series ? held.target : undefined;
 
   const [left, setLeft] = useState<CountdownParts>(() => calculateTimeRemaining(target));
   useEffect(() => {

@@ -50,8 +50,6 @@ export type KycFormValues = InferType<ReturnType<typeof kycSchema>>;
 
 const EMPTY: KycFormValues = { type: '', id: '', otp: '' };
 
-/** The server's `message` of a refused request, else the fallback. */
-
 /**
  * Waits for a post and then drops its record from the store, so that neither the encrypted
  * number nor a typed code stays in the state container once it is answered.

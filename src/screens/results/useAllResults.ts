@@ -9,13 +9,13 @@ import {
   useGetRacesQuery,
 } from '@/services/allResults';
 import { useLazyGetRaceContestDetailQuery } from '@/services/contest';
+import { failureText, useFailureFlash } from '@/services/http';
 import { useLazyGetSelectedTeamDetailQuery } from '@/services/team';
 import type { Contest, ContestTeam, ContestType, Race, RaceResultRow } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSelectedTeam } from '@/store/members';
 import { showError } from '@/utils/flash';
 
-import { errorText } from './errorText';
 import {
   contestsOfType,
   emptyFilters,
@@ -72,7 +72,7 @@ export function useAllResults() {
       const reply = await requestResult(resultRequest(next));
       if (ticket !== latestResult.current) return;
       if ('error' in reply) {
-        showError(errorText(reply.error, t('all_result:unable_fetch_results')));
+        showError(failureText(reply.error, t('all_result:unable_fetch_results')));
         return;
       }
       setRows(Array.isArray(reply.data) ? reply.data : []);
@@ -148,9 +148,7 @@ export function useAllResults() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [races.data]);
 
-  useEffect(() => {
-    if (races.isError) showError(errorText(races.error, t('all_result:unable_fetch_races')));
-  }, [races.isError, races.error, t]);
+  useFailureFlash(races, { fallback: t('all_result:unable_fetch_races') });
 
   // A series change empties the filters and the results; the new race list fills them again.
   const lastSeries = useRef(series);
@@ -177,11 +175,11 @@ export function useAllResults() {
         loadTeam(row.contest_team_uuid),
       ]);
       if ('error' in points) {
-        showError(errorText(points.error, t('all_result:unable_fetch_team_points')));
+        showError(failureText(points.error, t('all_result:unable_fetch_team_points')));
         return;
       }
       if (team.error || !team.data) {
-        showError(errorText(team.error, t('all_result:unable_fetch_team_details')));
+        showError(failureText(team.error, t('all_result:unable_fetch_team_details')));
         return;
       }
       setDetails({

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
 import { contestApi, useLazyGetRaceDetailQuery } from '@/services/contest';
+import { failureText } from '@/services/http';
 import { useGetPredictionResultQuery } from '@/services/prediction';
 import { useGetContestLeaderboardQuery, useGetSelectedTeamDetailQuery } from '@/services/team';
 import type { ContestTeam, LeaderboardEntry } from '@/services/types';
@@ -11,8 +12,6 @@ import { useReplyFor } from '@/services/useReplyFor';
 import { useAppDispatch } from '@/store/hooks';
 import { setSelectedTeam } from '@/store/members';
 import { showError } from '@/utils/flash';
-
-import { errorText } from './errorText';
 
 export type ResultTab = 'WINNINGS' | 'LEADERBOARD';
 
@@ -44,7 +43,7 @@ export function useTeamResult(team: ContestTeam) {
   const flags = failures.map((q) => Boolean(q.isError));
   useEffect(() => {
     failures.forEach((q) => {
-      if (q.isError) showError(errorText(q.error, fallback));
+      if (q.isError) showError(failureText(q.error, fallback));
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, flags);

@@ -9,6 +9,7 @@ import { ConfirmationDialog, Loader, Separator } from '@/components';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
+import { RUPEE } from '@/utils/money';
 
 import { AddCashSection } from './components/AddCashSection';
 import { CurrentBalanceBreakup } from './components/CurrentBalanceBreakup';
@@ -93,7 +94,7 @@ export function Wallet() {
             accessibilityLabel={t('wallet:current_balance')}
             style={[Fonts.textBold, Fonts.textWhite, { fontSize: FontSize.regular * 1.4 }]}
           >
-            {`₹${wallet.total}`}
+            {`${RUPEE}${wallet.total}`}
           </Text>
           <AddCashSection addCash={wallet.addCash} />
           <View
@@ -110,7 +111,7 @@ export function Wallet() {
                 accessibilityLabel={t('wallet:winning_amount')}
                 style={[Fonts.textSemiBold, Fonts.textWhite, { fontSize: FontSize.extraRegular }]}
               >
-                {`₹${wallet.winnings}`}
+                {`${RUPEE}${wallet.winnings}`}
               </Text>
             </View>
             <Button

@@ -1,11 +1,11 @@
 import { Config } from '@/config';
-import { toMinor } from '@/utils/money';
+import { RUPEE, toMinor } from '@/utils/money';
 
 /** The amount chips, in rupees, in the order they are shown. */
 export const AMOUNT_CHIPS = [100, 200, 500, 1000] as const;
 
 /** The field shows the amount after this prefix; the field takes at most 8 characters. */
-export const AMOUNT_PREFIX = '₹ ';
+export const AMOUNT_PREFIX = `${RUPEE} `;
 export const AMOUNT_FIELD_MAX_LENGTH = 8;
 
 /** The typed amount is above the limit (in rupees); a text that reads as no number is not. */

@@ -11,6 +11,7 @@ import {
   setPaymentCallbacks,
   startWebCheckout,
 } from '@/platform/payment';
+import { replyMessage, useFailureFlash } from '@/services/http';
 import {
   useAddCashMutation,
   useCreateOrderMutation,
@@ -26,7 +27,6 @@ import { rupeeAmountText } from '@/utils/numericText';
 import { fromMinor, toMinor } from '@/utils/money';
 
 import { isOverLimit } from './amounts';
-import { serverMessage } from './serverMessage';
 
 interface Options {
   /** Reads the balances again (after a payment outcome). */
@@ -79,7 +79,7 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
     setAmount('0');
     void getStatus(orderId).then((reply) => {
       if (reply.error) {
-        const message = serverMessage(reply.error);
+        const message = replyMessage(reply.error);
         if (message) showError(message);
         return;
       }
@@ -100,10 +100,7 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
 
   // The payment-link form opens on a reply with a link; no control here sends one.
   const linkFormOpen = !!link.data?.payment_link && closedLink !== link.requestId;
-  useEffect(() => {
-    const message = serverMessage(link.error);
-    if (message) showError(message);
-  }, [link.error]);
+  useFailureFlash(link);
   const onLinkResponse = () => completeRef.current(link.data?.payment_link_id ?? '');
 
   const runPress = async () => {
@@ -120,7 +117,7 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
     setPosition(here);
     const verdict = await checkLocation(here);
     if (verdict.error) {
-      const message = serverMessage(verdict.error);
+      const message = replyMessage(verdict.error);
       if (message) showError(message);
       return;
     }
@@ -150,7 +147,7 @@ export function useAddCash({ refetchBalance, openPhoneDialog, showStatus }: Opti
       createOrder({ ...body, idempotencyKey }),
     );
     if (reply.error) {
-      const message = serverMessage(reply.error);
+      const message = replyMessage(reply.error);
       if (message) showError(message);
       return;
     }

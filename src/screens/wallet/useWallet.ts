@@ -1,11 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useFailureFlash } from '@/services/http';
 import { useLazyGetUserKYCDetailsQuery } from '@/services/kyc';
 import { useLazyGetWalletAmountQuery } from '@/services/wallet';
-import { showError } from '@/utils/flash';
 
-import { serverMessage } from './serverMessage';
 import type { WalletNavigation } from './types';
 import { useAddCash } from './useAddCash';
 
@@ -21,10 +20,7 @@ export function useWallet() {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const [getKyc, kyc] = useLazyGetUserKYCDetailsQuery();
-  const [getBalance, balance] = useLazyGetWalletAmountQuery({
-    refetchOnFocus: true,
-    refetchOnReconnect: true,
-  });
+  const [getBalance, balance] = useLazyGetWalletAmountQuery();
 
   const addCash = useAddCash({
     refetchBalance: () => void getBalance(''),
@@ -41,10 +37,7 @@ export function useWallet() {
     }, [getKyc, getBalance, setAmount]),
   );
 
-  useEffect(() => {
-    const message = serverMessage(balance.error);
-    if (balance.isError && message) showError(message);
-  }, [balance.isError, balance.error]);
+  useFailureFlash(balance);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = (run: () => void) => {

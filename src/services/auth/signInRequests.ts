@@ -3,6 +3,7 @@ import { createAsyncThunk, type UnknownAction } from '@reduxjs/toolkit';
 import { logLogin, logSignUp } from '@/platform/analytics';
 import { getDynamicBaseURL } from '@/services/http/seriesSegment';
 import { plainRequest, type PlainOutcome } from '@/services/http/plainRequest';
+import { bodyMessage } from '@/services/http/replyMessage';
 import { codeVerificationCompleted, signInCompleted, signInFailed } from '@/store/auth';
 import type { RootState } from '@/store/createAppStore';
 import { setMessage } from '@/store/message';
@@ -198,8 +199,7 @@ export const resendOTPEvent = thunk<undefined, { id: string }>(
     completing(dispatch, async () => {
       const outcome = await post(getState, dispatch, '/resend-otp/', { username: id });
       if (!outcome) return undefined;
-      const message = (outcome.data as { message?: unknown } | null)?.message;
-      dispatch(setMessage({ message: typeof message === 'string' ? message : '', isError: false }));
+      dispatch(setMessage({ message: bodyMessage(outcome.data) ?? '', isError: false }));
       return undefined;
     }),
 );

@@ -66,6 +66,8 @@ interface FailingRead {
 interface FailureFlashOptions {
   /** The field the reply's text is read from. */
   fields?: readonly ReplyField[];
+  /** The screen's own text for a failure whose reply has none. */
+  fallback?: string;
   /**
    * Flash even when the reply has no text (a transport failure, whose own text the REST client
    * has shown already), as a flash with no text.
@@ -74,16 +76,16 @@ interface FailureFlashOptions {
 }
 
 /**
- * Shows a read's failure as a danger flash with the server's text, once each time the read turns
- * to failed (a failed repeat is a new failure and flashes again).
+ * Shows a read's failure as a danger flash with the server's text, else the fallback, once each
+ * time the read turns to failed (a failed repeat is a new failure and flashes again).
  */
 export function useFailureFlash(
   { isError, error }: FailingRead,
-  { fields = MESSAGE_ONLY, withoutText = false }: FailureFlashOptions = {},
+  { fields = MESSAGE_ONLY, fallback, withoutText = false }: FailureFlashOptions = {},
 ): void {
   useEffect(() => {
     if (!isError) return;
-    const message = replyMessage(error, fields);
+    const message = replyMessage(error, fields) ?? fallback;
     if (message !== undefined || withoutText) showError(message ?? '');
   }, [isError, error]); // eslint-disable-line react-hooks/exhaustive-deps
 }

@@ -1,4 +1,5 @@
 import { toHundredths } from '../millions';
+import { formatMoney } from '../money';
 
 describe('toHundredths', () => {
   test.each([
@@ -23,4 +24,22 @@ describe('toHundredths', () => {
   ])('%j reads as %j', (value, hundredths) => {
     expect(toHundredths(value)).toBe(hundredths);
   });
+});
+
+test.each([
+  [6770, '67.70'],
+  [0, '0.00'],
+  [-250, '-2.50'],
+  [10000, '100.00'],
+  [5, '0.05'],
+])('%j hundredths show as %j', (hundredths, text) => {
+  expect(formatMoney(hundredths)).toBe(text);
+});
+
+test.each([
+  [2500, '25'],
+  [2250, '22.5'],
+  [2210, '22.1'],
+])('%j hundredths are the plain number %j', (hundredths, text) => {
+  expect(formatMoney(hundredths, { decimals: 'shortest' })).toBe(text);
 });

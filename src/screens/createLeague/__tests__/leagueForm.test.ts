@@ -3,7 +3,6 @@ import { i18n } from '@/translations';
 import {
   breakoutBody,
   creationBody,
-  failureText,
   headToHead,
   leagueFormDefaults,
   leagueFormErrors,
@@ -12,6 +11,7 @@ import {
   type LeagueFormMessages,
   type LeagueFormValues,
 } from '../leagueForm';
+import { requestFailureText } from '../useCreateLeague';
 
 const messages: LeagueFormMessages = {
   nameRequired: i18n.t('contest:contest_name_required'),
@@ -142,5 +142,5 @@ test.each([
   [{ status: 400, data: { message: '' } }, 'Unknown error occurred in Winnings Breakout'],
   [{ status: 500, data: '<html>' }, 'Unknown error occurred in Winnings Breakout'],
 ])('a failure %j reads %j', (error, text) => {
-  expect(failureText(error, 'Winnings Breakout')).toBe(text);
+  expect(requestFailureText(error, 'Winnings Breakout')).toBe(text);
 });

@@ -9,8 +9,14 @@ import { sportLabels } from '@/services/sport';
 import { useAppSelector } from '@/store/hooks';
 import { Spacing } from '@/theme';
 import { keepNumeric } from '@/utils/numericText';
+import { formatMoney, RUPEE } from '@/utils/money';
 
-import { NAME_MAX_LENGTH, SPOTS_MAX_LENGTH, withoutLeadingSpace } from '../leagueForm';
+import {
+  MINIMUM_ENTRY_RUPEES,
+  NAME_MAX_LENGTH,
+  SPOTS_MAX_LENGTH,
+  withoutLeadingSpace,
+} from '../leagueForm';
 import type { CreateLeagueFlow } from '../useCreateLeague';
 import { CustomDropDown } from './CustomDropDown';
 
@@ -114,7 +120,9 @@ export function LeagueForm({ flow }: { flow: CreateLeagueFlow }) {
         {text('entry_cost', t('contest:entry_cost'), { numeric: true })}
         <Text style={note}>
           {t('contest:minimum')}
-          <Text style={Fonts.textBold}>₹100</Text>
+          <Text style={Fonts.textBold}>
+            {formatMoney(MINIMUM_ENTRY_RUPEES * 100, { sign: RUPEE, decimals: 'shortest' })}
+          </Text>
         </Text>
       </View>
     </View>

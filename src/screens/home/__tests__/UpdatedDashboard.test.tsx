@@ -226,6 +226,41 @@ test('a failed race overview read shows its message with pull to refresh, and a 
   expect(screen.getByLabelText('Loyalty points')).toBeOnTheScreen();
 });
 
+test('a series whose race read fails shows no race of another series, even one answered late', async () => {
+  const { all_upcoming_races: f1Races } = await overview();
+  const { all_upcoming_races: feRaces } = await overview('formula_e_api');
+  await showDashboard();
+  const f1Shown = () =>
+    f1Races!.filter(
+      (race) =>
+        screen.queryByLabelText(`Upcoming race ${race.race_name}`, {
+          includeHiddenElements: true,
+        }) !== null,
+    );
+  // A refresh of the Formula 1 overview is held on the server while the series changes.
+  handle.server.failNext('/api/race/', 'stall');
+  const held = requestsTo('race/') + 1;
+  await pullDown();
+  await eventually(() => expect(requestsTo('race/')).toBe(held));
+  handle.server.failNext('/formula_e_api/race/', 'status500');
+  await press(screen.getByRole('tab', { name: 'Formula E' }));
+  await eventually(() => expect(screen.getByText('Internal server error')).toBeOnTheScreen());
+  expect(f1Shown()).toEqual([]);
+
+  // The held Formula 1 reply lands in its own series' entry; the series bar's read of the
+  // Formula E overview, kept back while it ran, then shows that series' races.
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  await eventually(() =>
+    expect(
+      screen.getByLabelText(`Upcoming race ${feRaces![0].race_name}`, {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy(),
+  );
+  expect(f1Shown()).toEqual([]);
+  expect(screen.queryByText('Internal server error')).toBeNull();
+});
+
 test('the loader covers the dashboard only while its reads run', async () => {
   await renderHome();
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();

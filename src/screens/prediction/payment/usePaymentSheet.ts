@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { useLocation } from '@/hooks/useLocation';
 import { joinContestIntent, useJoinContestMutation } from '@/services/contest';
+import { failureText, ownMessage } from '@/services/http';
 import type { JoinContestRequest, PromoCode } from '@/services/types';
 import {
   useGetWalletAmountQuery,
@@ -38,18 +39,6 @@ export interface PaymentSheetOptions {
   isPrivateContest: boolean;
   /** Called first after a successful join, to close the sheet. */
   onJoined?: () => void;
-}
-
-/** The text of a refused or failed request: the server's `message`, else the generic one. */
-function failureText(error: unknown, fallback: string): string {
-  if (error && typeof error === 'object') {
-    const data = (error as { data?: unknown }).data;
-    const message = (data as { message?: unknown } | undefined)?.message;
-    if (typeof message === 'string' && message) return message;
-    const text = (error as { message?: unknown }).message;
-    if (typeof text === 'string' && text) return text;
-  }
-  return fallback;
 }
 
 /** The payment sheet's state and its two actions: the promo check and the join. */
@@ -124,7 +113,8 @@ export function usePaymentSheet({
       setPromoChecked(false);
       setPromoReply(undefined);
       setPromoTicked(false);
-      showError(failureText(result.error, t('common:messages.something_went_wrong')));
+      const fallback = t('common:messages.something_went_wrong');
+      showError(failureText(result.error, ownMessage(result.error, 'message') ?? fallback));
       return;
     }
     setPromoChecked(true);
@@ -160,7 +150,9 @@ export function usePaymentSheet({
         if (!fix) return;
         const verdict = await checkLocation(fix);
         if (verdict.error) {
-          showError(failureText(verdict.error, somethingWentWrong));
+          showError(
+            failureText(verdict.error, ownMessage(verdict.error, 'message') ?? somethingWentWrong),
+          );
           return;
         }
         const refusal = locationRefusal(verdict.data, somethingWentWrong);
@@ -196,7 +188,9 @@ export function usePaymentSheet({
           sendJoin({ ...body, idempotencyKey }),
         );
         if (joined.error || !joined.data) {
-          showError(failureText(joined.error, somethingWentWrong));
+          showError(
+            failureText(joined.error, ownMessage(joined.error, 'message') ?? somethingWentWrong),
+          );
           return;
         }
         afterJoin(joined.data.message);

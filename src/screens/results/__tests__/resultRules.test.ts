@@ -28,6 +28,7 @@ import {
   shown,
   shownAnswer,
 } from '../resultRules';
+import { formatMoney, toMinor } from '@/utils/money';
 
 const race = (id: string) => ({ race_uuid: id, race_name: id }) as unknown as Race;
 const type = (id: string, key: string) =>
@@ -207,6 +208,14 @@ test.each([
   ['no paid price', true, null, { fee: '49', struck: null }],
   ['reduction off', false, paid(10, '30', 0), { fee: '49', struck: null }],
 ])('entry fee: %s', (_, enable, p, out) => expect(entryFee(feeContest(enable), p)).toEqual(out));
+
+// A prize amount is written with exactly two decimals; no amount (null) reads 0.00.
+test.each([
+  [12.5, '12.50'],
+  [null, '0.00'],
+  ['0', '0.00'],
+  ['1000', '1000.00'],
+])('two decimals of %p', (amount, out) => expect(formatMoney(toMinor(amount) ?? 0)).toBe(out));
 
 test.each([
   ['https://shop.zarvel.test/cap', true],

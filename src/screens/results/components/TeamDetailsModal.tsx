@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/hooks';
 import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
+import { failureText } from '@/services/http';
 import { predictionApi, useLazyGetPredictionResultQuery } from '@/services/prediction';
 import { useReplyFor } from '@/services/useReplyFor';
 import { Spacing } from '@/theme';
 import { showError } from '@/utils/flash';
 
-import { errorText } from '../errorText';
 import { pointGroups, shortDriverName, shown } from '../resultRules';
 import type { SelectedTeamDetails } from '../useAllResults';
 import { ExpandableCard } from './ExpandableCard';
@@ -41,7 +41,7 @@ export function TeamDetailsModal({ isVisible, setIsVisible, selectedTeamDetails 
     if (!team?.contest_team_uuid) return;
     loadPredictions(team.contest_team_uuid).then((reply) => {
       if (reply.error)
-        showError(errorText(reply.error, t('all_result:unable_fetch_prediction_results')));
+        showError(failureText(reply.error, t('all_result:unable_fetch_prediction_results')));
     });
   }, [team, loadPredictions, t]);
 

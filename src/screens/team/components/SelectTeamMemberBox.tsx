@@ -5,6 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
 import { Gradient } from '@/components/Gradient';
+import { RUPEE } from '@/utils/money';
 
 export interface SelectTeamMemberBoxProps {
   firstName?: string;
@@ -81,7 +82,7 @@ export function SelectTeamMemberBox({
               <Text
                 style={[Fonts.textBold, { fontSize: FontSize.extraSmall, color: Colors.success }]}
               >
-                {`₹${value}M`}
+                {`${RUPEE}${value}M`}
               </Text>
             </View>
             <View style={[Layout.rowVCenter, styles.figures]}>

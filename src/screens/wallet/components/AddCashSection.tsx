@@ -10,6 +10,7 @@ import { Config } from '@/config';
 import { useTheme } from '@/hooks';
 import type { DepositBreakup } from '@/services/types';
 import { Spacing } from '@/theme';
+import { formatMoney, RUPEE } from '@/utils/money';
 
 import { AMOUNT_CHIPS, AMOUNT_FIELD_MAX_LENGTH, AMOUNT_PREFIX } from '../amounts';
 import type { useAddCash } from '../useAddCash';
@@ -105,11 +106,12 @@ export function AddCashSection({ addCash }: { addCash: AddCash }) {
           <View style={[Layout.rowVCenter, Layout.justifyContentBetween]}>
             {AMOUNT_CHIPS.map((price) => {
               const chosen = addCash.amountPaise === price * 100;
+              const chip = formatMoney(price * 100, { sign: RUPEE, decimals: 'shortest' });
               return (
                 <Pressable
                   key={price}
                   accessibilityRole="button"
-                  accessibilityLabel={`₹${price}`}
+                  accessibilityLabel={chip}
                   accessibilityState={{ selected: chosen }}
                   onPress={() => addCash.onChip(price)}
                   style={[
@@ -126,7 +128,7 @@ export function AddCashSection({ addCash }: { addCash: AddCash }) {
                       { fontSize: FontSize.small, color: chosen ? Colors.primary : Colors.white },
                     ]}
                   >
-                    {`₹${price}`}
+                    {chip}
                   </Text>
                 </Pressable>
               );

@@ -9,6 +9,7 @@ import { useTheme } from '@/hooks';
 import type { WalletBalance } from '@/services/types';
 import { Spacing } from '@/theme';
 import { tLoose } from '@/translations';
+import { RUPEE } from '@/utils/money';
 
 interface Props {
   visible?: boolean;
@@ -40,7 +41,7 @@ export function CurrentBalanceBreakup({
     <View style={[Layout.rowVCenter, Layout.justifyContentBetween, Gutters.smallVPadding]}>
       <Text style={[Fonts.textMedium, Fonts.textWhite, { fontSize: FontSize.small }]}>{label}</Text>
       <Text style={[Fonts.textSemiBold, Fonts.textWhite, { fontSize: FontSize.small }]}>
-        {`₹ ${shown(value)}`}
+        {`${RUPEE} ${shown(value)}`}
       </Text>
     </View>
   );
@@ -60,7 +61,7 @@ export function CurrentBalanceBreakup({
       </Text>
       <Separator height={1} color={Colors.bgGray} />
       <Text style={[Fonts.textBold, Fonts.textWhite, styles.title, styles.total]}>
-        {`₹ ${shown(balanceBreakup?.total_balance)}`}
+        {`${RUPEE} ${shown(balanceBreakup?.total_balance)}`}
       </Text>
       {row(t('wallet:wallet_balance'), balance.wallet_balance)}
       {row(t('wallet:winning_amount'), balance.winning_balance)}

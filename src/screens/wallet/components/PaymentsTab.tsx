@@ -3,11 +3,8 @@ import { useGetPaymentRecordQuery } from '@/services/wallet';
 import { paymentRows } from '../historyRows';
 import { HistoryList } from './HistoryList';
 
-const REFETCH = {
-  refetchOnMountOrArgChange: true,
-  refetchOnFocus: true,
-  refetchOnReconnect: true,
-} as const;
+/** Each visit reads the history afresh; focus and reconnect read it again by the client's rule. */
+const REFETCH = { refetchOnMountOrArgChange: true } as const;
 
 /** The deposits tab: successful payment records. */
 export function PaymentsTab() {

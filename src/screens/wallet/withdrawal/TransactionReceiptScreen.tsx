@@ -61,7 +61,7 @@ export function TransactionReceiptScreen() {
         <View style={styles.row}>
           <View style={styles.fill}>
             <Text style={{ color: Colors.white, fontSize: FontSize.large }}>
-              ₹ {String(transfer.amount ?? '')}
+              {`${RUPEE} ${String(transfer.amount ?? '')}`}
             </Text>
             <Text style={text}>{status}</Text>
             <Text style={dim}>{receiptDate(transfer.updated_at)}</Text>

@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { NUMERIC_INPUT_PROPS } from '@/components/numericInput';
 import { DrawerHeader, Loader } from '@/components';
 import { useTheme } from '@/hooks';
+import { RUPEE } from '@/utils/money';
 
 import { amountNumber, maskAccountNumber } from './amounts';
 import { ConfirmWithdrawal } from './components/ConfirmWithdrawal';
@@ -23,7 +24,7 @@ export function WithdrawalScreen() {
   const { Colors, FontSize } = useTheme();
   const w = useWithdrawal();
   const amount = amountNumber(w.amountText);
-  const shown = amount !== undefined && amount > 0 ? `₹ ${w.amountText}` : '';
+  const shown = amount !== undefined && amount > 0 ? `${RUPEE} ${w.amountText}` : '';
   const bankIcon = <Ionicons name="business-outline" size={18} color={Colors.white} />;
   const text = { color: Colors.white, fontSize: FontSize.small };
 
@@ -34,7 +35,9 @@ export function WithdrawalScreen() {
         <View style={styles.row}>
           <Ionicons name="trophy-outline" size={18} color={Colors.white} />
           <Text style={[text, styles.fill, styles.gap]}>{t('wallet:your_winnings')}</Text>
-          <Text style={{ color: Colors.textGreen, fontSize: FontSize.small }}>₹{w.balance}</Text>
+          <Text style={{ color: Colors.textGreen, fontSize: FontSize.small }}>
+            {`${RUPEE}${w.balance}`}
+          </Text>
         </View>
         <View style={[styles.card, { borderColor: Colors.bgLightBlack }]}>
           <TextInput
@@ -51,8 +54,7 @@ export function WithdrawalScreen() {
           <Text style={text}>
             {t('wallet:withdraw_after_gov_tax')}
             <Text style={{ color: Colors.textLightBlue }}>
-              {' '}
-              ₹ {breakdownValue(w.breakdown?.amount_after_tds)}
+              {` ${RUPEE} ${breakdownValue(w.breakdown?.amount_after_tds)}`}
             </Text>
           </Text>
           <Pressable accessibilityRole="link" onPress={() => w.setBreakdownOpen(true)}>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
+import { failureText } from '@/services/http';
 import { useVerifyBankAccountMutation } from '@/services/withdrawal';
 import { useAppSelector } from '@/store/hooks';
 import { showError } from '@/utils/flash';
@@ -18,7 +19,6 @@ import {
   type BankFormMessages,
   type BankFormValues,
 } from './bankForm';
-import { replyMessage } from './failureText';
 
 /** How long the form stays on view after a verified account before going back. */
 export const RETURN_DELAY_MS = 250;
@@ -86,7 +86,7 @@ export function useAddBankAccount() {
         );
       }, RETURN_DELAY_MS);
     } catch (error) {
-      showError(replyMessage(error) ?? t('wallet:unable_to_add_bank_account'));
+      showError(failureText(error, t('wallet:unable_to_add_bank_account')));
     } finally {
       sendingRef.current = false;
     }

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
+import { ownMessage, replyMessage, useFailureFlash } from '@/services/http';
 import type { BankBeneficiary, TdsBreakup } from '@/services/types';
 import { useGetWinningBalanceQuery } from '@/services/wallet';
 import {
@@ -21,22 +22,9 @@ import { showError } from '@/utils/flash';
 import { rupeeAmountText } from '@/utils/numericText';
 
 import { amountNumber, canWithdraw, isAboveBalance } from './amounts';
-import { replyMessage, withdrawalFailureText } from './failureText';
 import type { WalletStackParamList } from '@/navigators/types';
 
-const FRESH_READS = {
-  refetchOnMountOrArgChange: true,
-  refetchOnFocus: true,
-  refetchOnReconnect: true,
-} as const;
-
-/** Shows the server's `message` of a failed read; a transport failure has had its own flash. */
-function useFailureFlash(error: unknown) {
-  useEffect(() => {
-    const message = replyMessage(error);
-    if (message) showError(message);
-  }, [error]);
-}
+const FRESH_READS = { refetchOnMountOrArgChange: true } as const;
 
 /** Everything the withdrawal screen does: amount, breakdown, account choice and the payout. */
 export function useWithdrawal() {
@@ -64,8 +52,9 @@ export function useWithdrawal() {
   const [sending, setSending] = useState(false);
   const firstFocus = useRef(true);
 
-  useFailureFlash(balanceQuery.error);
-  useFailureFlash(banksQuery.error);
+  // The server's `message` of a failed read; a transport failure has had the client's own flash.
+  useFailureFlash(balanceQuery);
+  useFailureFlash(banksQuery);
 
   const balance = balanceQuery.isFetching ? '0' : (balanceQuery.data?.winning_balance ?? '0');
   const balanceRef = useRef(balance);
@@ -180,7 +169,12 @@ export function useWithdrawal() {
         typeof transferId === 'string' && transferId !== '' ? { transfer_id: transferId } : {},
       );
     } catch (error) {
-      showError(withdrawalFailureText(error, t('wallet:unable_to_withdraw')));
+      // A refusal with an error status keeps its body under `data`: it reads the fixed text.
+      showError(
+        ownMessage(error, 'error') ??
+          ownMessage(error, 'message') ??
+          t('wallet:unable_to_withdraw'),
+      );
     } finally {
       sendingRef.current = false;
       setSending(false);

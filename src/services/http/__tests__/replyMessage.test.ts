@@ -103,6 +103,19 @@ describe('useFailureFlash', () => {
     expect(flashed()).toEqual(expected);
   });
 
+  test.each<[string, unknown, string[]]>([
+    [
+      'the server text over the fallback',
+      refused({ message: 'Stats are not ready' }),
+      ['Stats are not ready'],
+    ],
+    ['the fallback for a reply without a text', refused({}), ['Fallback']],
+    ['the fallback for a transport failure', transport, ['Fallback']],
+  ])('with a fallback: %s', (_, error, expected) => {
+    renderHook(() => useFailureFlash({ isError: true, error }, { fallback: 'Fallback' }));
+    expect(flashed()).toEqual(expected);
+  });
+
   test('reads the field it is given', () => {
     renderHook(() =>
       useFailureFlash(

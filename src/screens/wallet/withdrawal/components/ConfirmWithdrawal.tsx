@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
 import type { BankBeneficiary, TdsBreakup } from '@/services/types';
 import { tLoose } from '@/translations';
+import { RUPEE } from '@/utils/money';
 
 import { maskAccountNumber } from '../amounts';
 import { WithdrawalSheet } from './WithdrawalSheet';
@@ -38,13 +39,13 @@ export function ConfirmWithdrawal({
   return (
     <WithdrawalSheet isVisible={visible} onClose={close}>
       <Text style={{ color: Colors.white, fontSize: FontSize.large, textAlign: 'center' }}>
-        ₹ {breakdownValue(tdsBreakup?.amount)}
+        {`${RUPEE} ${breakdownValue(tdsBreakup?.amount)}`}
       </Text>
       <Text style={[dim, styles.centre]}>{t('wallet:withdrawal_amount')}</Text>
       <View style={styles.columns}>
         <View style={styles.column}>
           <Ionicons name="business-outline" size={22} color={Colors.textLightBlue} />
-          <Text style={strong}>₹ {breakdownValue(tdsBreakup?.amount_after_tds)}</Text>
+          <Text style={strong}>{`${RUPEE} ${breakdownValue(tdsBreakup?.amount_after_tds)}`}</Text>
           <Text style={dim}>{accountDetails?.bankName || t('wallet:bank_name')}</Text>
           <Text style={dim}>
             {maskAccountNumber(accountDetails?.accountNumber) || t('wallet:acc_number')}
@@ -52,7 +53,7 @@ export function ConfirmWithdrawal({
         </View>
         <View style={styles.column}>
           <Ionicons name="document-text-outline" size={22} color={Colors.textLightBlue} />
-          <Text style={strong}>₹ {breakdownValue(tdsBreakup?.tds_on_amount)}</Text>
+          <Text style={strong}>{`${RUPEE} ${breakdownValue(tdsBreakup?.tds_on_amount)}`}</Text>
           <Text style={dim}>{t('wallet:govt_tax')}</Text>
           <Text style={dim}>{t('wallet:tds_to_the_government')}</Text>
         </View>

@@ -6,6 +6,7 @@ import { DashedSeparator } from '@/components';
 import { useTheme } from '@/hooks';
 import type { TdsBreakup } from '@/services/types';
 import { tLoose } from '@/translations';
+import { RUPEE } from '@/utils/money';
 
 import { WithdrawalSheet } from './WithdrawalSheet';
 
@@ -28,7 +29,7 @@ export function TDSBreakupModal({ visible, setVisible, tdsBreakup }: Props) {
     <View style={styles.row}>
       <Text style={{ color: Colors.white, fontSize: FontSize.small }}>{label}</Text>
       <Text style={{ color: Colors.textLightBlue, fontSize: FontSize.small }}>
-        ₹ {breakdownValue(value)}
+        {`${RUPEE} ${breakdownValue(value)}`}
       </Text>
     </View>
   );
@@ -39,7 +40,7 @@ export function TDSBreakupModal({ visible, setVisible, tdsBreakup }: Props) {
       </Text>
       <View style={[styles.rule, { backgroundColor: Colors.bgLightBlack }]} />
       <Text style={{ color: Colors.white, fontSize: FontSize.large }}>
-        ₹ {breakdownValue(tdsBreakup?.amount)}
+        {`${RUPEE} ${breakdownValue(tdsBreakup?.amount)}`}
       </Text>
       <Text
         numberOfLines={1}
