@@ -44,21 +44,20 @@ export function checkFirstScreensAt(size) {
   beforeEach(() => control('reset'));
 
   /**
-   * A page at this size, in Pune, and its screen log; signed in on the contest list when an
-   * `account` is given.
+   * A page at this size, in Pune, and its screen log: signed in on the contest list when an
+   * `account` is given, else on the sign-in screen.
    */
   async function openAt(account) {
-    const options = { viewport: size, geolocation: PUNE };
+    const options = { viewport: size, geolocation: PUNE, ...SLOW };
     const page = account
-      ? await browser.signedInPage({ ...options, account, ...SLOW })
-      : await browser.newPage(options);
+      ? await browser.signedInPage({ ...options, account })
+      : await browser.signInScreen(options);
     return { page, log: screenLog(page) };
   }
 
   describe(`at ${size.width} × ${size.height}`, () => {
     test('the signed-out screens', async () => {
       const { page, log } = await openAt();
-      await openSignIn(page, SLOW);
       // The race's name under the countdown is cut to two lines by design.
       const races = (await raceOverview()).all_upcoming_races;
       const options = { allowEllipsis: races.map((race) => `^${escaped(race.race_name)}$`) };
@@ -78,7 +77,6 @@ export function checkFirstScreensAt(size) {
 
     test('the first-run tour, step by step', async () => {
       const { page, log } = await openAt();
-      await openSignIn(page, SLOW);
       await signInByPassword(page, ASHA, SLOW);
       for (let step = 1; step <= 25; step += 1) {
         await labelled(page, `Step ${step} of 25`).first().waitFor();
