@@ -2,37 +2,33 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { beforeEach, test } from 'node:test';
 
-import { APP_URL, control, setUpBrowser, signInToContestList } from './support.mjs';
+import {
+  button,
+  control,
+  labelled,
+  openDrawerItem,
+  setUpBrowser,
+  tab,
+  VIKRAM,
+} from './support.mjs';
 
 const browser = setUpBrowser();
 
-const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
-
 beforeEach(() => control('reset'));
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-/** Signs Asha in, leaves the first-run tour and opens a drawer item. */
-async function openDrawerItem(item) {
-  const page = await browser.newPage();
-  await page.goto(APP_URL);
-  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
-  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
-  await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
-  await button(page, 'Get Set Go').click();
-  await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 10000 });
-  await button(page, 'Skip').click({ timeout: 10000 });
-  await button(page, 'Menu').click();
-  await button(page, item).click();
+/** Signs a player (Asha unless told) in, leaves the first-run tour and opens a drawer item. */
+async function openAtDrawerItem(item, account) {
+  const page = await browser.signedInPage({ account });
+  await openDrawerItem(page, item);
   return page;
 }
 
 test('Rules: the qualifying rules, then the points of Qualifying and Race', async () => {
-  const page = await openDrawerItem('Rules');
+  const page = await openAtDrawerItem('Rules');
   await page
     .getByText('Pick two drivers and one constructor within the contest budget.')
     .waitFor({ timeout: 10000 });
-  await page.getByRole('tab', { name: 'Points', exact: true }).click();
+  await tab(page, 'Points').click();
   await page.getByText('Grid places', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('P1 (pole)', { exact: true }).waitFor();
   await button(page, 'Race').click();
@@ -44,7 +40,7 @@ test('Rules: the qualifying rules, then the points of Qualifying and Race', asyn
 });
 
 test('the account menu shows the player and opens the contact page with its FAQ', async () => {
-  const page = await openDrawerItem('My Info & Settings');
+  const page = await openAtDrawerItem('My Info & Settings');
   await page
     .getByText('Asha', { exact: true })
     .filter({ visible: true })
@@ -60,15 +56,12 @@ test('the account menu shows the player and opens the contact page with its FAQ'
 });
 
 test('a new first name saved in Account Details shows on the account menu', async () => {
-  const page = await browser.newPage();
   // Vikram has no verified KYC, so his names can be changed.
-  await signInToContestList(page, { email: 'vikram@zarvel.test', password: 'Zarvel@456' });
-  await button(page, 'Menu').click();
-  await button(page, 'My Info & Settings').click();
+  const page = await openAtDrawerItem('My Info & Settings', VIKRAM);
   await page.getByText(/^\d+ Championship Points$/).waitFor({ timeout: 10000 });
   await button(page, 'Account Details').click();
 
-  const firstName = page.getByLabel('First Name', { exact: true });
+  const firstName = labelled(page, 'First Name');
   await page.waitForFunction(
     () => document.querySelector('input[aria-label="First Name"]')?.value === 'Vikram',
     undefined,
@@ -91,10 +84,7 @@ test('a new first name saved in Account Details shows on the account menu', asyn
 });
 
 test('a picture chosen in the browser goes up as a 500 x 500 square the server serves', async () => {
-  const page = await browser.newPage();
-  await signInToContestList(page);
-  await button(page, 'Menu').click();
-  await button(page, 'My Info & Settings').click();
+  const page = await openAtDrawerItem('My Info & Settings');
   await button(page, 'Account Details').click();
   await button(page, 'Change profile picture').click();
   // A 300 x 200 PNG picture: the browser's file chooser has no crop editor.
@@ -163,7 +153,7 @@ const settledAfter = (from) => (seen) => {
 };
 
 test('a tap on a notification switch changes it once and stores it with one request', async () => {
-  const page = await openDrawerItem('My Info & Settings');
+  const page = await openAtDrawerItem('My Info & Settings');
   const traffic = profileTraffic(page);
   await button(page, 'Notification settings').filter({ visible: true }).click();
   const session = page.getByRole('switch', { name: 'Session', exact: true });

@@ -3,13 +3,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, openWallet, setUpBrowser, signInToContestList } from './support.mjs';
+import { control, labelled, openLeagueForm, openWallet, setUpBrowser, TOUCH } from './support.mjs';
 
 const browser = setUpBrowser();
 
 beforeEach(() => control('reset'));
-
-const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
 
 /** The field's settings the browser reads for correcting, spell-checking and capitalising. */
 const settingsOf = (field) =>
@@ -28,10 +26,9 @@ async function pasteAtEnd(page, field, text) {
 }
 
 test('the add-cash amount takes full-width digits and is not corrected', async () => {
-  const page = await browser.newPage(PHONE);
-  await signInToContestList(page);
+  const page = await browser.signedInPage(TOUCH);
   await openWallet(page);
-  const amount = page.getByLabel('Enter Amount', { exact: true });
+  const amount = labelled(page, 'Enter Amount');
   assert.deepEqual(await settingsOf(amount), FIGURES);
   await pasteAtEnd(page, amount, '５００');
   assert.equal(await amount.inputValue(), '₹ 500');
@@ -40,19 +37,16 @@ test('the add-cash amount takes full-width digits and is not corrected', async (
 });
 
 test("the league form's figures take full-width digits and none of its fields of figures is corrected", async () => {
-  const page = await browser.newPage(PHONE);
-  await signInToContestList(page);
-  await page.getByRole('tab', { name: 'Private', exact: true }).tap();
-  await page.getByRole('button', { name: 'Create League', exact: true }).tap({ timeout: 10000 });
-  await page.getByText('Create a League', { exact: true }).waitFor({ timeout: 10000 });
+  const page = await browser.signedInPage(TOUCH);
+  await openLeagueForm(page, { touch: true });
   for (const label of ['Maximum Participants', 'Contest Entry Amount']) {
-    assert.deepEqual(await settingsOf(page.getByLabel(label, { exact: true })), FIGURES, label);
+    assert.deepEqual(await settingsOf(labelled(page, label)), FIGURES, label);
   }
   // The league's name is a text: the browser may help with it as with any text.
-  const name = await settingsOf(page.getByLabel('Enter a League Name', { exact: true }));
+  const name = await settingsOf(labelled(page, 'Enter a League Name'));
   assert.notDeepEqual(name, FIGURES);
 
-  const entry = page.getByLabel('Contest Entry Amount', { exact: true });
+  const entry = labelled(page, 'Contest Entry Amount');
   await pasteAtEnd(page, entry, '１５０');
   assert.equal(await entry.inputValue(), '150');
   const breakouts = (await control('requests')).filter(

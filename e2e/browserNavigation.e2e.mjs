@@ -1,13 +1,25 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { APP_URL, control, openWallet, setUpBrowser, signInToContestList } from './support.mjs';
+import {
+  APP_URL,
+  button,
+  control,
+  enterWithdrawal,
+  heading,
+  labelled,
+  openDrawerItem,
+  openTeamBuilder,
+  openWithdrawal,
+  PHONE,
+  setUpBrowser,
+  tab,
+} from './support.mjs';
 
 const browser = setUpBrowser();
 
 beforeEach(() => control('reset'));
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const pathOf = (page) => new URL(page.url()).pathname;
 /** Waits until the address shows `path`. */
 const addressIs = (page, path) =>
@@ -18,11 +30,9 @@ const SETTINGS = `${ACCOUNT}/NotificationSettings`;
 const SETTINGS_HEADING = 'Enable notifications and never miss any of the action.';
 
 async function openNotificationSettings() {
-  const page = await browser.newPage();
-  await signInToContestList(page);
+  const page = await browser.signedInPage();
   await addressIs(page, '/Main/HomeNavigator/Home/Contest');
-  await button(page, 'Menu').click();
-  await button(page, 'My Info & Settings').click();
+  await openDrawerItem(page, 'My Info & Settings');
   await button(page, 'Account Details').waitFor({ timeout: 10000 });
   await addressIs(page, ACCOUNT);
   await button(page, 'Notification settings').filter({ visible: true }).click();
@@ -38,7 +48,7 @@ test('the browser back and forward buttons move between the app screens', async 
   await button(page, 'Account Details').filter({ visible: true }).waitFor({ timeout: 10000 });
   await page.goBack();
   await addressIs(page, '/Main/HomeNavigator/Home/Contest');
-  await page.getByRole('tab', { name: 'Public', exact: true }).waitFor({ timeout: 10000 });
+  await tab(page, 'Public').waitFor({ timeout: 10000 });
   await page.goForward();
   await addressIs(page, ACCOUNT);
   await button(page, 'Account Details').filter({ visible: true }).waitFor({ timeout: 10000 });
@@ -58,8 +68,7 @@ test('a reload keeps the screen on view', async () => {
 });
 
 test('an address opens its screen', async () => {
-  const page = await browser.newPage();
-  await signInToContestList(page);
+  const page = await browser.signedInPage();
   for (const [path, shown] of [
     [ACCOUNT, () => button(page, 'Account Details')],
     ['/Main/HomeNavigator/WalletStack', () => page.getByRole('heading', { name: 'Wallet' })],
@@ -72,11 +81,8 @@ test('an address opens its screen', async () => {
 });
 
 test('back from a team builder with a pick asks first, and "Back" keeps the team', async () => {
-  const page = await browser.newPage();
-  await signInToContestList(page);
-  const mega = page.getByLabel('Mega Grand Stand', { exact: true });
-  await mega.getByRole('button', { name: '₹49', exact: true }).click({ timeout: 10000 });
-  await page.getByText('Budget', { exact: true }).waitFor({ timeout: 10000 });
+  const page = await browser.signedInPage();
+  await openTeamBuilder(page);
   await addressIs(page, '/Main/HomeNavigator/Home/Contest/TeamFinalize');
   await button(page, 'add driver').first().click();
   await button(page, 'Pick Sami Rahikainen').click();
@@ -92,17 +98,14 @@ test('back from a team builder with a pick asks first, and "Back" keeps the team
   await page.goBack();
   await page.getByText('Please save your team, otherwise you will lose this selection.').waitFor();
   await button(page, 'Continue').last().click();
-  await page.getByRole('tab', { name: 'Public', exact: true }).waitFor({ timeout: 10000 });
+  await tab(page, 'Public').waitFor({ timeout: 10000 });
   await addressIs(page, '/Main/HomeNavigator/Home/Contest');
 });
 
 const CONTEST = '/Main/HomeNavigator/Home/Contest';
-const PHONE = { hasTouch: true, isMobile: true };
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
 test('back from another tab returns to the contest tab, and does not leave the app', async () => {
-  const page = await browser.newPage(PHONE);
-  await signInToContestList(page);
+  const page = await browser.signedInPage(PHONE);
   await addressIs(page, CONTEST);
   await tab(page, 'Statistics').tap();
   await button(page, 'Filters').waitFor({ timeout: 10000 });
@@ -133,25 +136,21 @@ async function openWithdrawalConfirmation(page) {
   await button(page, 'confirm').waitFor({ timeout: 10000 });
 }
 
-async function fillWithdrawal(page) {
-  await signInToContestList(page);
-  await openWallet(page);
-  await button(page, 'Withdraw').tap();
-  await page.getByRole('heading', { name: 'Withdraw', exact: true }).waitFor();
+/** Signs in on a phone, opens the withdrawal screen and types ₹100 for the first bank account. */
+async function fillWithdrawal() {
+  const page = await browser.signedInPage(PHONE);
+  await openWithdrawal(page, { touch: true });
   await addressIs(page, WITHDRAWAL);
-  await page.getByLabel('Enter Amount', { exact: true }).last().fill('100');
-  await page.getByText('₹ 70.00').waitFor({ timeout: 10000 });
-  await page.getByRole('checkbox', { name: /^Choose Saffron Valley Bank/ }).tap();
-  return page.getByLabel('Enter Amount', { exact: true }).last().inputValue();
+  await enterWithdrawal(page, 'Saffron Valley Bank', { touch: true });
+  return { page, typed: await amountField(page).inputValue() };
 }
 
-const amountField = (page) => page.getByLabel('Enter Amount', { exact: true }).last();
+const amountField = (page) => labelled(page, 'Enter Amount').last();
 const bankTicked = (page) =>
   page.getByRole('checkbox', { name: /^Choose Saffron Valley Bank/ }).getAttribute('aria-checked');
 
 test("the browser's back closes an open sheet first and keeps the screen; the next back leaves it", async () => {
-  const page = await browser.newPage(PHONE);
-  const typed = await fillWithdrawal(page);
+  const { page, typed } = await fillWithdrawal();
   await openWithdrawalConfirmation(page);
 
   await page.goBack();
@@ -166,13 +165,12 @@ test("the browser's back closes an open sheet first and keeps the screen; the ne
   await button(page, 'confirm').waitFor({ state: 'detached', timeout: 10000 });
   await page.goBack();
   await addressIs(page, WALLET);
-  await page.getByRole('heading', { name: 'Wallet', exact: true }).waitFor({ timeout: 10000 });
-  assert.equal(await page.getByRole('heading', { name: 'Withdraw', exact: true }).count(), 0);
+  await heading(page, 'Wallet').waitFor({ timeout: 10000 });
+  assert.equal(await heading(page, 'Withdraw').count(), 0);
 });
 
 test('a sheet closed by its own button leaves nothing in the history: the next back leaves the screen', async () => {
-  const page = await browser.newPage(PHONE);
-  const typed = await fillWithdrawal(page);
+  const { page, typed } = await fillWithdrawal();
   for (let round = 0; round < 2; round += 1) {
     await openWithdrawalConfirmation(page);
     await button(page, 'Edit Amount').tap();
@@ -183,10 +181,10 @@ test('a sheet closed by its own button leaves nothing in the history: the next b
 
   await page.goBack();
   await addressIs(page, WALLET);
-  await page.getByRole('heading', { name: 'Wallet', exact: true }).waitFor({ timeout: 10000 });
+  await heading(page, 'Wallet').waitFor({ timeout: 10000 });
   // And forward returns to the withdrawal screen, not to the closed sheet.
   await page.goForward();
   await addressIs(page, WITHDRAWAL);
-  await page.getByRole('heading', { name: 'Withdraw', exact: true }).waitFor({ timeout: 10000 });
+  await heading(page, 'Withdraw').waitFor({ timeout: 10000 });
   assert.equal(await button(page, 'confirm').count(), 0);
 });

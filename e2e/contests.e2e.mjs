@@ -1,16 +1,24 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { API_URL, control, setUpBrowser, signInToContestList } from './support.mjs';
+import {
+  button,
+  control,
+  labelled,
+  raceOverview,
+  requestedUrls,
+  setUpBrowser,
+  signInToContestList,
+  tab,
+  TOUCH,
+} from './support.mjs';
 
 const browser = setUpBrowser();
 
 beforeEach(() => control('reset'));
 
-async function nextRace(series) {
-  const reply = await fetch(`${API_URL}${series}/race/`);
-  return (await reply.json()).upcoming_races;
-}
+/** The next race of a series (its API folder). */
+const nextRace = async (series) => (await raceOverview(series)).upcoming_races;
 
 /**
  * Opens the app, signs in and waits for the signed-in player's first screen, the contest list,
@@ -18,10 +26,9 @@ async function nextRace(series) {
  */
 async function openContestList(options) {
   const page = await browser.newPage(options);
-  const asked = [];
-  page.on('request', (request) => asked.push(request.url()));
+  const asked = requestedUrls(page);
   await signInToContestList(page);
-  await page.getByLabel('Mega Grand Stand', { exact: true }).waitFor({ timeout: 10000 });
+  await labelled(page, 'Mega Grand Stand').waitFor({ timeout: 10000 });
   return { page, asked };
 }
 
@@ -30,17 +37,13 @@ test('signed in, the contest list shows the next race and its contest cards', as
   const { page, asked } = await openContestList();
 
   await page.getByText(race.race_name.toUpperCase(), { exact: true }).waitFor();
-  assert.equal(
-    await page.getByRole('tab', { name: 'Public', exact: true }).getAttribute('aria-selected'),
-    'true',
-  );
-  const mega = page.getByLabel('Mega Grand Stand', { exact: true });
+  assert.equal(await tab(page, 'Public').getAttribute('aria-selected'), 'true');
+  const mega = labelled(page, 'Mega Grand Stand');
   await mega.getByText('₹59', { exact: true }).waitFor();
-  await mega.getByRole('button', { name: '₹49', exact: true }).waitFor();
-  await page.getByLabel('Rain Check Cup', { exact: true }).getByText('Cancelled').waitFor();
+  await button(mega, '₹49').waitFor();
+  await labelled(page, 'Rain Check Cup').getByText('Cancelled').waitFor();
   assert.equal(
-    await page
-      .getByLabel('Podium Pro', { exact: true })
+    await labelled(page, 'Podium Pro')
       .getByRole('button', { name: '₹79', exact: true })
       .isDisabled(),
     true,
@@ -58,30 +61,27 @@ test('signed in, the contest list shows the next race and its contest cards', as
 
 test('a contest prize badge opens the prize sheet with its table, and the backdrop closes it', async () => {
   const { page } = await openContestList();
-  await page
-    .getByLabel('Mega Grand Stand', { exact: true })
+  await labelled(page, 'Mega Grand Stand')
     .getByRole('button', { name: 'Winnings', exact: true })
     .click();
-  const sheet = page.getByLabel('Prize sheet', { exact: true });
+  const sheet = labelled(page, 'Prize sheet');
   await sheet.waitFor();
   await sheet.getByText('₹15000.00', { exact: true }).waitFor();
   await sheet.getByText('#4-10', { exact: true }).waitFor();
   await sheet.getByText('₹400.00', { exact: true }).waitFor();
   // The backdrop above the sheet (its middle lies under the sheet's panel).
-  await page
-    .getByRole('button', { name: 'Close prize sheet', exact: true })
-    .click({ position: { x: 20, y: 20 } });
+  await button(page, 'Close prize sheet').click({ position: { x: 20, y: 20 } });
   await sheet.waitFor({ state: 'detached' });
 });
 
 test('switching the series shows the other series race and its contests', async () => {
   const motoRace = await nextRace('motogp_api');
   const { page } = await openContestList();
-  await page.getByRole('tab', { name: 'MotoGP', exact: true }).click();
+  await tab(page, 'MotoGP').click();
   await page
     .getByText(motoRace.race_name.toUpperCase(), { exact: true })
     .waitFor({ timeout: 10000 });
-  await page.getByLabel('Mega Grand Stand', { exact: true }).waitFor();
+  await labelled(page, 'Mega Grand Stand').waitFor();
   const asked = await control('requests');
   assert.ok(
     asked.some(
@@ -93,11 +93,11 @@ test('switching the series shows the other series race and its contests', async 
 test('a series switched to offline shows no race of the series left, and its own once back online', async () => {
   const f1Race = await nextRace('api');
   const feRace = await nextRace('formula_e_api');
-  const { page } = await openContestList({ hasTouch: true });
+  const { page } = await openContestList(TOUCH);
   await page.getByText(f1Race.race_name.toUpperCase(), { exact: true }).waitFor();
 
   await page.context().setOffline(true);
-  await page.getByRole('tab', { name: 'Formula E', exact: true }).tap();
+  await tab(page, 'Formula E').tap();
   await page
     .getByText('Something went wrong. Please try again after sometime.', { exact: true })
     .waitFor({ timeout: 10000 });
@@ -106,22 +106,21 @@ test('a series switched to offline shows no race of the series left, and its own
 
   await page.context().setOffline(false);
   await page.getByText(feRace.race_name.toUpperCase(), { exact: true }).waitFor({ timeout: 10000 });
-  const mega = page.getByLabel('Mega Grand Stand', { exact: true });
+  const mega = labelled(page, 'Mega Grand Stand');
   await mega.waitFor();
   const box = await mega.boundingBox();
   assert.ok(box && box.y >= 0 && box.x >= 0 && box.x + box.width <= 390);
 });
 
 test('"Continue" with an empty join code still asks the server, and its refusal shows', async () => {
-  const page = await browser.newPage({ hasTouch: true });
-  await signInToContestList(page);
-  await page.getByLabel('Mega Grand Stand', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByRole('tab', { name: 'Private', exact: true }).tap();
-  await page.getByRole('button', { name: 'Join League', exact: true }).tap();
-  const field = page.getByLabel('Enter League Code', { exact: true });
+  const page = await browser.signedInPage(TOUCH);
+  await labelled(page, 'Mega Grand Stand').waitFor({ timeout: 10000 });
+  await tab(page, 'Private').tap();
+  await button(page, 'Join League').tap();
+  const field = labelled(page, 'Enter League Code');
   await field.waitFor();
   assert.equal(await field.inputValue(), '');
-  await page.getByRole('button', { name: 'Continue', exact: true }).tap();
+  await button(page, 'Continue').tap();
   await page
     .getByText('Invalid invite code. Please check the code and try again.', { exact: true })
     .waitFor({ timeout: 10000 });

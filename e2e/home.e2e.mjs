@@ -1,31 +1,35 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { API_URL, control, setUpBrowser, signInToContestList } from './support.mjs';
+import {
+  button,
+  control,
+  labelled,
+  raceOverview,
+  requestedUrls,
+  setUpBrowser,
+  signInToContestList,
+  tab,
+  TOUCH,
+} from './support.mjs';
 
 const browser = setUpBrowser();
 
 beforeEach(() => control('reset'));
 
-async function upcomingRaces() {
-  const reply = await fetch(`${API_URL}api/race/`);
-  return (await reply.json()).all_upcoming_races;
-}
-
 /** Signs in, leaves the contest tour by "Skip" and opens the "Dashboard" tab. */
 async function openDashboard(options) {
   const page = await browser.newPage(options);
-  const asked = [];
-  page.on('request', (request) => asked.push(request.url()));
+  const asked = requestedUrls(page);
   await signInToContestList(page);
-  const dashboardTab = page.getByLabel('Dashboard', { exact: true }).first();
+  const dashboardTab = labelled(page, 'Dashboard').first();
   await dashboardTab.click();
   await page.getByText('Upcoming Race', { exact: true }).waitFor({ timeout: 10000 });
   return { page, asked };
 }
 
 test('the dashboard: swipe the races, open a driver, then filter the standings', async () => {
-  const races = await upcomingRaces();
+  const races = (await raceOverview()).all_upcoming_races;
   const { page, asked } = await openDashboard();
 
   // The carousel starts on the first race; a swipe to the left shows the second.
@@ -56,24 +60,23 @@ test('the dashboard: swipe the races, open a driver, then filter the standings',
     .waitFor({ state: 'detached', timeout: 15000 });
 
   // A driver's row opens the driver's detail with its fact cards.
-  const row = page.getByLabel('Driver list', { exact: true }).getByRole('button').first();
+  const row = labelled(page, 'Driver list').getByRole('button').first();
   await row.click();
-  await page.getByLabel('Driver detail', { exact: true }).waitFor({ timeout: 10000 });
+  await labelled(page, 'Driver detail').waitFor({ timeout: 10000 });
   await page.getByLabel(/^Birth Date: /).waitFor();
-  await page.getByRole('tab', { name: 'Qualifying', exact: true }).waitFor();
+  await tab(page, 'Qualifying').waitFor();
   assert.ok(asked.some((url) => url.includes('/api/driver-stats/?driver_uuid=')));
 
   // The Statistics tab: open the filters, choose qualifying day, apply.
-  await page.getByLabel('Statistics', { exact: true }).first().click();
-  await page.getByRole('button', { name: 'Filters', exact: true }).click();
-  const sheet = page.getByLabel('Standings filters', { exact: true });
+  await labelled(page, 'Statistics').first().click();
+  await button(page, 'Filters').click();
+  const sheet = labelled(page, 'Standings filters');
   await sheet.getByRole('radio', { name: 'Qualifying Day', exact: true }).click();
   // The Sort By dropdown offers the drivers' qualifying-day list; its second entry is chosen.
-  await sheet.getByLabel('Sort By', { exact: true }).click();
+  await labelled(sheet, 'Sort By').click();
   await page.getByText('Front row', { exact: true }).click();
-  await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
-  await page
-    .getByLabel('Standings', { exact: true })
+  await button(sheet, 'Apply').click();
+  await labelled(page, 'Standings')
     .getByLabel(/^Driver /)
     .first()
     .waitFor({ timeout: 10000 });
@@ -83,19 +86,18 @@ test('the dashboard: swipe the races, open a driver, then filter the standings',
 });
 
 test('a loyalty contest tab whose standings read fails shows none, not the tab before it', async () => {
-  const { page } = await openDashboard({ hasTouch: true });
-  await page
-    .getByLabel('Loyalty points', { exact: true })
+  const { page } = await openDashboard(TOUCH);
+  await labelled(page, 'Loyalty points')
     .getByRole('button', { name: 'Explore', exact: true })
     .tap({ timeout: 10000 });
-  const sheet = page.getByLabel('Loyalty standings', { exact: true });
+  const sheet = labelled(page, 'Loyalty standings');
   const lines = sheet.getByLabel(/^Standing \d+/);
 
-  await sheet.getByRole('tab', { name: 'Season Opener Cup', exact: true }).tap();
+  await tab(sheet, 'Season Opener Cup').tap();
   await lines.first().waitFor({ timeout: 10000 });
 
   await control('fail', { path: '/api/loyalty_contest/standing/', mode: 'status500' });
-  await sheet.getByRole('tab', { name: 'Spring Sprint Series', exact: true }).tap();
+  await tab(sheet, 'Spring Sprint Series').tap();
   await sheet.getByText('NO STANDINGS TO SHOW', { exact: true }).waitFor({ timeout: 10000 });
   assert.equal(await lines.count(), 0);
   const box = await sheet.getByText('NO STANDINGS TO SHOW', { exact: true }).boundingBox();

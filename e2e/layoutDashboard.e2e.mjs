@@ -3,7 +3,7 @@
 import { beforeEach, describe, test } from 'node:test';
 
 import { screenLog } from './layoutCheck.mjs';
-import { control, setUpBrowser, signInToContestList } from './support.mjs';
+import { control, setUpBrowser, tab } from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -14,10 +14,13 @@ const WIDTHS = [360, 390, 480, 600, 800];
 describe('the dashboard', () => {
   for (const width of WIDTHS) {
     test(`at ${width} px, touch: the race and loyalty cards fit`, async () => {
-      const page = await browser.newPage({ viewport: { width, height: 844 }, hasTouch: true });
+      const page = await browser.signedInPage({
+        viewport: { width, height: 844 },
+        hasTouch: true,
+        timeout: 30000,
+      });
       const log = screenLog(page);
-      await signInToContestList(page, undefined, { timeout: 30000 });
-      await page.getByRole('tab', { name: 'Dashboard', exact: true }).tap();
+      await tab(page, 'Dashboard').tap();
       await page.getByText('Upcoming Race', { exact: true }).waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: /^explore$/i }).waitFor({ timeout: 15000 });
       await log.check('dashboard');

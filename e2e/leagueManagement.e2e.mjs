@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { API_URL, control, setUpBrowser, signInToContestList } from './support.mjs';
+import {
+  API_URL,
+  button,
+  control,
+  heading,
+  labelled,
+  openLeagueSheet,
+  setUpBrowser,
+  signInToContestList,
+  tab,
+} from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -41,18 +51,8 @@ async function registerPlayer(first_name, last_name) {
 
 /** Signs in and opens the contest list's Private tab. */
 async function openPrivateTab(account) {
-  const page = await browser.newPage();
-  await signInToContestList(page, account);
-  await page.getByRole('tab', { name: 'Private', exact: true }).click();
-  return page;
-}
-
-/** Opens a league's sheet through its card's link on the Private tab. */
-async function openLeagueSheet(page, league, link) {
-  const block = page.getByLabel(`League ${league}`, { exact: true });
-  await block.waitFor({ timeout: 10000 });
-  await block.getByRole('button', { name: link, exact: true }).first().click();
-  await page.getByRole('tab', { name: 'Managers', exact: true }).waitFor({ timeout: 10000 });
+  const page = await browser.signedInPage({ account });
+  await tab(page, 'Private').click();
   return page;
 }
 
@@ -67,16 +67,14 @@ async function openSharingCreator() {
     };
   });
   await signInToContestList(page);
-  await page.getByRole('tab', { name: 'Private', exact: true }).click();
+  await tab(page, 'Private').click();
   return page;
 }
 
 test('the creator shares the code; a player joins with it in another browser; the creator sees and removes them', async () => {
   const creator = await openSharingCreator();
-  const pals = creator.getByLabel('League Paddock Pals', { exact: true });
-  await pals
-    .getByRole('button', { name: 'Share invite code', exact: true })
-    .click({ timeout: 10000 });
+  const pals = labelled(creator, 'League Paddock Pals');
+  await button(pals, 'Share invite code').click({ timeout: 10000 });
   await creator.waitForFunction(() => window.sharedMessages?.length === 1);
   const [message] = await creator.evaluate(() => window.sharedMessages);
   // The code stands alone on the message's last line.
@@ -85,14 +83,14 @@ test('the creator shares the code; a player joins with it in another browser; th
 
   const neha = await registerPlayer('Neha', 'Verma');
   const joiner = await openPrivateTab(neha);
-  await joiner.getByRole('button', { name: 'Join League', exact: true }).click();
+  await button(joiner, 'Join League').click();
   await joiner.getByPlaceholder('Enter League Code').fill(code);
-  await joiner.getByRole('button', { name: 'Continue', exact: true }).click();
+  await button(joiner, 'Continue').click();
   await joiner.getByText('You have joined Paddock Pals.').waitFor({ timeout: 10000 });
 
   await openLeagueSheet(creator, 'Paddock Pals', 'Manage League');
   await participant(creator, 'Neha Verma').waitFor({ timeout: 10000 });
-  await creator.getByRole('button', { name: 'Cancel League', exact: true }).waitFor();
+  await button(creator, 'Cancel League').waitFor();
   await creator.getByRole('switch', { name: 'Auto-Create League' }).waitFor();
   for (const name of ['Vikram Singh', 'Meera Joshi', 'Neha Verma']) {
     await creator.getByRole('button', { name: `Remove ${name}`, exact: true }).waitFor();
@@ -108,33 +106,31 @@ test('the creator shares the code; a player joins with it in another browser; th
   assert.equal(await joiner.getByRole('switch').count(), 0);
   assert.equal(await joiner.getByRole('button', { name: /^View Teams/ }).count(), 0);
 
-  await creator.getByRole('button', { name: 'Remove Neha Verma', exact: true }).click();
+  await button(creator, 'Remove Neha Verma').click();
   await creator.getByText('Are you sure you want to delete this manager?').waitFor();
-  await creator.getByRole('button', { name: 'Continue', exact: true }).click();
+  await button(creator, 'Continue').click();
   await participant(creator, 'Neha Verma').waitFor({ state: 'detached', timeout: 10000 });
   await creator.getByText('Neha Verma has been removed from the league.').waitFor();
   await participant(creator, 'Meera Joshi').waitFor();
 });
 
 test("after the league's deadline the creator opens a participant's teams and a team's result", async () => {
-  const page = await openLeagueSheet(await openPrivateTab(), 'Sunday Sprinters', 'Manage League');
+  const page = await openPrivateTab();
+  await openLeagueSheet(page, 'Sunday Sprinters');
   await participant(page, 'Sameer Kapoor').waitFor({ timeout: 10000 });
   // Every row, the creator's own too.
   assert.equal(await page.getByRole('button', { name: /^View Teams of / }).count(), 4);
 
-  await page.getByRole('button', { name: 'View Teams of Sameer Kapoor', exact: true }).click();
+  await button(page, 'View Teams of Sameer Kapoor').click();
   await page.getByText("Sameer Kapoor's Teams", { exact: true }).waitFor({ timeout: 10000 });
-  const team = page.getByRole('button', { name: 'Sprinter Two', exact: true });
+  const team = button(page, 'Sprinter Two');
   await team.waitFor({ timeout: 10000 });
   // A draft is not shown, and another player's team cannot be changed here.
   assert.equal(await page.getByText('Sprinter Spare').count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Edit team' }).count(), 0);
 
   await team.click();
-  await page
-    .getByRole('heading', { name: 'Sunday Sprinters', exact: true })
-    .last()
-    .waitFor({ timeout: 10000 });
+  await heading(page, 'Sunday Sprinters').last().waitFor({ timeout: 10000 });
   await page.getByText('Sprinter Two', { exact: true }).last().waitFor();
   const asked = await control('requests');
   assert.ok(

@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { ASHA, control, playerApi, setUpBrowser, signInToContestList } from './support.mjs';
+import {
+  answerPredictions,
+  ASHA,
+  buildTeam,
+  button,
+  control,
+  labelled,
+  playerApi,
+  setUpBrowser,
+} from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -35,53 +44,17 @@ function pillAmount(amount) {
 test('sign in, build a team, predict, apply a slowly checked promo code, pay from the wallet and see the team on My Teams', async () => {
   const api = await ashaApi();
   const before = await api('wallet/balance/');
-  const context = await browser.newPage().then((page) => page.context());
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(ALLOWED);
-  const page = context.pages()[0];
-
   // Sign in; a fresh browser shows the contest list's first-run tour, left by "Skip".
-  await signInToContestList(page);
+  const page = await browser.signedInPage({ geolocation: ALLOWED });
+  const context = page.context();
 
-  // Pick a paid cash contest of the next race: "Winner Takes All" (₹25, wallet only).
-  const card = page.getByLabel('Winner Takes All', { exact: true });
-  await card.getByRole('button', { name: '₹25', exact: true }).click({ timeout: 10000 });
-  await page.getByText('Budget', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByText('₹100.00 M', { exact: true }).waitFor();
-
-  // Build the team: two drivers and a constructor that use the budget exactly.
-  await page.getByRole('button', { name: 'add driver', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Pick Sami Rahikainen', exact: true }).click();
-  await page.getByRole('button', { name: 'Pick Kenji Arakawa', exact: true }).click();
-  await page.getByRole('tab', { name: 'constructors', exact: true }).click();
-  await page.getByRole('button', { name: 'Pick Aurora Racing', exact: true }).click();
-  await page.getByText('Team Selection : 3/3', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
-  await page.getByRole('button', { name: 'CONTINUE', exact: true }).last().click();
-  // The turbo step: the cheaper driver; then the team's own name.
-  await page
-    .getByRole('button', { name: /Sami Rahikainen/ })
-    .last()
-    .click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
-  await page.getByLabel('Enter Team Name', { exact: true }).fill(TEAM_NAME);
-  await page.getByRole('button', { name: 'CONTINUE', exact: true }).last().click();
-  await page.getByText('Step 1 : Completed.', { exact: true }).waitFor({ timeout: 10000 });
+  // Pick a paid cash contest of the next race, "Winner Takes All" (₹25, wallet only), and build
+  // the team: two drivers and a constructor that use the budget exactly, the cheaper driver its
+  // turbo driver, and the team's own name.
+  await buildTeam(page, { contest: 'Winner Takes All', fee: '₹25', name: TEAM_NAME });
 
   // Answer every prediction question, then join.
-  const join = page.getByRole('button', { name: 'Join the contest', exact: true });
-  await join.waitFor({ timeout: 15000 });
-  const pickers = page.getByRole('button', { name: 'Select one option', exact: true });
-  while ((await pickers.count()) > 0) {
-    await pickers.first().click();
-    await page.getByLabel('Select one option', { exact: true }).getByRole('button').nth(1).click();
-  }
-  for (const field of await page.getByPlaceholder(/^Enter a number/).all()) await field.fill('4');
-  for (const minutes of await page.getByLabel('Minutes', { exact: true }).all()) {
-    await minutes.click();
-    await page.keyboard.type('115300');
-  }
-  await join.click();
+  await answerPredictions(page);
   await page.getByText('Congratulations, step 2 completed.', { exact: true }).waitFor({
     timeout: 10000,
   });
@@ -93,14 +66,14 @@ test('sign in, build a team, predict, apply a slowly checked promo code, pay fro
   // A promo code that the server answers slowly: the loader covers the sheet and the join
   // cannot be pressed until the answer is in; then the code takes ₹10 off the fee.
   await control('fail', { path: '/api/promo-codes/', mode: 'stall', ms: PROMO_ANSWER_MS });
-  await page.getByLabel('Do you have Promotional Code?', { exact: true }).fill('ZARVEL10');
-  await page.getByRole('button', { name: 'APPLY', exact: true }).click();
+  await labelled(page, 'Do you have Promotional Code?').fill('ZARVEL10');
+  await button(page, 'APPLY').click();
   const payJoin = page.getByRole('button', { name: 'JOIN AS PAID CONTEST' });
-  await page.getByLabel('Loading', { exact: true }).waitFor();
+  await labelled(page, 'Loading').waitFor();
   assert.equal(await payJoin.getAttribute('aria-disabled'), 'true');
   await page.getByText('Promo Code (ZARVEL10)').waitFor({ timeout: 2 * PROMO_ANSWER_MS });
   await page.getByText('- ₹15.00').waitFor();
-  await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'detached' });
+  await labelled(page, 'Loading').waitFor({ state: 'detached' });
   assert.notEqual(await payJoin.getAttribute('aria-disabled'), 'true');
 
   // With the location refused in the browser the player reads the app's own message, not the

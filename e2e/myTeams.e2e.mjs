@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, setUpBrowser, signInToContestList } from './support.mjs';
+import { control, setUpBrowser, swipeUp, tab } from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -41,12 +41,11 @@ const lowestCardOnScreen = (page) =>
 
 for (const input of ['wheel', 'touch']) {
   test(`the my-teams list shows every team as the player scrolls to the last (${input})`, async () => {
-    const page = await browser.newPage({ hasTouch: input === 'touch' });
-    await signInToContestList(page);
+    const page = await browser.signedInPage({ hasTouch: input === 'touch' });
     const reply = page.waitForResponse(
       (r) => r.url().includes('/contest-team/?') && r.request().method() === 'GET',
     );
-    await page.getByRole('tab', { name: 'My Team', exact: true }).click();
+    await tab(page, 'My Team').click();
     const teams = await (await reply).json();
     const finalised = teams.filter((team) => team.is_draft === false);
     await page.getByText('My Teams', { exact: true }).waitFor();
@@ -62,17 +61,7 @@ for (const input of ['wheel', 'touch']) {
         await page.mouse.move(width / 2, height / 2);
         await page.mouse.wheel(0, 300);
       } else {
-        // A finger swiping up.
-        const cdp = await page.context().newCDPSession(page);
-        const touch = (type, y) =>
-          cdp.send('Input.dispatchTouchEvent', {
-            type,
-            touchPoints: y === undefined ? [] : [{ x: width / 2, y }],
-          });
-        await touch('touchStart', 650);
-        for (let y = 600; y >= 350; y -= 50) await touch('touchMove', y);
-        await touch('touchEnd');
-        await cdp.detach();
+        await swipeUp(page, { x: width / 2, from: 650, to: 350 });
       }
       const was = state.top;
       // Each gesture moves the list before the next look.

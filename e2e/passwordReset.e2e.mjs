@@ -1,32 +1,21 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { API_URL, APP_URL, control, setUpBrowser } from './support.mjs';
+import {
+  ASHA,
+  button,
+  control,
+  identifierField,
+  labelled,
+  sentCode,
+  setUpBrowser,
+} from './support.mjs';
 
 const browser = setUpBrowser();
 
-// The local game server's first seeded account.
-const ASHA = { email: 'asha@zarvel.test', phone: '9876543210', password: 'Zarvel@123' };
 const NEW_PASSWORD = 'Pitlane#2027';
 
 beforeEach(() => control('reset'));
-
-/** The code the server sent to that username, read through the test controls. */
-async function codeFor(username) {
-  const reply = await fetch(`${API_URL}__control/otp?username=${encodeURIComponent(username)}`);
-  assert.equal(reply.status, 200, `no code is outstanding for ${username}`);
-  return (await reply.json()).code;
-}
-
-async function openSignIn() {
-  const page = await browser.newPage();
-  await page.goto(APP_URL);
-  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
-  return page;
-}
-
-const identifierField = (page) => page.getByLabel('Email ID or Mobile Number', { exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** "Forgot Password?" → mobile number → code → "Confirm Password". */
 async function reachNewPassword(page) {
@@ -35,22 +24,22 @@ async function reachNewPassword(page) {
   await identifierField(page).last().fill(ASHA.phone);
   await button(page, 'Get OTP').click();
   await page.getByText(`Enter the OTP we sent to +91 ${ASHA.phone}`).waitFor({ timeout: 10000 });
-  await page.getByLabel('OTP', { exact: true }).fill(await codeFor(`+91 ${ASHA.phone}`));
+  await labelled(page, 'OTP').fill(await sentCode(`+91 ${ASHA.phone}`));
   await button(page, 'verify').click();
   await page.getByRole('heading', { name: 'Confirm Password' }).waitFor({ timeout: 10000 });
 }
 
 test('resets a forgotten password by mobile number and signs in with the new one', async () => {
-  const page = await openSignIn();
+  const page = await browser.signInScreen();
   await reachNewPassword(page);
 
   // A password without a special character is refused on the device.
-  await page.getByLabel('Enter New Password', { exact: true }).fill('Pitlane2027');
+  await labelled(page, 'Enter New Password').fill('Pitlane2027');
   await button(page, 'Set New Password').click();
   await page.getByText('Password must contain 8 Characters', { exact: false }).waitFor();
 
-  await page.getByLabel('Enter New Password', { exact: true }).fill(NEW_PASSWORD);
-  await page.getByLabel('Confirm New Password', { exact: true }).fill(NEW_PASSWORD);
+  await labelled(page, 'Enter New Password').fill(NEW_PASSWORD);
+  await labelled(page, 'Confirm New Password').fill(NEW_PASSWORD);
   await button(page, 'Set New Password').click();
 
   // Back on an empty sign-in form.
@@ -60,11 +49,11 @@ test('resets a forgotten password by mobile number and signs in with the new one
 
   // The old password no longer works; the new one does.
   await identifierField(page).fill(ASHA.email);
-  await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
+  await labelled(page, 'Password').fill(ASHA.password);
   await button(page, 'Get Set Go').click();
   await page.getByText('Invalid credentials.').waitFor({ timeout: 10000 });
 
-  await page.getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
+  await labelled(page, 'Password').fill(NEW_PASSWORD);
   await button(page, 'Get Set Go').click();
   await page
     .getByRole('heading', { name: 'Welcome!' })
@@ -74,10 +63,10 @@ test('resets a forgotten password by mobile number and signs in with the new one
 });
 
 test('a confirmation that differs on the server is refused with its message', async () => {
-  const page = await openSignIn();
+  const page = await browser.signInScreen();
   await reachNewPassword(page);
   // An empty confirmation is sent as it is; the server refuses it.
-  await page.getByLabel('Enter New Password', { exact: true }).fill(NEW_PASSWORD);
+  await labelled(page, 'Enter New Password').fill(NEW_PASSWORD);
   await button(page, 'Set New Password').click();
   await page.getByText('Passwords do not match.').waitFor({ timeout: 10000 });
   await page.getByRole('heading', { name: 'Confirm Password' }).waitFor();

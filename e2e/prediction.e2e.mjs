@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, setUpBrowser, signInToContestList } from './support.mjs';
+import { buildTeam, button, control, labelled, setUpBrowser, tabChosen } from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -9,40 +9,24 @@ beforeEach(() => control('reset'));
 
 /** Signs in, builds a full team for Mega Grand Stand and saves it: the prediction screen opens. */
 async function openPredictions() {
-  const page = await browser.newPage();
-  await signInToContestList(page);
-  const mega = page.getByLabel('Mega Grand Stand', { exact: true });
-  await mega.getByRole('button', { name: '₹49', exact: true }).click({ timeout: 10000 });
-  await page.getByText('₹100.00 M', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: 'add driver', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Pick Sami Rahikainen', exact: true }).click();
-  await page.getByRole('button', { name: 'Pick Kenji Arakawa', exact: true }).click();
-  await page.getByRole('tab', { name: 'constructors', exact: true }).click();
-  await page.getByRole('button', { name: 'Pick Aurora Racing', exact: true }).click();
-  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
-  await page.getByRole('button', { name: 'CONTINUE', exact: true }).last().click();
-  // The turbo step: the cheaper driver, then the default name.
-  await page
-    .getByRole('button', { name: /Sami Rahikainen/ })
-    .last()
-    .click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
-  await page.getByRole('button', { name: 'CONTINUE', exact: true }).last().click();
-  await page.getByText('Step 1 : Completed.', { exact: true }).waitFor({ timeout: 10000 });
+  const page = await browser.signedInPage();
+  await buildTeam(page);
   return page;
 }
 
 test('reveals the questions, takes every kind of answer and stores them as typed', async () => {
   const page = await openPredictions();
-  await page.getByText('Step 2 : Prediction challenge', { exact: true }).waitFor({ timeout: 15000 });
-  const join = page.getByRole('button', { name: 'Join the contest', exact: true });
+  await page
+    .getByText('Step 2 : Prediction challenge', { exact: true })
+    .waitFor({ timeout: 15000 });
+  const join = button(page, 'Join the contest');
   await join.waitFor({ timeout: 15000 });
 
-  await page.getByRole('button', { name: 'Select one option', exact: true }).click();
-  const choice = page.getByLabel('Select one option', { exact: true }).getByRole('button').nth(1);
+  await button(page, 'Select one option').click();
+  const choice = labelled(page, 'Select one option').getByRole('button').nth(1);
   const label = await choice.getAttribute('aria-label');
   await choice.click();
-  await page.getByRole('button', { name: label, exact: true }).waitFor();
+  await button(page, label).waitFor();
 
   await page.getByPlaceholder('Enter a number for turbo driver', { exact: true }).fill('3');
   await page.getByPlaceholder('Enter a number for non-turbo driver', { exact: true }).fill('12');
@@ -50,15 +34,12 @@ test('reveals the questions, takes every kind of answer and stores them as typed
   await numbers.nth(0).fill('07');
   await numbers.nth(1).fill('4');
   // The focus moves on by itself as the boxes fill; one seconds digit is sent padded.
-  await page.getByLabel('Minutes', { exact: true }).click();
+  await labelled(page, 'Minutes').click();
   await page.keyboard.type('15');
-  assert.equal(await page.getByLabel('Seconds', { exact: true }).inputValue(), '5');
-  await page.getByLabel('Milliseconds, first digit', { exact: true }).click();
+  assert.equal(await labelled(page, 'Seconds').inputValue(), '5');
+  await labelled(page, 'Milliseconds, first digit').click();
   await page.keyboard.type('456');
-  assert.equal(
-    await page.getByLabel('Milliseconds, third digit', { exact: true }).inputValue(),
-    '6',
-  );
+  assert.equal(await labelled(page, 'Milliseconds, third digit').inputValue(), '6');
 
   await join.click();
   await page.getByText('Congratulations, step 2 completed.', { exact: true }).waitFor({
@@ -84,24 +65,15 @@ test('reveals the questions, takes every kind of answer and stores them as typed
 
 test('leaving before the join asks first; "Continue" lands on My Teams', async () => {
   const page = await openPredictions();
-  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await button(page, 'Back').first().click();
   await page.getByText("Your team has been saved in the drafts under 'My Teams'.").waitFor();
-  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await button(page, 'Back').last().click();
   // "Back" keeps the player on the screen.
   await page
     .getByText("Your team has been saved in the drafts under 'My Teams'.")
     .waitFor({ state: 'hidden' });
-  await page
-    .getByRole('button', { name: 'Join the contest', exact: true })
-    .waitFor({ timeout: 8000 });
-  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[role="tab"][aria-label="My Team"]')
-        ?.getAttribute('aria-selected') === 'true',
-    null,
-    { timeout: 10000 },
-  );
+  await button(page, 'Join the contest').waitFor({ timeout: 8000 });
+  await button(page, 'Back').first().click();
+  await button(page, 'Continue').last().click();
+  await tabChosen(page, 'My Team');
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { ASHA, control, setUpBrowser, signInToContestList } from './support.mjs';
+import { ASHA, button, control, labelled, setUpBrowser, tab } from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -15,11 +15,10 @@ const NIGHT_OWLS = '209384';
  * Private tab with their leagues shown. Several players may be open at once.
  */
 async function openPrivateTab(account = ASHA) {
-  const page = await browser.newPage();
-  await signInToContestList(page, account);
-  await page.getByLabel('Mega Grand Stand', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByRole('tab', { name: 'Private', exact: true }).click();
-  await page.getByRole('button', { name: 'Join League', exact: true }).waitFor();
+  const page = await browser.signedInPage({ account });
+  await labelled(page, 'Mega Grand Stand').waitFor({ timeout: 10000 });
+  await tab(page, 'Private').click();
+  await button(page, 'Join League').waitFor();
   return page;
 }
 
@@ -27,11 +26,11 @@ const league = (page, name) => page.getByLabel(`League ${name}`, { exact: true }
 
 /** Types a code into the join-by-code sheet and continues. */
 async function joinByCode(page, code) {
-  await page.getByRole('button', { name: 'Join League', exact: true }).click();
-  const field = page.getByLabel('Enter League Code', { exact: true });
+  await button(page, 'Join League').click();
+  const field = labelled(page, 'Enter League Code');
   await field.waitFor();
   await field.fill(code);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await button(page, 'Continue').click();
 }
 
 test('the Private tab shows the leagues, with the share button only on the own league', async () => {
@@ -40,15 +39,12 @@ test('the Private tab shows the leagues, with the share button only on the own l
   await pals.waitFor({ timeout: 10000 });
   await pals.getByText('QUALIFYING & RACE', { exact: true }).waitFor();
   await pals.getByText('SPRINT SPECIALS', { exact: true }).waitFor();
-  assert.equal(await pals.getByRole('button', { name: 'Manage League', exact: true }).count(), 2);
-  await pals.getByRole('button', { name: 'Share invite code', exact: true }).waitFor();
+  assert.equal(await button(pals, 'Manage League').count(), 2);
+  await button(pals, 'Share invite code').waitFor();
 
   const velocity = league(page, 'Velocity Club');
-  await velocity.getByRole('button', { name: 'View League', exact: true }).waitFor();
-  assert.equal(
-    await velocity.getByRole('button', { name: 'Share invite code', exact: true }).count(),
-    0,
-  );
+  await button(velocity, 'View League').waitFor();
+  assert.equal(await button(velocity, 'Share invite code').count(), 0);
 });
 
 test('joining by a code shows the server text and the league joins the list', async () => {
@@ -72,8 +68,8 @@ test('a refused code shows the server text and stays in the sheet; seven digits 
   await page
     .getByText('Invalid invite code. Please check the code and try again.', { exact: true })
     .waitFor();
-  await page.getByRole('button', { name: 'Join League', exact: true }).click();
-  const field = page.getByLabel('Enter League Code', { exact: true });
+  await button(page, 'Join League').click();
+  const field = labelled(page, 'Enter League Code');
   await field.waitFor();
   assert.equal(await field.inputValue(), '123456');
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { API_URL, APP_URL, control, setUpBrowser } from './support.mjs';
+import { API_URL, button, control, labelled, sentCode, setUpBrowser } from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -18,38 +18,26 @@ const PAN = 'ABCDE1234F';
 
 beforeEach(() => control('reset'));
 
-/** The code the server sent to that username, read through the test controls. */
-async function codeFor(username) {
-  const reply = await fetch(`${API_URL}__control/otp?username=${encodeURIComponent(username)}`);
-  assert.equal(reply.status, 200, `no code is outstanding for ${username}`);
-  return (await reply.json()).code;
-}
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const field = (page, label) => page.getByLabel(label, { exact: true });
-
 async function openRegister() {
-  const page = await browser.newPage();
-  await page.goto(APP_URL);
-  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
+  const page = await browser.signInScreen();
   await page.getByRole('link', { name: 'Sign Up', exact: true }).click();
   await page.getByRole('heading', { name: 'Create Account' }).waitFor({ timeout: 10000 });
   return page;
 }
 
 async function fillForm(page, values = NEHA) {
-  await field(page, 'First Name').fill(values.first);
-  await field(page, 'Last Name').fill(values.last);
-  await field(page, 'Enter Mobile Number').fill(values.phone);
-  await field(page, 'Enter Email ID').fill(values.email);
-  await field(page, 'Enter Password').fill(values.password);
-  await field(page, 'Confirm Password').fill(values.password);
+  await labelled(page, 'First Name').fill(values.first);
+  await labelled(page, 'Last Name').fill(values.last);
+  await labelled(page, 'Enter Mobile Number').fill(values.phone);
+  await labelled(page, 'Enter Email ID').fill(values.email);
+  await labelled(page, 'Enter Password').fill(values.password);
+  await labelled(page, 'Confirm Password').fill(values.password);
 }
 
 async function typeCode(page, username) {
-  await field(page, 'OTP')
+  await labelled(page, 'OTP')
     .last()
-    .fill(await codeFor(username));
+    .fill(await sentCode(username));
   await button(page, 'verify').last().click();
 }
 
@@ -73,10 +61,10 @@ test('registers, confirms both codes, applies a referral, verifies a PAN and lan
   await button(page, 'Add KYC').click();
   await page.getByText('KYC Verification').waitFor({ timeout: 10000 });
   await button(page, 'PAN').click();
-  await field(page, 'Enter PAN Card Number').fill(PAN.toLowerCase());
+  await labelled(page, 'Enter PAN Card Number').fill(PAN.toLowerCase());
   await button(page, 'Verify Now').click();
   await page.getByText('PAN card number is not valid').waitFor();
-  await field(page, 'Enter PAN Card Number').fill(PAN);
+  await labelled(page, 'Enter PAN Card Number').fill(PAN);
   await button(page, 'Verify Now').click();
   await page.getByText('PAN verified successfully').waitFor({ timeout: 10000 });
   await page.getByText('XXXXXX234F').waitFor({ timeout: 10000 });
@@ -88,10 +76,10 @@ test('registers, confirms both codes, applies a referral, verifies a PAN and lan
   await page.getByText('You have successfully created your account').waitFor({ timeout: 10000 });
 
   // Then the referral: a wrong code first, then Asha's.
-  await field(page, 'Enter Referral Code').fill('NOSUCH999');
+  await labelled(page, 'Enter Referral Code').fill('NOSUCH999');
   await button(page, 'Continue').click();
   await page.getByText('Please Enter a Valid Code').first().waitFor({ timeout: 10000 });
-  await field(page, 'Enter Referral Code').fill(REFERRAL);
+  await labelled(page, 'Enter Referral Code').fill(REFERRAL);
   await button(page, 'Continue').click();
   await page.getByText('You have earned 100 ZC from the referral.').waitFor({ timeout: 10000 });
   await page
@@ -110,7 +98,7 @@ test('a taken e-mail address is refused with the server message and the form sta
   await button(page, 'Sign Up').click();
   await page.getByText('An account with this email already exists.').waitFor({ timeout: 10000 });
   await page.getByRole('heading', { name: 'Create Account' }).waitFor();
-  assert.equal(await field(page, 'First Name').inputValue(), NEHA.first);
+  assert.equal(await labelled(page, 'First Name').inputValue(), NEHA.first);
 });
 
 test('the terms and privacy pages open in a window over the form, from the game server in a development build', async () => {

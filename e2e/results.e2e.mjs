@@ -2,22 +2,26 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
-import { APP_URL, control, playerApi, setUpBrowser } from './support.mjs';
+import {
+  ASHA,
+  button,
+  control,
+  labelled,
+  playerApi,
+  setUpBrowser,
+  signInByPassword,
+  tab,
+  TOUCH,
+} from './support.mjs';
 
 const browser = setUpBrowser();
 
-// The local game server's first seeded account.
-const ASHA = { email: 'asha@zarvel.test', password: 'Zarvel@123' };
-
 beforeEach(() => control('reset'));
 
-async function signIn({ hasTouch = false } = {}) {
-  const page = await browser.newPage({ hasTouch });
-  await page.goto(APP_URL);
-  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
-  await page.getByLabel('Email ID or Mobile Number', { exact: true }).fill(ASHA.email);
-  await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
-  await page.getByRole('button', { name: 'Get Set Go', exact: true }).click();
+/** Signs Asha in by password; the first-run tour is left over the contest list. */
+async function signIn(options) {
+  const page = await browser.signInScreen(options);
+  await signInByPassword(page);
   return page;
 }
 
@@ -28,40 +32,40 @@ const resultBodies = async () =>
 
 test('the Result tab shows a leaderboard, takes a new filter and opens a team', async () => {
   const page = await signIn();
-  await page.getByRole('tab', { name: 'Result', exact: true }).click({ timeout: 15000 });
+  await tab(page, 'Result').click({ timeout: 15000 });
   await page.getByText('Team Name', { exact: true }).waitFor({ timeout: 15000 });
   assert.equal((await resultBodies()).length, 1);
   await expectAccessible(page, 'results list');
 
-  await page.getByRole('button', { name: 'Filters', exact: true }).click();
-  await page.getByRole('button', { name: 'Apply', exact: true }).waitFor();
+  await button(page, 'Filters').click();
+  await button(page, 'Apply').waitFor();
   await expectAccessible(page, 'results filter sheet');
   await page.getByRole('combobox', { name: 'Contest Type', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Race Only', exact: true }).click();
   await page.getByText('Select item', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByRole('combobox', { name: 'Contest', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Race Day Rush', exact: true }).click();
-  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await button(page, 'Apply').click();
   await page.getByText('Team Name', { exact: true }).waitFor({ timeout: 10000 });
   const bodies = await resultBodies();
   assert.equal(bodies.length, 2);
   assert.notEqual(bodies[1].contest_uuid, bodies[0].contest_uuid);
 
   await page.getByRole('button', { name: /^P1 / }).first().click();
-  await page.getByLabel('Team details', { exact: true }).waitFor({ timeout: 10000 });
+  await labelled(page, 'Team details').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: /^Prediction, \d+ pts$/ }).waitFor();
   await expectAccessible(page, 'team result');
 });
 
 test('My Teams opens a finished team result and its leaderboard', async () => {
   const page = await signIn();
-  await page.getByRole('tab', { name: 'My Team', exact: true }).click({ timeout: 15000 });
+  await tab(page, 'My Team').click({ timeout: 15000 });
   await page.getByText(/XI$/).first().click({ timeout: 15000 });
   await page.getByText('Your Winnings', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: /Leaderboard/ }).click();
-  await page.getByLabel('Leaderboard table', { exact: true }).waitFor();
+  await labelled(page, 'Leaderboard table').waitFor();
   await expectAccessible(page, 'team result leaderboard');
-  const board = page.getByLabel('Leaderboard table', { exact: true });
+  const board = labelled(page, 'Leaderboard table');
   assert.ok((await board.getByRole('button').count()) > 2);
 });
 
@@ -77,8 +81,8 @@ test('a team not yet ranked shows its points label and rank label with nothing i
       named(t.contest_team_name),
   );
   assert.ok(team, 'Asha has an unranked team of her own name');
-  const page = await signIn({ hasTouch: true });
-  await page.getByRole('tab', { name: 'My Team', exact: true }).tap({ timeout: 15000 });
+  const page = await signIn(TOUCH);
+  await tab(page, 'My Team').tap({ timeout: 15000 });
   await page.getByText(team.contest_team_name, { exact: true }).first().tap({ timeout: 15000 });
   await page.getByText('Your Winnings', { exact: true }).waitFor({ timeout: 15000 });
   // The team card's "Rank" stands alone beside the winnings table's own header "Rank".
@@ -89,19 +93,17 @@ test('a team not yet ranked shows its points label and rank label with nothing i
 });
 
 test('another row’s team sheet never shows the previous team’s answers while its own are on their way', async () => {
-  const page = await signIn({ hasTouch: true });
-  await page.getByRole('tab', { name: 'Result', exact: true }).tap({ timeout: 15000 });
-  const results = page.getByLabel('Results', { exact: true });
+  const page = await signIn(TOUCH);
+  await tab(page, 'Result').tap({ timeout: 15000 });
+  const results = labelled(page, 'Results');
   await results.getByRole('button', { name: /^P2 / }).first().waitFor({ timeout: 15000 });
-  const sheet = page.getByLabel('Team details', { exact: true });
+  const sheet = labelled(page, 'Team details');
   const questions = sheet.getByLabel(/^Question \d+$/);
 
   await results.getByRole('button', { name: /^P1 / }).first().tap();
   await sheet.getByRole('button', { name: /^Prediction, \d+ pts$/ }).tap({ timeout: 10000 });
   await questions.first().waitFor({ timeout: 10000 });
-  await page
-    .getByRole('button', { name: 'Close team details', exact: true })
-    .click({ position: { x: 20, y: 20 } });
+  await button(page, 'Close team details').click({ position: { x: 20, y: 20 } });
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
 
   // The second team's answers do not come before the app gives up on them.
@@ -109,7 +111,7 @@ test('another row’s team sheet never shows the previous team’s answers while
   const second = results.getByRole('button', { name: /^P2 / }).first();
   const secondName = await second.getAttribute('aria-label');
   await second.tap();
-  await sheet.getByRole('button', { name: secondName, exact: true }).waitFor({ timeout: 10000 });
+  await button(sheet, secondName).waitFor({ timeout: 10000 });
   await sheet.getByRole('button', { name: /^Prediction, \d+ pts$/ }).tap();
   assert.equal(await questions.count(), 0);
   // The sheet's own message follows the REST client's one for the time-out.
@@ -119,9 +121,7 @@ test('another row’s team sheet never shows the previous team’s answers while
   assert.equal(await questions.count(), 0);
 
   // Opened again, the second team's own answers come.
-  await page
-    .getByRole('button', { name: 'Close team details', exact: true })
-    .click({ position: { x: 20, y: 20 } });
+  await button(page, 'Close team details').click({ position: { x: 20, y: 20 } });
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
   await second.tap();
   await sheet.getByRole('button', { name: /^Prediction, \d+ pts$/ }).tap({ timeout: 10000 });
@@ -132,10 +132,10 @@ test('another row’s team sheet never shows the previous team’s answers while
 
 test('the leaderboard of a 1,000-team contest scrolls to its last rows', async () => {
   const page = await signIn();
-  await page.getByRole('tab', { name: 'Result', exact: true }).click({ timeout: 15000 });
+  await tab(page, 'Result').click({ timeout: 15000 });
   await page.getByText('Team Name', { exact: true }).waitFor({ timeout: 15000 });
 
-  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  await button(page, 'Filters').click();
   await page.getByRole('combobox', { name: 'Race', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Harbourline Grand Prix', exact: true }).click();
   await page.getByRole('combobox', { name: 'Contest Type', exact: true }).click();
@@ -143,9 +143,9 @@ test('the leaderboard of a 1,000-team contest scrolls to its last rows', async (
   await page.getByText('Select item', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByRole('combobox', { name: 'Contest', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Free Entry Cup', exact: true }).click();
-  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await button(page, 'Apply').click();
 
-  const rows = page.getByLabel('Results', { exact: true }).getByRole('button', { name: /^P\d+ / });
+  const rows = labelled(page, 'Results').getByRole('button', { name: /^P\d+ / });
   await page
     .getByRole('button', { name: /^P1 Grid Runner/ })
     .first()
@@ -177,10 +177,10 @@ async function assertOnScreen(page, text) {
 }
 
 test('the podium ranks lie on loaded badges, and the constructor-driver tooltips open by tap', async () => {
-  const page = await signIn({ hasTouch: true });
-  await page.getByRole('tab', { name: 'Result', exact: true }).tap({ timeout: 15000 });
+  const page = await signIn(TOUCH);
+  await tab(page, 'Result').tap({ timeout: 15000 });
   await page.getByText('Team Name', { exact: true }).waitFor({ timeout: 15000 });
-  const results = page.getByLabel('Results', { exact: true });
+  const results = labelled(page, 'Results');
   await results.getByRole('button', { name: /^P3 / }).first().waitFor({ timeout: 15000 });
 
   // Each of P1, P2 and P3 lies on the podium picture, loaded; P4 has none.
@@ -220,10 +220,10 @@ test('the podium ranks lie on loaded badges, and the constructor-driver tooltips
   assert.deepEqual(await badgesIn('P4'), [], 'P4 has no podium badge');
 
   await results.getByRole('button', { name: /^P1 / }).first().tap();
-  const sheet = page.getByLabel('Team details', { exact: true });
+  const sheet = labelled(page, 'Team details');
   await sheet.waitFor({ timeout: 10000 });
   await sheet.getByRole('button', { name: /^Prediction, \d+ pts$/ }).tap();
-  const aboutActual = sheet.getByRole('button', { name: 'About Actual', exact: true });
+  const aboutActual = button(sheet, 'About Actual');
   await aboutActual.waitFor({ timeout: 10000 });
   await aboutActual.scrollIntoViewIfNeeded();
 
@@ -236,7 +236,7 @@ test('the podium ranks lie on loaded badges, and the constructor-driver tooltips
   // A tap outside closes it; the other icon opens its own tooltip.
   await page.touchscreen.tap(20, 20);
   await page.getByText(positions, { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
-  await sheet.getByRole('button', { name: 'About Difference', exact: true }).tap();
+  await button(sheet, 'About Difference').tap();
   const formula = '| (Driver 1 - Driver 2) - Your Answer |';
   await page.getByText(formula, { exact: true }).waitFor({ timeout: 10000 });
   await assertOnScreen(page, formula);

@@ -3,24 +3,29 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, openDrawerItem, setUpBrowser, signInToContestList } from './support.mjs';
+import {
+  button,
+  control,
+  labelled,
+  openDrawerItem,
+  openLeagueForm,
+  setUpBrowser,
+  tab,
+  TOUCH,
+} from './support.mjs';
 
 const browser = setUpBrowser();
 
 beforeEach(() => control('reset'));
 
-const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
 test('the statistics rows: a value with details is a button named by its value and row; a bare count is none', async () => {
-  const page = await browser.newPage(PHONE);
-  await signInToContestList(page);
-  await page.getByRole('tab', { name: 'Statistics', exact: true }).tap();
+  const page = await browser.signedInPage(TOUCH);
+  await tab(page, 'Statistics').tap();
   await button(page, 'Filters').tap();
-  const sheet = page.getByLabel('Standings filters', { exact: true });
+  const sheet = labelled(page, 'Standings filters');
   await sheet.getByRole('radio', { name: 'constructor', exact: true }).tap();
-  await sheet.getByRole('button', { name: 'Apply', exact: true }).tap();
-  const standings = page.getByLabel('Standings', { exact: true });
+  await button(sheet, 'Apply').tap();
+  const standings = labelled(page, 'Standings');
   const rows = standings.getByLabel(/^Constructor /);
   await rows.first().waitFor({ timeout: 15000 });
 
@@ -58,8 +63,7 @@ test('the statistics rows: a value with details is a button named by its value a
 });
 
 test('the account menu: the header bell is "Notifications", the menu row "Notification settings"', async () => {
-  const page = await browser.newPage(PHONE);
-  await signInToContestList(page);
+  const page = await browser.signedInPage(TOUCH);
   await openDrawerItem(page, 'My Info & Settings');
   await page.getByText(/^\d+ Championship Points$/).waitFor({ timeout: 10000 });
   const visible = (name) => button(page, name).filter({ visible: true });
@@ -73,12 +77,9 @@ test('the account menu: the header bell is "Notifications", the menu row "Notifi
 });
 
 test("the league form's join type reads Cash and, opening nothing, is no button", async () => {
-  const page = await browser.newPage(PHONE);
-  await signInToContestList(page);
-  await page.getByRole('tab', { name: 'Private', exact: true }).tap();
-  await button(page, 'Create League').tap({ timeout: 10000 });
-  await page.getByText('Create a League', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByLabel('Join type: Cash', { exact: true }).waitFor();
+  const page = await browser.signedInPage(TOUCH);
+  await openLeagueForm(page, { touch: true });
+  await labelled(page, 'Join type: Cash').waitFor();
   assert.equal(await page.getByRole('button', { name: /^Join type/ }).count(), 0);
   // The lines that open a list stay buttons.
   assert.equal(await page.getByRole('button', { name: /^Winner type: / }).count(), 1);

@@ -2,106 +2,103 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
-import { APP_URL, control, setUpBrowser } from './support.mjs';
+import {
+  ASHA,
+  button,
+  control,
+  identifierField,
+  labelled,
+  setUpBrowser,
+  signInByPassword,
+  tab,
+} from './support.mjs';
 
 const browser = setUpBrowser();
 
-// The local game server's first seeded account and the code it sends every account.
-const ASHA = { email: 'asha@zarvel.test', phone: '9876543210', password: 'Zarvel@123' };
+// The code the local game server sends every account.
 const TEST_OTP = '123456';
 
 beforeEach(() => control('reset'));
 
 /** Opens the app and waits for the sign-in screen after the start-up screen. */
-async function openSignIn() {
-  const page = await browser.newPage();
-  await page.goto(APP_URL);
-  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
-  return page;
-}
-
-const identifierField = (page) => page.getByLabel('Email ID or Mobile Number', { exact: true });
 
 test('signs in by e-mail and password and reaches the signed-in tree', async () => {
-  const page = await openSignIn();
+  const page = await browser.signInScreen();
   await expectAccessible(page, 'sign-in');
-  await identifierField(page).fill(ASHA.email);
-  await page.getByLabel('Password', { exact: true }).fill(ASHA.password);
-  await page.getByRole('button', { name: 'Get Set Go', exact: true }).click();
-  await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 10000 });
+  await signInByPassword(page, ASHA, { timeout: 10000 });
   assert.equal(await page.getByRole('heading', { name: 'Welcome!' }).count(), 0);
 });
 
 test('signs in by a one-time code sent to the mobile number', async () => {
-  const page = await openSignIn();
+  const page = await browser.signInScreen();
   await identifierField(page).fill(`+91 ${ASHA.phone}`);
   // The pasted prefix leaves the field and stands in its own box.
   assert.equal(await identifierField(page).inputValue(), ASHA.phone);
   await page.getByText('+91', { exact: true }).waitFor();
 
   await page.getByRole('checkbox', { name: 'Sign In with OTP' }).click();
-  assert.equal(await page.getByLabel('Password', { exact: true }).count(), 0);
-  await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
+  assert.equal(await labelled(page, 'Password').count(), 0);
+  await button(page, 'Get OTP').click();
 
   await page.getByRole('heading', { name: 'OTP Verification' }).waitFor({ timeout: 10000 });
   await page.getByText(`Enter the OTP we sent to +91 ${ASHA.phone}`).waitFor();
   await page.getByText('03:00').or(page.getByText('02:59')).first().waitFor();
-  await page.getByLabel('OTP', { exact: true }).fill(TEST_OTP);
-  await page.getByRole('button', { name: 'verify', exact: true }).click();
-  await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 10000 });
+  await labelled(page, 'OTP').fill(TEST_OTP);
+  await button(page, 'verify').click();
+  await tab(page, 'Contest').waitFor({ timeout: 10000 });
 });
 
 test('a wrong password shows the server message as a flash and stays signed out', async () => {
-  const page = await openSignIn();
+  const page = await browser.signInScreen();
   await identifierField(page).fill(ASHA.email);
-  await page.getByLabel('Password', { exact: true }).fill('Wrong@123');
-  await page.getByRole('button', { name: 'Get Set Go', exact: true }).click();
+  await labelled(page, 'Password').fill('Wrong@123');
+  await button(page, 'Get Set Go').click();
   await page.getByText('Invalid credentials.').waitFor({ timeout: 10000 });
-  assert.equal(await page.getByRole('tab', { name: 'Contest', exact: true }).count(), 0);
+  assert.equal(await tab(page, 'Contest').count(), 0);
   assert.equal(await identifierField(page).inputValue(), ASHA.email);
 });
 
 test('a wrong code shows the server message and keeps the code screen', async () => {
-  const page = await openSignIn();
+  const page = await browser.signInScreen();
   await identifierField(page).fill(ASHA.email);
   await page.getByRole('checkbox', { name: 'Sign In with OTP' }).click();
-  await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
+  await button(page, 'Get OTP').click();
   await page.getByRole('heading', { name: 'OTP Verification' }).waitFor({ timeout: 10000 });
-  await page.getByLabel('OTP', { exact: true }).fill('654-321');
-  await page.getByRole('button', { name: 'verify', exact: true }).click();
+  await labelled(page, 'OTP').fill('654-321');
+  await button(page, 'verify').click();
   await page.getByText('Invalid OTP.').waitFor({ timeout: 10000 });
-  assert.equal(await page.getByRole('tab', { name: 'Contest', exact: true }).count(), 0);
-  assert.equal(await page.getByLabel('OTP', { exact: true }).inputValue(), '654321');
+  assert.equal(await tab(page, 'Contest').count(), 0);
+  assert.equal(await labelled(page, 'OTP').inputValue(), '654321');
 });
 
 test('the browser tab carries the app name, on the sign-in and the code screen', async () => {
-  const page = await openSignIn();
+  const page = await browser.signInScreen();
   assert.equal(await page.title(), 'Zarvel');
   await identifierField(page).fill(ASHA.email);
   await page.getByRole('checkbox', { name: 'Sign In with OTP' }).click();
-  await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
+  await button(page, 'Get OTP').click();
   await page.getByRole('heading', { name: 'OTP Verification' }).waitFor({ timeout: 10000 });
   assert.equal(await page.title(), 'Zarvel');
 });
 
 test('Enter in the password field signs in', async () => {
-  const page = await openSignIn();
+  const page = await browser.signInScreen();
   await identifierField(page).fill(ASHA.email);
-  const password = page.getByLabel('Password', { exact: true });
+  const password = labelled(page, 'Password');
   assert.equal(await password.getAttribute('autocomplete'), 'current-password');
   await password.fill(ASHA.password);
   await password.press('Enter');
-  await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 10000 });
+  await tab(page, 'Contest').waitFor({ timeout: 10000 });
 });
 
 test('the code tick box reports its state and Space toggles it; Enter submits both forms', async () => {
-  const page = await openSignIn();
+  const page = await browser.signInScreen();
   const box = page.getByRole('checkbox', { name: 'Sign In with OTP' });
   assert.equal(await box.getAttribute('aria-checked'), 'false');
   await box.focus();
   await page.keyboard.press('Space');
   assert.equal(await box.getAttribute('aria-checked'), 'true');
-  assert.equal(await page.getByLabel('Password', { exact: true }).count(), 0);
+  assert.equal(await labelled(page, 'Password').count(), 0);
   await page.keyboard.press('Space');
   assert.equal(await box.getAttribute('aria-checked'), 'false');
   await page.keyboard.press('Space');
@@ -111,16 +108,16 @@ test('the code tick box reports its state and Space toggles it; Enter submits bo
   await identifierField(page).press('Enter');
   await page.getByRole('heading', { name: 'OTP Verification' }).waitFor({ timeout: 10000 });
 
-  const code = page.getByLabel('OTP', { exact: true });
+  const code = labelled(page, 'OTP');
   await code.press('Enter');
   await page.getByText('Required', { exact: true }).waitFor();
   await code.fill(TEST_OTP);
   await code.press('Enter');
-  await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 10000 });
+  await tab(page, 'Contest').waitFor({ timeout: 10000 });
 });
 
 test('the sign-in screen draws its icons from their font and blinks the countdown by CSS alone', async () => {
-  const page = await openSignIn();
+  const page = await browser.signInScreen();
   await page.getByLabel('Race countdown').waitFor({ timeout: 15000 });
   // The colons blink as a CSS animation (opaque, clear, opaque over 1.5 s, without end), so an
   // untouched screen asks nothing of React.

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_URL, APP_URL, control, seedPersistedState, setUpBrowser } from './support.mjs';
+import {
+  apiSignIn,
+  APP_URL,
+  control,
+  labelled,
+  seedPersistedState,
+  setUpBrowser,
+  tab,
+} from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -68,16 +76,7 @@ const askedEarly = (into) => into >= 0 && into < 0.5;
  * the server with its tokens.
  */
 async function storeSession(page) {
-  const signedIn = await fetch(`${API_URL}api/login/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: 'asha@zarvel.test',
-      password: 'Zarvel@123',
-      login_with_otp: false,
-    }),
-  });
-  const user = await signedIn.json();
+  const user = await apiSignIn();
   await seedPersistedState(page, {
     theme: { theme: 'default', darkMode: null },
     auth: { isLoggedIn: true, isNewUser: false, user },
@@ -93,7 +92,7 @@ test('a first launch shows Startup for about a second, then the signed-out tree'
   const page = await browser.newPage();
   await page.addInitScript(watchStartupLeaving);
   await page.goto(APP_URL);
-  const startup = page.getByLabel('Startup', { exact: true });
+  const startup = labelled(page, 'Startup');
   await startup.waitFor({ state: 'visible', timeout: 15000 });
   const shownAt = Date.now();
   await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
@@ -139,8 +138,8 @@ test('a stored session goes from Startup straight to the signed-in tree', async 
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   await page.goto(APP_URL);
-  await page.getByLabel('Startup', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ timeout: 15000 });
+  await labelled(page, 'Startup').waitFor({ timeout: 15000 });
+  await tab(page, 'Contest').waitFor({ timeout: 15000 });
   assert.equal(await page.evaluate(() => window.__sawSignedOut), false);
   // The signed-in tree's file was asked for while Startup held the screen; the sign-in screens'
   // file was not needed at all.
@@ -156,7 +155,7 @@ test('a stored session reads the race and its contests while Startup holds the s
   await storeSession(page);
   await page.addInitScript(watchStartupLeaving);
   await page.goto(APP_URL);
-  await page.getByLabel('Mega Grand Stand', { exact: true }).waitFor({ timeout: 15000 });
+  await labelled(page, 'Mega Grand Stand').waitFor({ timeout: 15000 });
   await page.waitForLoadState('networkidle');
   // Each read of the race and of the contests the page made, in order, and when it was asked for.
   const { reads, shownAt, leftAt } = await page.evaluate(() => ({

@@ -3,30 +3,23 @@ import { beforeEach, test } from 'node:test';
 
 import {
   arrivedAmount,
+  button,
   control,
+  heading,
+  labelled,
+  openCheckout,
   openWallet,
   paiseOf,
+  PUNE,
   setUpBrowser,
-  signInToContestList,
+  TOUCH,
 } from './support.mjs';
 
 const browser = setUpBrowser();
 
-// Pune: the location check allows it.
-const PUNE = { latitude: 18.5204, longitude: 73.8567 };
-
 beforeEach(() => control('reset'));
 
-const title = (page, name) => page.getByRole('heading', { name, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function signIn() {
-  const page = await browser.newPage();
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(PUNE);
-  await signInToContestList(page);
-  return page;
-}
+const signIn = () => browser.signedInPage({ geolocation: PUNE });
 
 /**
  * Signs in, opens the wallet and starts a ₹500 deposit: the balance before it, and the sandbox
@@ -40,7 +33,7 @@ async function startDeposit() {
 
   // The amount field keeps digits and a point: "abc12x" typed in reads ₹ 12, and no breakup
   // request carries anything but a number.
-  const amount = page.getByLabel('Enter Amount', { exact: true });
+  const amount = labelled(page, 'Enter Amount');
   await amount.click();
   await amount.press('End');
   await page.keyboard.type('abc12x');
@@ -49,11 +42,7 @@ async function startDeposit() {
   assert.ok(breakups.length > 0);
   for (const r of breakups) assert.match(String(r.body.amount), /^\d+(\.\d{1,2})?$/);
 
-  await button(page, '₹500').click();
-  await page.getByText('₹390.63').first().waitFor({ timeout: 10000 });
-  const popup = page.context().waitForEvent('page');
-  await button(page, 'Add Cash').click();
-  const checkout = await popup;
+  const checkout = await openCheckout(page);
   await checkout.getByText('₹500.00').waitFor({ timeout: 10000 });
   return { page, before, checkout };
 }
@@ -71,15 +60,15 @@ const balanceShown = (page, paise) =>
 
 test('add ₹500 through the sandbox checkout: SUCCESS, the new balance, the deposit listed', async () => {
   const { page, before, checkout } = await startDeposit();
-  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  await button(checkout, 'Pay').click();
 
-  await title(page, 'SUCCESS').waitFor({ timeout: 10000 });
+  await heading(page, 'SUCCESS').waitFor({ timeout: 10000 });
   const orders = (await control('requests')).filter(
     (r) => r.method === 'POST' && r.path === '/api/payment-orders/',
   );
   assert.equal(orders.length, 1);
   await button(page, 'continue').click();
-  await title(page, 'Wallet').waitFor();
+  await heading(page, 'Wallet').waitFor();
   // ₹500 with 28% GST inside: ₹390.63 reaches the balance.
   await balanceShown(page, before + 390_63);
 
@@ -95,11 +84,11 @@ test('a checkout paid after the app was reloaded still ends on SUCCESS with the 
 
   // The player reloads the app while the checkout window is open; the wallet comes back.
   await page.reload();
-  await title(page, 'Wallet').waitFor({ timeout: 15000 });
+  await heading(page, 'Wallet').waitFor({ timeout: 15000 });
   await arrivedAmount(page, 'Current Balance', '₹0.00');
-  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  await button(checkout, 'Pay').click();
 
-  await title(page, 'SUCCESS').waitFor({ timeout: 10000 });
+  await heading(page, 'SUCCESS').waitFor({ timeout: 10000 });
   await button(page, 'continue').click();
   await balanceShown(page, before + 390_63);
 });
@@ -156,10 +145,9 @@ test('the balance breakup bounces up from below the screen, and drops back below
 });
 
 test('Add Cash with the untouched amount checks the location, orders 0 and shows the server refusal', async () => {
-  const page = await browser.newPage({ hasTouch: true, geolocation: PUNE });
-  await signInToContestList(page);
+  const page = await browser.signedInPage({ ...TOUCH, geolocation: PUNE });
   await openWallet(page);
-  const amount = page.getByLabel('Enter Amount', { exact: true });
+  const amount = labelled(page, 'Enter Amount');
   assert.equal(await amount.inputValue(), '₹ 0');
   const addCash = button(page, 'Add Cash');
   assert.equal(await addCash.isEnabled(), true);

@@ -2,28 +2,27 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import {
-  arrivedAmount,
+  addBankAccount,
+  button,
   control,
-  NEW_BANK_ACCOUNT,
-  openWallet,
-  paiseOf,
+  enterWithdrawal,
+  heading,
+  labelled,
+  openWithdrawal,
   setUpBrowser,
-  signInToContestList,
+  TOUCH,
 } from './support.mjs';
 
 const browser = setUpBrowser();
 
 beforeEach(() => control('reset'));
 
-const title = (page, name) => page.getByRole('heading', { name, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
 /** From the receipt back to the wallet, whose winnings come to read `paise`. */
 async function backToWalletWithWinnings(page, paise) {
   await button(page, 'okay').click();
-  await title(page, 'Withdraw').waitFor();
+  await heading(page, 'Withdraw').waitFor();
   await button(page, 'Back').first().click();
-  await title(page, 'Wallet').waitFor();
+  await heading(page, 'Wallet').waitFor();
   await page.waitForFunction(
     (expected) =>
       [...document.querySelectorAll('[aria-label="Winning Amount"]')].some(
@@ -35,45 +34,20 @@ async function backToWalletWithWinnings(page, paise) {
   );
 }
 
-async function signIn() {
-  const page = await browser.newPage();
-  await signInToContestList(page);
-  return page;
-}
-
 test('add a bank account, withdraw part of the winnings, read the receipt', async () => {
-  const page = await signIn();
-  await openWallet(page);
-  const winnings = await arrivedAmount(page, 'Winning Amount', '₹0');
-  const before = paiseOf(await winnings.textContent());
+  const page = await browser.signedInPage();
+  const before = await openWithdrawal(page);
   assert.ok(before > 100_00, `Asha has winnings to withdraw (${before})`);
 
-  await button(page, 'Withdraw').click();
-  await title(page, 'Withdraw').waitFor();
-
   // A new account through the form, its sheet and the server's verification.
-  await page.getByRole('button', { name: /^Add Bank Details/ }).click();
-  await title(page, 'Bank').waitFor();
-  for (const [label, value] of Object.entries(NEW_BANK_ACCOUNT))
-    await page.getByLabel(label, { exact: true }).fill(value);
-  await button(page, 'Add Payee').click();
-  await page.getByText('Confirm Bank Account').waitFor();
-  await button(page, 'continue').click();
-  await page.getByText('Verification successful').waitFor({ timeout: 10000 });
-  await button(page, 'Close')
-    .last()
-    .click({ position: { x: 5, y: 5 } });
-  await page.getByText('XXXXXX7788').waitFor({ timeout: 10000 });
+  await addBankAccount(page);
 
   // Withdraw ₹100 to it.
-  // The wallet below has an amount field of its own.
-  await page.getByLabel('Enter Amount', { exact: true }).last().fill('100');
-  await page.getByText('₹ 70.00').waitFor({ timeout: 10000 });
-  await page.getByRole('checkbox', { name: /^Choose Monsoon Cooperative Bank/ }).click();
+  await enterWithdrawal(page, 'Monsoon Cooperative Bank');
   await button(page, 'Withdraw Now').click();
   await button(page, 'confirm').click();
 
-  await title(page, 'Transaction').waitFor({ timeout: 10000 });
+  await heading(page, 'Transaction').waitFor({ timeout: 10000 });
   const receipt = page.getByTestId('receipt-body');
   await receipt.getByText('Processing').first().waitFor({ timeout: 10000 });
   await receipt.getByText('Monsoon Cooperative Bank').waitFor();
@@ -93,15 +67,11 @@ test('add a bank account, withdraw part of the winnings, read the receipt', asyn
 });
 
 test('the amount field keeps an amount; a withdrawal whose reply is lost, pressed again, pays out once', async () => {
-  const page = await signIn();
-  await openWallet(page);
-  const winnings = await arrivedAmount(page, 'Winning Amount', '₹0');
-  const before = paiseOf(await winnings.textContent());
-  await button(page, 'Withdraw').click();
-  await title(page, 'Withdraw').waitFor();
+  const page = await browser.signedInPage();
+  const before = await openWithdrawal(page);
 
   // Letters, a comma and a third decimal are not taken in; the rest of what is typed stays.
-  const amount = page.getByLabel('Enter Amount', { exact: true }).last();
+  const amount = labelled(page, 'Enter Amount').last();
   await amount.click();
   await page.keyboard.type('1a0,0.505');
   assert.equal(await amount.inputValue(), '₹ 100.50');
@@ -116,13 +86,13 @@ test('the amount field keeps an amount; a withdrawal whose reply is lost, presse
   await button(page, 'Withdraw Now').click();
   await button(page, 'confirm').click();
   await page.getByText(/timed out/).waitFor({ timeout: 30000 });
-  await title(page, 'Withdraw').waitFor();
+  await heading(page, 'Withdraw').waitFor();
 
   // Pressed again, the same withdrawal goes under the same key: the server answers with the
   // payout it already made.
   await button(page, 'Withdraw Now').click();
   await button(page, 'confirm').click();
-  await title(page, 'Transaction').waitFor({ timeout: 10000 });
+  await heading(page, 'Transaction').waitFor({ timeout: 10000 });
   await page.getByTestId('receipt-body').getByText('₹100.50').waitFor({ timeout: 10000 });
   const transfers = (await control('requests')).filter(
     (r) => r.method === 'POST' && r.path === '/api/transfer-winning/',
@@ -135,20 +105,16 @@ test('the amount field keeps an amount; a withdrawal whose reply is lost, presse
 });
 
 /** Signs in on a touch screen and opens the withdrawal screen from the wallet. */
-async function openWithdrawal() {
-  const page = await browser.newPage({ hasTouch: true });
-  await signInToContestList(page);
-  await openWallet(page);
-  await arrivedAmount(page, 'Winning Amount', '₹0');
-  await button(page, 'Withdraw').tap();
-  await title(page, 'Withdraw').waitFor();
+async function withdrawalOnTouch() {
+  const page = await browser.signedInPage(TOUCH);
+  await openWithdrawal(page, { touch: true });
   return page;
 }
 
 test('a failed breakdown holds nothing back: the sheet shows 0 and the typed amount is paid out', async () => {
-  const page = await openWithdrawal();
+  const page = await withdrawalOnTouch();
   await control('fail', { path: '/api/payout-tds-breakout/', mode: 'status500' });
-  await page.getByLabel('Enter Amount', { exact: true }).last().fill('100');
+  await labelled(page, 'Enter Amount').last().fill('100');
   await page.getByText('Internal server error').first().waitFor({ timeout: 10000 });
   await page.getByRole('checkbox', { name: /^Choose Saffron Valley Bank/ }).tap();
   const withdrawNow = button(page, 'Withdraw Now');
@@ -158,7 +124,7 @@ test('a failed breakdown holds nothing back: the sheet shows 0 and the typed amo
   // Amount, after-tax and tax fall back to 0 in the sheet, beside the line under the field.
   assert.equal(await page.getByText('₹ 0', { exact: true }).count(), 4);
   await button(page, 'confirm').tap();
-  await title(page, 'Transaction').waitFor({ timeout: 10000 });
+  await heading(page, 'Transaction').waitFor({ timeout: 10000 });
   await page.getByTestId('receipt-body').getByText('₹100.00').waitFor({ timeout: 10000 });
   const transfers = (await control('requests')).filter(
     (r) => r.method === 'POST' && r.path === '/api/transfer-winning/',
@@ -170,7 +136,7 @@ test('a failed breakdown holds nothing back: the sheet shows 0 and the typed amo
 });
 
 test('an accepted payout whose reply has no transfer id still opens its receipt', async () => {
-  const page = await openWithdrawal();
+  const page = await withdrawalOnTouch();
   // The reply arrives without `data.result.transfer_id`.
   await page.route('**/api/transfer-winning/', (route) =>
     route.request().method() === 'POST'
@@ -181,12 +147,10 @@ test('an accepted payout whose reply has no transfer id still opens its receipt'
         })
       : route.fallback(),
   );
-  await page.getByLabel('Enter Amount', { exact: true }).last().fill('100');
-  await page.getByText('₹ 70.00').waitFor({ timeout: 10000 });
-  await page.getByRole('checkbox', { name: /^Choose Saffron Valley Bank/ }).tap();
+  await enterWithdrawal(page, 'Saffron Valley Bank', { touch: true });
   await button(page, 'Withdraw Now').tap();
   await button(page, 'confirm').tap();
-  await title(page, 'Transaction').waitFor({ timeout: 10000 });
+  await heading(page, 'Transaction').waitFor({ timeout: 10000 });
   await page.getByText('Transaction ID', { exact: true }).waitFor();
   assert.equal(await page.getByRole('button', { name: /^Copy/ }).count(), 0);
   assert.equal(await page.getByText('Unable to withdraw winnings').count(), 0);
