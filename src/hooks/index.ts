@@ -3,4 +3,3 @@ export { useOnForegroundFocus } from './useOnForegroundFocus';
 export { useCodePush } from './useCodePush';
 export { useMessageWatcher, MESSAGE_CLEAR_MS } from './useMessageWatcher';
 export { useLocation, type LocationFix } from './useLocation';
-export { useEverySecond, onEverySecond } from './useEverySecond';
