@@ -1,4 +1,5 @@
 import Ionicons from '@/components/icons/Ionicons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
@@ -47,7 +48,7 @@ function StepMark({ step, done }: { step: number; done: boolean }) {
 }
 
 /** The three steps from building a team to paying the entry; each follows only its own flag. */
-export function TopProgressBar({
+export const TopProgressBar = memo(function TopProgressBar({
   firstProgress = false,
   secondProgress = false,
   thirdProgress = false,
@@ -88,7 +89,7 @@ export function TopProgressBar({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: {

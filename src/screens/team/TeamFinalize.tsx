@@ -1,6 +1,7 @@
 import Ionicons from '@/components/icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -32,10 +33,12 @@ export function TeamFinalize() {
   const builder = useTeamBuilder(navigation, params);
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   const { t, selection, budget, listOpen, count, contest } = builder;
+  // The header takes nothing from the builder: its own state alone redraws it.
+  const header = useMemo(() => <DrawerHeader title="" back />, []);
 
   return (
     <SafeAreaView style={[Layout.fill, { backgroundColor: Colors.background }]}>
-      <DrawerHeader title="" back />
+      {header}
       <TopProgressBar firstProgress={false} secondProgress={false} thirdProgress={false} />
       {params.is_practice_contest === true && (
         <View style={[Layout.rowVCenter, styles.practice]}>
@@ -114,7 +117,17 @@ export function TeamFinalize() {
             </Text>
           )}
         </View>
-        {listOpen ? <MemberList builder={builder} /> : <SelectionView builder={builder} />}
+        {listOpen ? (
+          <MemberList builder={builder} />
+        ) : (
+          <SelectionView
+            selection={selection}
+            words={builder.words}
+            openList={builder.openList}
+            removeDriver={builder.removeDriver}
+            removeConstructor={builder.removeConstructor}
+          />
+        )}
       </KeyboardAwareScrollView>
       {listOpen && (
         <View style={[Layout.row, styles.bottom]}>

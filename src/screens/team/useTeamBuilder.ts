@@ -179,10 +179,10 @@ export function useTeamBuilder(navigation: Navigation, params: TeamFinalizeParam
     setSort(next);
     sortList(listKind, next);
   };
-  const openList = (kind: ListKind) => {
+  const openList = useCallback((kind: ListKind) => {
     setListKind(kind);
     setListOpen(true);
-  };
+  }, []);
 
   const pinDriver = useCallback(
     (d: SeasonDriver) => apply(handlePinDriver(selection, d, remaining)),
@@ -192,10 +192,18 @@ export function useTeamBuilder(navigation: Navigation, params: TeamFinalizeParam
     (c: SeasonConstructor) => apply(handlePinConstructor(selection, c, remaining)),
     [apply, selection, remaining],
   );
-  const reset = () => {
+  const reset = useCallback(() => {
     setSelection(resetAddedMember);
     setListOpen(false);
-  };
+  }, []);
+  const unpickDriver = useCallback(
+    (d: SeasonDriver) => setSelection((s) => removeDriver(s, d)),
+    [],
+  );
+  const unpickConstructor = useCallback(
+    (c: SeasonConstructor) => setSelection((s) => removeConstructor(s, c)),
+    [],
+  );
 
   // ---- the save ----
   const submitContestTeam = async (kind: SaveKind) => {
@@ -318,8 +326,8 @@ export function useTeamBuilder(navigation: Navigation, params: TeamFinalizeParam
     pressSort,
     pinDriver,
     pinConstructor,
-    removeDriver: (d: SeasonDriver) => setSelection((s) => removeDriver(s, d)),
-    removeConstructor: (c: SeasonConstructor) => setSelection((s) => removeConstructor(s, c)),
+    removeDriver: unpickDriver,
+    removeConstructor: unpickConstructor,
     reset,
     sheetOpen,
     sheetStep,

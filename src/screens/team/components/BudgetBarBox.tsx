@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -33,7 +34,7 @@ export function budgetFill(budget: number, used: number): `${number}%` {
 const hundredthsOf = (millions: number) => toHundredths(millions) ?? 0;
 
 /** The budget left, the pick count and the team's three slots. */
-export function BudgetBarBox({
+export const BudgetBarBox = memo(function BudgetBarBox({
   contestBudget,
   usedBudgetMoney,
   pickedValue,
@@ -118,7 +119,7 @@ export function BudgetBarBox({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { paddingVertical: Spacing.sm },

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -63,8 +63,8 @@ export function Card({
               <Image source={{ uri: avatar }} resizeMode="contain" style={Layout.fullSize} />
             ) : null
           ) : (
-            <MaterialCommunityIcons
-              name="plus-circle"
+            <Ionicons
+              name="add-circle"
               size={moderateScale(32)}
               color={Colors.textGray300}
             />
@@ -119,7 +119,7 @@ export function RemoveDriverOrConstructor({
       onPress={removePress}
       style={styles.remove}
     >
-      <MaterialCommunityIcons name="close-circle" size={moderateScale(20)} color={Colors.error} />
+      <Ionicons name="close-circle" size={moderateScale(20)} color={Colors.error} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import Ionicons from '@/components/icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -112,8 +112,8 @@ export function SelectTeamMemberBox({
           onPress={onPin}
           style={[Layout.center, styles.mark, dim]}
         >
-          <MaterialCommunityIcons
-            name={isPinned ? 'close-circle-outline' : 'plus-circle-outline'}
+          <Ionicons
+            name={isPinned ? 'close-circle-outline' : 'add-circle-outline'}
             size={MARK}
             color={isPinned ? Colors.error : Colors.textGray300}
           />

@@ -1,5 +1,5 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -45,7 +45,7 @@ export function cardBackdrop(isPractice: boolean, contest: Contest | undefined):
 }
 
 /** The contest the team is being built for, at the top of the team builder. */
-export function SelectedContestCard({
+export const SelectedContestCard = memo(function SelectedContestCard({
   racePlace,
   raceEventName,
   eventPlaceFlag,
@@ -221,7 +221,7 @@ export function SelectedContestCard({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/hooks';
@@ -7,10 +8,23 @@ import { leftDriver, rightDriver } from '../teamSelection';
 import type { TeamBuilder } from '../useTeamBuilder';
 import { Card, RemoveDriverOrConstructor } from './MemberCard';
 
-/** The team's three member cards, shown while the member list is closed. */
-export function SelectionView({ builder }: { builder: TeamBuilder }) {
+export type SelectionViewProps = Pick<
+  TeamBuilder,
+  'selection' | 'words' | 'openList' | 'removeDriver' | 'removeConstructor'
+>;
+
+/**
+ * The team's three member cards, shown while the member list is closed. It takes only what it
+ * draws, so that the screen's other changes (a reply arriving, the loader) leave it alone.
+ */
+export const SelectionView = memo(function SelectionView({
+  selection,
+  words,
+  openList,
+  removeDriver,
+  removeConstructor,
+}: SelectionViewProps) {
   const { Fonts, FontSize, Layout } = useTheme();
-  const { selection, words, openList } = builder;
   const left = leftDriver(selection);
   const right = rightDriver(selection);
   const ctor = selection.constructors[0];
@@ -34,7 +48,7 @@ export function SelectionView({ builder }: { builder: TeamBuilder }) {
       {d && (
         <RemoveDriverOrConstructor
           label={`Remove ${d.driver_uuid.driver_name}`}
-          removePress={() => builder.removeDriver(d)}
+          removePress={() => removeDriver(d)}
         />
       )}
     </View>
@@ -61,14 +75,14 @@ export function SelectionView({ builder }: { builder: TeamBuilder }) {
           {ctor && (
             <RemoveDriverOrConstructor
               label={`Remove ${ctor.constructor_uuid.constructor_name}`}
-              removePress={() => builder.removeConstructor(ctor)}
+              removePress={() => removeConstructor(ctor)}
             />
           )}
         </View>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: {
