@@ -1,7 +1,7 @@
 import Ionicons from '@/components/icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -35,6 +35,15 @@ export function TeamFinalize() {
   const { t, selection, budget, listOpen, count, contest } = builder;
   // The header takes nothing from the builder: its own state alone redraws it.
   const header = useMemo(() => <DrawerHeader title="" back />, []);
+  // The contest card's badges and type follow the contest detail a frame after the budget bar:
+  // the bar is drawn as soon as the detail arrives, the card's heavier content right after it.
+  const cardContest = useDeferredValue(contest);
+  // The save sheet and the leave dialog are drawn from the first time they open, and stay for
+  // their closing motion.
+  const [sheetUsed, setSheetUsed] = useState(false);
+  if (builder.sheetOpen && !sheetUsed) setSheetUsed(true);
+  const [dialogUsed, setDialogUsed] = useState(false);
+  if (builder.leaveOpen && !dialogUsed) setDialogUsed(true);
 
   return (
     <SafeAreaView style={[Layout.fill, { backgroundColor: Colors.background }]}>
@@ -85,8 +94,8 @@ export function TeamFinalize() {
           eventPlaceFlag={params.eventPlaceFlag}
           contestDeadline={params.contestTime}
           isPracticeContest={params.is_practice_contest === true}
-          contestData={contest}
-          contestSelected={contest?.contest_type?.contest_type}
+          contestData={cardContest}
+          contestSelected={cardContest?.contest_type?.contest_type}
         />
         <View>
           {budget !== null && (
@@ -163,16 +172,18 @@ export function TeamFinalize() {
           />
         </View>
       )}
-      <SaveSheet builder={builder} />
-      <ConfirmationDialog
-        isVisible={builder.leaveOpen}
-        title={t('contest:goBackTitle1')}
-        description={t('contest:goBackDescription1')}
-        cancelBtnText={t('contest:back')}
-        confirmBtnText={t('contest:continue')}
-        onCancelPress={builder.stay}
-        onConfirmPress={builder.leave}
-      />
+      {sheetUsed && <SaveSheet builder={builder} />}
+      {dialogUsed && (
+        <ConfirmationDialog
+          isVisible={builder.leaveOpen}
+          title={t('contest:goBackTitle1')}
+          description={t('contest:goBackDescription1')}
+          cancelBtnText={t('contest:back')}
+          confirmBtnText={t('contest:continue')}
+          onCancelPress={builder.stay}
+          onConfirmPress={builder.leave}
+        />
+      )}
       {builder.loading && <Loader />}
     </SafeAreaView>
   );
