@@ -2,7 +2,18 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
-import { button, control, openTeamBuilder, setUpBrowser, tab, tabChosen } from './support.mjs';
+import {
+  button,
+  control,
+  labelled,
+  openTeamBuilder,
+  PHONE,
+  press,
+  requestedUrls,
+  setUpBrowser,
+  tab,
+  tabChosen,
+} from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -70,4 +81,51 @@ test('a tab press with a pick asks first, and "Continue" goes to the pressed tab
   assert.equal(await myTeam.getAttribute('aria-selected'), 'false');
   await button(page, 'Continue').last().click();
   await tabChosen(page, 'My Team');
+});
+
+/**
+ * In the page, from now until the frame in which the member cards and the contest's badges are
+ * drawn: the budget bar's top edge in every frame that shows it.
+ */
+function watchBudgetBar() {
+  window.budgetTops = new Promise((done) => {
+    const tops = [];
+    const leaf = (text) =>
+      [...document.querySelectorAll('#root div')].find(
+        (node) => node.childElementCount === 0 && node.textContent === text,
+      );
+    const named = (label) => document.querySelector(`[aria-label="${label}"]`);
+    const look = () => {
+      const budget = leaf('Budget');
+      if (budget) tops.push(budget.getBoundingClientRect().top);
+      if (budget && named('add constructor') && named('Sure shot')) done(tops);
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+test('opened by a tap, the builder fetches no further font and its budget bar never moves', async () => {
+  const page = await browser.signedInPage(PHONE);
+  await page.waitForLoadState('networkidle');
+  const asked = requestedUrls(page);
+  await page.evaluate(watchBudgetBar);
+  await press(button(labelled(page, 'Mega Grand Stand'), '₹49'), true);
+  const tops = await page.evaluate(() => window.budgetTops);
+  await page.getByText('₹100.00 M', { exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+
+  // The contest card and the member cards join the screen in the room kept for them.
+  const settled = await page
+    .getByText('Budget', { exact: true })
+    .evaluate((node) => node.getBoundingClientRect().top);
+  assert.ok(tops.length > 0);
+  assert.deepEqual(new Set(tops), new Set([settled]));
+  // The marks of the member cards come from the icon font the app has already loaded.
+  assert.deepEqual(
+    asked.filter((url) => /\.(ttf|otf|woff2?)(\?|$)/.test(url)),
+    [],
+  );
+  assert.equal(await button(page, 'add driver').first().isVisible(), true);
+  assert.equal(await page.evaluate(() => document.fonts.check('20px app-ionicons')), true);
 });

@@ -18,7 +18,7 @@ import { millionsOf } from '@/utils/millions';
 import { BudgetBarBox } from './components/BudgetBarBox';
 import { MemberList } from './components/MemberList';
 import { SaveSheet } from './components/SaveSheet';
-import { SelectedContestCard } from './components/SelectedContestCard';
+import { contestCardRoom, SelectedContestCard } from './components/SelectedContestCard';
 import { SelectionView } from './components/SelectionView';
 import type { TeamBuilderRoutes } from '@/navigators/types';
 import { useTeamBuilder } from './useTeamBuilder';
@@ -38,6 +38,9 @@ export function TeamFinalize() {
   // The contest card's badges and type follow the contest detail a frame after the budget bar:
   // the bar is drawn as soon as the detail arrives, the card's heavier content right after it.
   const cardContest = useDeferredValue(contest);
+  // The screen's frame, its loader and the budget bar come first; the contest card and the member
+  // cards are drawn in the frame after, in the room they take, so that nothing moves.
+  const full = useDeferredValue(true, false);
   // The save sheet and the leave dialog are drawn from the first time they open, and stay for
   // their closing motion.
   const [sheetUsed, setSheetUsed] = useState(false);
@@ -88,15 +91,19 @@ export function TeamFinalize() {
         </View>
       )}
       <KeyboardAwareScrollView stickyHeaderIndices={[1]} contentContainerStyle={styles.content}>
-        <SelectedContestCard
-          racePlace={params.eventPlace ?? ''}
-          raceEventName={params.eventName ?? ''}
-          eventPlaceFlag={params.eventPlaceFlag}
-          contestDeadline={params.contestTime}
-          isPracticeContest={params.is_practice_contest === true}
-          contestData={cardContest}
-          contestSelected={cardContest?.contest_type?.contest_type}
-        />
+        {full ? (
+          <SelectedContestCard
+            racePlace={params.eventPlace ?? ''}
+            raceEventName={params.eventName ?? ''}
+            eventPlaceFlag={params.eventPlaceFlag}
+            contestDeadline={params.contestTime}
+            isPracticeContest={params.is_practice_contest === true}
+            contestData={cardContest}
+            contestSelected={cardContest?.contest_type?.contest_type}
+          />
+        ) : (
+          <View style={contestCardRoom} />
+        )}
         <View>
           {budget !== null && (
             <BudgetBarBox
@@ -128,7 +135,7 @@ export function TeamFinalize() {
         </View>
         {listOpen ? (
           <MemberList builder={builder} />
-        ) : (
+        ) : full ? (
           <SelectionView
             selection={selection}
             words={builder.words}
@@ -136,7 +143,7 @@ export function TeamFinalize() {
             removeDriver={builder.removeDriver}
             removeConstructor={builder.removeConstructor}
           />
-        )}
+        ) : null}
       </KeyboardAwareScrollView>
       {listOpen && (
         <View style={[Layout.row, styles.bottom]}>

@@ -223,10 +223,14 @@ export const SelectedContestCard = memo(function SelectedContestCard({
   );
 });
 
+/** The room the card takes in the builder's scrolling area. */
+export const contestCardRoom = StyleSheet.create({
+  room: { height: moderateScale(139), marginTop: Spacing.md },
+}).room;
+
 const styles = StyleSheet.create({
   card: {
-    height: moderateScale(139),
-    marginTop: Spacing.md,
+    ...contestCardRoom,
     padding: Spacing.md,
     justifyContent: 'space-between',
   },
