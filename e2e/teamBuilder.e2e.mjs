@@ -109,6 +109,9 @@ test('opened by a tap, the builder fetches no further font and its budget bar ne
   const page = await browser.signedInPage(PHONE);
   await page.waitForLoadState('networkidle');
   const asked = requestedUrls(page);
+  // On a slow phone the contest's reply can come before the rest of the screen is drawn.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(watchBudgetBar);
   await press(button(labelled(page, 'Mega Grand Stand'), '₹49'), true);
   const tops = await page.evaluate(() => window.budgetTops);
