@@ -23,7 +23,12 @@ import { SelectionView } from './components/SelectionView';
 import type { TeamBuilderRoutes } from '@/navigators/types';
 import { useTeamBuilder } from './useTeamBuilder';
 
-/** The reason a failed contest read gives, for the line that replaces the save. */
+/** True from the first time `open` is true on. */
+function useOpenedOnce(open: boolean) {
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened;
+}
 
 /** The team builder: two drivers and one constructor within the contest's budget. */
 export function TeamFinalize() {
@@ -43,10 +48,8 @@ export function TeamFinalize() {
   const full = useDeferredValue(true, false);
   // The save sheet and the leave dialog are drawn from the first time they open, and stay for
   // their closing motion.
-  const [sheetUsed, setSheetUsed] = useState(false);
-  if (builder.sheetOpen && !sheetUsed) setSheetUsed(true);
-  const [dialogUsed, setDialogUsed] = useState(false);
-  if (builder.leaveOpen && !dialogUsed) setDialogUsed(true);
+  const sheetUsed = useOpenedOnce(builder.sheetOpen);
+  const dialogUsed = useOpenedOnce(builder.leaveOpen);
 
   return (
     <SafeAreaView style={[Layout.fill, { backgroundColor: Colors.background }]}>
