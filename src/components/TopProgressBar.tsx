@@ -1,5 +1,4 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
@@ -48,7 +47,7 @@ function StepMark({ step, done }: { step: number; done: boolean }) {
 }
 
 /** The three steps from building a team to paying the entry; each follows only its own flag. */
-export const TopProgressBar = memo(function TopProgressBar({
+export function TopProgressBar({
   firstProgress = false,
   secondProgress = false,
   thirdProgress = false,
@@ -89,7 +88,7 @@ export const TopProgressBar = memo(function TopProgressBar({
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   block: {

@@ -1,7 +1,7 @@
 import Ionicons from '@/components/icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useDeferredValue, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,6 +22,10 @@ import { contestCardRoom, SelectedContestCard } from './components/SelectedConte
 import { SelectionView } from './components/SelectionView';
 import type { TeamBuilderRoutes } from '@/navigators/types';
 import { useTeamBuilder } from './useTeamBuilder';
+
+// Redrawn only when their inputs change: the loader and the replies leave them alone.
+const ProgressSteps = memo(TopProgressBar);
+const BudgetBar = memo(BudgetBarBox);
 
 /** True from the first time `open` is true on. */
 function useOpenedOnce(open: boolean) {
@@ -54,7 +58,7 @@ export function TeamFinalize() {
   return (
     <SafeAreaView style={[Layout.fill, { backgroundColor: Colors.background }]}>
       {header}
-      <TopProgressBar firstProgress={false} secondProgress={false} thirdProgress={false} />
+      <ProgressSteps firstProgress={false} secondProgress={false} thirdProgress={false} />
       {params.is_practice_contest === true && (
         <View style={[Layout.rowVCenter, styles.practice]}>
           <Text
@@ -109,7 +113,7 @@ export function TeamFinalize() {
         )}
         <View>
           {budget !== null && (
-            <BudgetBarBox
+            <BudgetBar
               contestBudget={millionsOf(budget)}
               usedBudgetMoney={millionsOf(builder.used)}
               pickedValue={count}

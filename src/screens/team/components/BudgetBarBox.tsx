@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -34,7 +33,7 @@ export function budgetFill(budget: number, used: number): `${number}%` {
 const hundredthsOf = (millions: number) => toHundredths(millions) ?? 0;
 
 /** The budget left, the pick count and the team's three slots. */
-export const BudgetBarBox = memo(function BudgetBarBox({
+export function BudgetBarBox({
   contestBudget,
   usedBudgetMoney,
   pickedValue,
@@ -119,7 +118,7 @@ export const BudgetBarBox = memo(function BudgetBarBox({
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   box: { paddingVertical: Spacing.sm },
