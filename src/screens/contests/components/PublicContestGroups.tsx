@@ -15,11 +15,11 @@ const SHORTEST_CARD = moderateScale(150);
 const LEAST_ABOVE = moderateScale(220);
 
 /**
- * At least as many cards as a window of `height` shows under the screen's top, with one more
- * for a card cut at the window's lower edge.
+ * At least as many cards as a window of `height` shows under the screen's top, counting a card
+ * cut at the window's lower edge; never none.
  */
 export const cardsInWindow = (height: number) =>
-  Math.ceil(Math.max(0, height - LEAST_ABOVE) / SHORTEST_CARD) + 1;
+  Math.max(1, Math.ceil(Math.max(0, height - LEAST_ABOVE) / SHORTEST_CARD));
 
 /** The groups cut after their first `cards` cards (a group cut in its middle keeps the cards before the cut). */
 export function firstCards(groups: ContestGroupRecord[], cards: number): ContestGroupRecord[] {
@@ -40,24 +40,29 @@ interface Props {
   onJoinPress: (group: ContestGroupRecord, contest: Contest, isPractice: boolean) => void;
 }
 
+const NONE: ContestGroupRecord[] = [];
+
 /**
- * The public contest groups and their cards. The list's first draw holds the cards a window can
- * show; the rest follow in the draw after it, so the first cards are not held up by those below.
- * Drawn again only for other groups or another join handler.
+ * The public contest groups and their cards. When the cards first come (in the list's first draw,
+ * or with the first reply), the draw holds those a window can show, and the rest follow in the
+ * draw after it, so the first cards are not held up by those below. Later replies are drawn whole
+ * at once. Drawn again only for other groups or another join handler.
  */
 export const PublicContestGroups = memo(function PublicContestGroups({
   groups,
   onJoinPress,
 }: Props) {
   const { height } = useWindowDimensions();
-  const drawAll = useDeferredValue(true, false);
+  // Lags behind `groups` for one draw: none still means the cards are only now coming.
+  const drawn = useDeferredValue(groups, NONE);
   const sorted = useMemo(
     () => groups.map((group) => ({ ...group, contests: sortBySpotsLeft(group.contests) })),
     [groups],
   );
+  const firstComing = drawn.length === 0 && drawn !== groups;
   const shown = useMemo(
-    () => (drawAll ? sorted : firstCards(sorted, cardsInWindow(height))),
-    [drawAll, sorted, height],
+    () => (firstComing ? firstCards(sorted, cardsInWindow(height)) : sorted),
+    [firstComing, sorted, height],
   );
 
   if (groups.length === 0) {
