@@ -3,12 +3,16 @@ import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, signIn } from '@test/appStore';
+import { renderInContestRoutes } from '@test/contestStack';
 import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';
 import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
 
-// A returning player's launch: the race and its public contests are read while "Startup" holds
-// the screen; the contest list that follows is drawn from those replies.
+import { JoinContest } from '../JoinContest';
+
+// The contest list's first draws. On a returning player's launch the race and its public
+// contests are read while "Startup" holds the screen, and the list that follows is drawn from
+// those replies.
 
 const handle = withGameServer();
 
@@ -76,4 +80,36 @@ test('the cards a window shows come in the first draw and the others right after
   expect(firstWithCards.cards).toBeGreaterThan(0);
   expect(firstWithCards.cards).toBeLessThan(all);
   expect(commits.at(-1)!.cards).toBe(all);
+});
+
+test('a list whose first reply lands after it is drawn also draws a window of cards first, then the others', async () => {
+  const commits: number[] = [];
+  const cards = () => screen.queryAllByRole('button', { name: 'JOIN AS PRACTICE CONTEST' }).length;
+  function ProbedList() {
+    // The commits before the harness's render has returned cannot be read; they come before
+    // any reply, so they hold no cards.
+    const record = () => {
+      try {
+        commits.push(cards());
+      } catch {
+        commits.push(0);
+      }
+    };
+    return (
+      <Profiler id="list" onRender={record}>
+        <JoinContest />
+      </Profiler>
+    );
+  }
+  // The reply lands well after the list's own first draws.
+  handle.server.failNext('/api/contest/', 'stall', { ms: 300 });
+  await renderInContestRoutes(ProbedList);
+  expect(cards()).toBe(0);
+  await advance(300);
+  await eventually(() => expect(screen.getByLabelText('Podium Pro')).toBeOnTheScreen());
+
+  const all = cards();
+  const firstWithCards = commits.find((n) => n > 0)!;
+  expect(firstWithCards).toBeLessThan(all);
+  expect(commits.at(-1)).toBe(all);
 });
