@@ -21,7 +21,10 @@ const LEAST_ABOVE = moderateScale(220);
 export const cardsInWindow = (height: number) =>
   Math.max(1, Math.ceil(Math.max(0, height - LEAST_ABOVE) / SHORTEST_CARD));
 
-/** The groups cut after their first `cards` cards (a group cut in its middle keeps the cards before the cut). */
+/**
+ * The groups cut after their first so many cards (a group cut in its middle keeps its cards
+ * before the cut).
+ */
 export function firstCards(groups: ContestGroupRecord[], cards: number): ContestGroupRecord[] {
   const kept: ContestGroupRecord[] = [];
   let left = cards;
