@@ -130,3 +130,26 @@ test('"Continue" with an empty join code still asks the server, and its refusal 
     [{ invite_code: '' }],
   );
 });
+
+test('a returning player sees the first cards after Startup, and the wheel brings the last group into view', async () => {
+  const page = await browser.signedInPage();
+  // The session is stored: a new visit goes from Startup straight to the list.
+  await page.reload();
+  await labelled(page, 'Startup').waitFor();
+  const mega = labelled(page, 'Mega Grand Stand');
+  await mega.waitFor({ timeout: 10000 });
+
+  const last = labelled(page, 'Podium Pro');
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 3000);
+  // The wheel moves the list until the last group's card stands inside the window.
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[aria-label="Podium Pro"]');
+    const box = card?.getBoundingClientRect();
+    return (
+      !!box && box.top >= 0 && box.bottom <= window.innerHeight && box.left >= 0 && box.right <= 390
+    );
+  });
+  await button(last, '₹79').waitFor();
+  assert.equal(await labelled(page, 'Free Entry Cup').count(), 1);
+});

@@ -1,8 +1,9 @@
 import Ionicons from '@/components/icons/Ionicons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentProps } from 'react';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { followNotificationTaps } from '@/components/push/pushFlows';
@@ -28,6 +29,15 @@ function icon(name: IconName) {
 }
 
 /**
+ * The drawer's panel, drawn in the draw after the signed-in frame's first: closed, it lies off
+ * the screen and out of reach, so the first screen is not held up by it.
+ */
+function DrawerPanel(props: DrawerContentComponentProps) {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <CustomDrawer {...props} /> : null;
+}
+
+/**
  * The signed-in frame: a drawer over the bottom tabs, with the wallet, a second tab bar that
  * starts the guided tour, the account, invitations and the rules. It also follows taps on push
  * notifications, which open the notification list on the stack on view.
@@ -44,7 +54,7 @@ export function DrawerStack() {
     <Drawer.Navigator
       initialRouteName="Home"
       backBehavior="firstRoute"
-      drawerContent={(props) => <CustomDrawer {...props} />}
+      drawerContent={(props) => <DrawerPanel {...props} />}
       screenListeners={{
         drawerItemPress: (event) => {
           if (event.target?.includes('HowToPlay')) dispatch(setIsTour({ isTour: true }));

@@ -1,5 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+// The race card's flag drawings, some 200 modules, are evaluated with this file rather than in
+// the first draw of the contest list: in the browser this file arrives, and is evaluated, while
+// "Startup" holds the screen.
+import '@/components/countryFlags';
 
 import { registerDevice } from '@/components/push/pushFlows';
 import { useSubmitDeviceTokenMutation } from '@/services/notification';

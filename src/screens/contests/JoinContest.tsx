@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Fragment, useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   Image,
   RefreshControl,
@@ -22,11 +22,9 @@ import { Tour } from '@/components/Tour';
 import type { Contest, ContestGroup as ContestGroupRecord } from '@/services/types';
 
 import { ContestDetailBox } from './components/ContestDetailBox';
-import { ContestPricePoolBox } from './components/ContestPricePoolBox';
-import { ContestGroup, GroupDivider } from './components/ContestGroup';
 import { JoinLeagueModal } from './components/JoinLeagueModal';
 import { PrivateContestSection } from './components/PrivateContestSection';
-import { sortBySpotsLeft } from './contestCardState';
+import { PublicContestGroups } from './components/PublicContestGroups';
 import { teamBuilderParams } from './teamBuilderRoute';
 import type { ContestListRoutes } from '@/navigators/types';
 import { Spacing } from '@/theme';
@@ -52,17 +50,26 @@ export function JoinContest() {
   const join = useJoinByCode();
   const isPublic = list.activeTab === 'public';
 
-  const openTeamBuilder = (group: ContestGroupRecord, contest: Contest, isPractice: boolean) =>
-    navigation.navigate(
-      'TeamFinalize',
-      teamBuilderParams({
-        isPrivateContest: false,
-        header: list.header,
-        freezeTime: group.freeze_time,
-        contest,
-        isPractice,
-      }),
-    );
+  // One handler for the cards' whole life, reading the race header of the latest draw: the cards
+  // are not drawn again when only the screen around them is.
+  const header = useRef(list.header);
+  useEffect(() => {
+    header.current = list.header;
+  });
+  const openTeamBuilder = useCallback(
+    (group: ContestGroupRecord, contest: Contest, isPractice: boolean) =>
+      navigation.navigate(
+        'TeamFinalize',
+        teamBuilderParams({
+          isPrivateContest: false,
+          header: header.current,
+          freezeTime: group.freeze_time,
+          contest,
+          isPractice,
+        }),
+      ),
+    [navigation],
+  );
 
   const refreshControl = (
     <RefreshControl
@@ -100,29 +107,6 @@ export function JoinContest() {
       )}
     />
   );
-
-  const publicGroups =
-    list.publicGroups.length === 0 ? (
-      <View style={styles.empty}>
-        <NoRaceAvailable />
-      </View>
-    ) : (
-      list.publicGroups.map((group, index) => (
-        <Fragment key={`${group.contest_type?.contest_type_uuid ?? 'group'}-${index}`}>
-          {index > 0 && <GroupDivider />}
-          <ContestGroup title={group.contest_type?.contest_type} freezeTime={group.freeze_time}>
-            {sortBySpotsLeft(group.contests).map((contest, n) => (
-              <ContestPricePoolBox
-                key={`${contest.contest_uuid}-${n}`}
-                contestData={contest}
-                freezeTime={group.freeze_time}
-                onJoinPress={(isPractice) => openTeamBuilder(group, contest, isPractice)}
-              />
-            ))}
-          </ContestGroup>
-        </Fragment>
-      ))
-    );
 
   return (
     <View style={[Layout.fill, { backgroundColor: Colors.background }]}>
@@ -162,7 +146,7 @@ export function JoinContest() {
           >
             {tabRow}
             {isPublic ? (
-              <View>{publicGroups}</View>
+              <PublicContestGroups groups={list.publicGroups} onJoinPress={openTeamBuilder} />
             ) : (
               <PrivateContestSection
                 privateContests={list.privateLeagues}
@@ -203,5 +187,4 @@ const styles = StyleSheet.create({
   tabs: { paddingTop: Spacing.xs },
   tab: { paddingTop: Spacing.sm },
   tabBar: { width: '70%', height: moderateScale(3), marginTop: Spacing.sm, borderRadius: 2 },
-  empty: { minHeight: moderateScale(320) },
 });

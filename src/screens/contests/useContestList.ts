@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
@@ -13,6 +13,7 @@ import {
   claimFirstContestRead,
   claimFirstRaceRead,
   contestReadKey,
+  landedFirstContests,
 } from '@/services/contest/firstReads';
 import type { ContestGroup, PrivateLeague } from '@/services/types';
 import type { AppStore } from '@/store';
@@ -21,6 +22,8 @@ import { useAppSelector } from '@/store/hooks';
 import { raceHeader } from './raceHeader';
 
 export type ContestTab = 'public' | 'private';
+
+const NO_GROUPS: ContestGroup[] = [];
 
 /**
  * The contest list's flow: the race reply, the one contest fetch at a time and pull to refresh.
@@ -50,6 +53,13 @@ export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void }
   const [refreshing, setRefreshing] = useState(false);
   const [busy, setBusy] = useState(false);
   const [fetchContestList, contests] = useLazyGetRaceContestDetailQuery(NO_FOCUS_OR_RECONNECT);
+  // The launch's contest read, landed before this first mount, is drawn in the first draw; the
+  // first fetch then takes it from the cache (see `fetchContests`).
+  const [landed] = useState(() => {
+    const raceUuid = (selectedRace ?? nextRace)?.race_uuid;
+    if (!readEarly || !raceUuid) return undefined;
+    return landedFirstContests(store, contestReadKey(seriesUrl, raceUuid, 'public'));
+  });
 
   // The values a fetch reads when it starts, also for a kept trigger that starts later.
   const latest = useRef({ selectedRace, nextRace, activeTab });
@@ -92,13 +102,16 @@ export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void }
       if (!raceUuid) return;
       busyRef.current = true;
       runningKey.current = contestReadKey(series, raceUuid, tab);
-      setBusy(true);
+      const args = { race_uuid: raceUuid, is_private_contest: tab === 'private' };
+      // The launch's own read of these contests stands for the first fetch; once it has landed
+      // the fetch answers from the cache at once, with nothing to wait for.
+      const early = claimFirstContestRead(store, runningKey.current);
+      const answered =
+        early &&
+        contestApi.endpoints.getRaceContestDetail.select(args)(state).status === 'fulfilled';
+      if (!answered) setBusy(true);
       try {
-        // The launch's own read of these contests stands for the first fetch.
-        const ask = fetchContestList(
-          { race_uuid: raceUuid, is_private_contest: tab === 'private' },
-          claimFirstContestRead(store, runningKey.current),
-        );
+        const ask = fetchContestList(args, early);
         lastAsk.current = ask;
         await ask;
       } finally {
@@ -173,19 +186,24 @@ export function useContestList({ onFocusScroll }: { onFocusScroll?: () => void }
     void fetchContests(true);
   }, [hasRace, raceQuery, fetchContests]);
 
-  // Only a reply to a request of the tab on view is shown, never the other tab's.
-  const reply = contests.currentData;
-  const replyTab: ContestTab | undefined =
-    contests.originalArgs === undefined
-      ? undefined
-      : contests.originalArgs.is_private_contest
-        ? 'private'
-        : 'public';
+  // Only a reply to a request of the tab on view is shown, never the other tab's. Before the
+  // first fetch has started, the launch's landed read is the reply (of the public tab).
+  const firstFetchDue = contests.originalArgs === undefined;
+  const reply = firstFetchDue ? landed : contests.currentData;
+  const replyTab: ContestTab | undefined = firstFetchDue
+    ? landed && 'public'
+    : contests.originalArgs?.is_private_contest
+      ? 'private'
+      : 'public';
   const failed = contests.isError;
-  const publicGroups =
-    replyTab === 'public' && !failed && Array.isArray(reply)
-      ? (reply as ContestGroup[]).filter((group) => (group?.contests?.length ?? 0) > 0)
-      : [];
+  // The same reply gives the same groups, so the cards need not be drawn again for it.
+  const publicGroups = useMemo(
+    () =>
+      replyTab === 'public' && !failed && Array.isArray(reply)
+        ? (reply as ContestGroup[]).filter((group) => (group?.contests?.length ?? 0) > 0)
+        : NO_GROUPS,
+    [replyTab, failed, reply],
+  );
   const privateLeagues =
     replyTab === 'private' && !failed && Array.isArray(reply) ? (reply as PrivateLeague[]) : [];
 

@@ -1,4 +1,5 @@
 import { seriesSegment } from '@/services/http';
+import type { ContestGroup, PrivateLeague } from '@/services/types';
 import type { AppStore } from '@/store';
 
 import { contestApi } from './contestApi';
@@ -10,6 +11,8 @@ export const contestReadKey = (series: string, raceUuid: string, tab: 'public' |
 interface Unclaimed {
   race: boolean;
   contests: string | null;
+  /** The race whose public contests the launch asked for. */
+  contestsRace: string | null;
 }
 
 /** By store: the reads its launch started before the contest list was drawn, not yet taken. */
@@ -22,7 +25,7 @@ const started = new WeakMap<AppStore, Unclaimed>();
  * in place of its own (see `claimFirstRaceRead` and `claimFirstContestRead`).
  */
 export function startFirstReads(store: AppStore) {
-  const unclaimed: Unclaimed = { race: true, contests: null };
+  const unclaimed: Unclaimed = { race: true, contests: null, contestsRace: null };
   started.set(store, unclaimed);
   const race = store.dispatch(
     contestApi.endpoints.getUpcomingRace.initiate(seriesSegment(store.getState()), {
@@ -35,6 +38,7 @@ export function startFirstReads(store: AppStore) {
     // A race chosen meanwhile, or a list that has already read for itself, asks for its own.
     if (!next?.race_uuid || state.upcomingRace.selectedUpcomingRace || !unclaimed.race) return;
     unclaimed.contests = contestReadKey(seriesSegment(state), next.race_uuid, 'public');
+    unclaimed.contestsRace = next.race_uuid;
     void store.dispatch(
       contestApi.endpoints.getRaceContestDetail.initiate(
         { race_uuid: next.race_uuid, is_private_contest: false },
@@ -63,4 +67,22 @@ export function claimFirstContestRead(store: AppStore, key: string): boolean {
   const early = unclaimed.contests === key;
   unclaimed.contests = null;
   return early;
+}
+
+/**
+ * The reply of the launch's own contest read when it has landed and the list's first fetch, for
+ * `key`, is still to take it: the list's first draw can show these contests at once. It claims
+ * nothing (the first fetch does, with `claimFirstContestRead`).
+ */
+export function landedFirstContests(
+  store: AppStore,
+  key: string,
+): (ContestGroup | PrivateLeague)[] | undefined {
+  const unclaimed = started.get(store);
+  if (!unclaimed?.contestsRace || unclaimed.contests !== key) return undefined;
+  const entry = contestApi.endpoints.getRaceContestDetail.select({
+    race_uuid: unclaimed.contestsRace,
+    is_private_contest: false,
+  })(store.getState());
+  return entry.status === 'fulfilled' ? entry.data : undefined;
 }
