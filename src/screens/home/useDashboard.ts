@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { navigate } from '@/navigators/navigationRef';
@@ -89,7 +89,8 @@ export function useDashboard() {
     ? filterByName<StandingRecord>(list, search)
     : undefined;
 
-  const openRow = (record: StandingRecord) => {
+  // One function for the screen's life, so that the rows are drawn again only when they change.
+  const openRow = useCallback((record: StandingRecord) => {
     if (isDriverRecord(record)) {
       navigate('DriverDetail', {
         id: record.season_driver_uuid,
@@ -101,7 +102,7 @@ export function useDashboard() {
         constructor_uuid: record.constructor_uuid?.constructor_uuid,
       });
     }
-  };
+  }, []);
 
   const onJoinContestPress = (selected: Race) => {
     dispatch(setSelectedUpcomingRace(selected));

@@ -1,10 +1,10 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
+import { Gradient } from '@/components/Gradient';
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
 
@@ -45,7 +45,7 @@ export function LoyaltyContestCard({
       >
         {t('contest:fanCship')}
       </Text>
-      <LinearGradient
+      <Gradient
         colors={[Colors.bgGolden, Colors.bgTransGolden, Colors.bgGolden]}
         style={[styles.frame, { width: cardWidth }]}
       >
@@ -83,7 +83,7 @@ export function LoyaltyContestCard({
             textStyle={[styles.upper, { color: Colors.textOnLight, fontSize: FontSize.extraSmall }]}
           />
         </View>
-      </LinearGradient>
+      </Gradient>
     </View>
   );
 }

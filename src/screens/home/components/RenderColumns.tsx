@@ -1,4 +1,5 @@
 import Ionicons from '@/components/icons/Ionicons';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
@@ -21,8 +22,11 @@ interface Props {
   onPress: (record: StandingRecord) => void;
 }
 
-/** One row of the dashboard's driver or constructor list. */
-export function RenderColumns({ record, index, onPress }: Props) {
+/**
+ * One row of the dashboard's driver or constructor list; drawn again only when its record, place
+ * or press changes, not with every reply the dashboard receives.
+ */
+export const RenderColumns = memo(function RenderColumns({ record, index, onPress }: Props) {
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   const { t } = useTranslation(['contest']);
   const name = rowName(record);
@@ -71,7 +75,7 @@ export function RenderColumns({ record, index, onPress }: Props) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingVertical: Spacing.sm, borderBottomWidth: StyleSheet.hairlineWidth },

@@ -1,14 +1,14 @@
 import Ionicons from '@/components/icons/Ionicons';
 import dayjs from 'dayjs';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
-import Tooltip from 'react-native-walkthrough-tooltip';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { CountryFlagImage } from '@/components/CountryFlagImage';
+import { Gradient } from '@/components/Gradient';
+import { Tooltip } from '@/components/Tooltip';
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
 import { fitFontSize } from '@/utils/fitFontSize';
@@ -102,7 +102,7 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
                   {race.race_name}
                 </Text>
               </View>
-              <LinearGradient
+              <Gradient
                 colors={[Colors.transparent, Colors.transparentWhite100]}
                 start={{ x: 0, y: 0.5 }}
                 end={{ x: 1, y: 0.5 }}
@@ -116,7 +116,7 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
                 ) : (
                   <View style={styles.track} />
                 )}
-              </LinearGradient>
+              </Gradient>
             </View>
           }
         >
@@ -187,7 +187,7 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
       >
         {t('contest:upcoming_race')}
       </Text>
-      <LinearGradient
+      <Gradient
         colors={[Colors.raceRed, Colors.raceRedClear, Colors.raceRed]}
         style={[styles.frame, { width: pageWidth + 2 }]}
       >
@@ -204,7 +204,7 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
             />
           )}
         </View>
-      </LinearGradient>
+      </Gradient>
       {races.length > 1 && (
         <View accessibilityRole="image" accessibilityLabel={`Race ${index + 1} of ${races.length}`}>
           <ProgressIndicator
