@@ -1,9 +1,10 @@
 import Ionicons from '@/components/icons/Ionicons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
+import { Picture } from '@/components/Picture';
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
 
@@ -44,7 +45,7 @@ export const RenderColumns = memo(function RenderColumns({ record, index, onPres
         {rowPosition(record, index)}
       </Text>
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} />
+        <Picture uri={picture} style={styles.picture} />
       ) : (
         <View style={[styles.picture, { backgroundColor: Colors.bgGray500 }]} />
       )}

@@ -1,13 +1,14 @@
 import Ionicons from '@/components/icons/Ionicons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { CountryFlagImage } from '@/components/CountryFlagImage';
 import { Gradient } from '@/components/Gradient';
+import { Picture } from '@/components/Picture';
 import { Tooltip } from '@/components/Tooltip';
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
@@ -108,11 +109,7 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
                 end={{ x: 1, y: 0.5 }}
               >
                 {race.track_image ? (
-                  <Image
-                    source={{ uri: race.track_image }}
-                    resizeMode="stretch"
-                    style={styles.track}
-                  />
+                  <Picture uri={race.track_image} resizeMode="stretch" style={styles.track} />
                 ) : (
                   <View style={styles.track} />
                 )}
@@ -148,9 +145,7 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
               >
                 {t('contest:view_track')}
               </Text>
-              {race.track_image ? (
-                <Image source={{ uri: race.track_image }} style={styles.thumb} />
-              ) : null}
+              {race.track_image ? <Picture uri={race.track_image} style={styles.thumb} /> : null}
             </View>
           </Pressable>
         </Tooltip>

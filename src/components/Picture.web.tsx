@@ -1,0 +1,27 @@
+import { unstable_createElement as createElement } from 'react-native-web';
+import { StyleSheet } from 'react-native';
+
+import type { PictureProps } from './Picture';
+
+export type { PictureProps } from './Picture';
+
+const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const;
+
+/**
+ * A picture from an address, drawn as one plain img element. The web build's Image measures its
+ * box on every layout (for resize modes that this never uses) and draws the picture only once a
+ * loader of its own has fetched it; a list of pictures paid for both on each draw.
+ */
+export function Picture({ uri, resizeMode = 'cover', style }: PictureProps) {
+  return createElement('img', {
+    src: uri,
+    alt: '',
+    draggable: false,
+    style: [styles.picture, { objectFit: FIT[resizeMode] }, style],
+  });
+}
+
+const styles = StyleSheet.create({
+  // As an Image's box: its own size in a row or column, never stretched or shrunk by it.
+  picture: { flexShrink: 0, overflow: 'hidden' },
+});
