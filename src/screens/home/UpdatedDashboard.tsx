@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -37,6 +38,19 @@ const rowKey = (record: StandingRecord, index: number) =>
       ? record.season_constructor_uuid
       : String(index);
 
+/**
+ * The header and the series bar: they read what they show themselves, so a reply the dashboard
+ * receives does not draw them again.
+ */
+const DashboardTop = memo(function DashboardTop() {
+  return (
+    <>
+      <DrawerHeader title="" />
+      <SportsSelectionBar />
+    </>
+  );
+});
+
 /** The home dashboard: upcoming races, loyalty points and the season's standings lists. */
 export function UpdatedDashboard() {
   const { Colors, Fonts, FontSize, Layout } = useTheme();
@@ -73,8 +87,7 @@ export function UpdatedDashboard() {
 
   return (
     <View style={[Layout.fill, { backgroundColor: Colors.background }]}>
-      <DrawerHeader title="" />
-      <SportsSelectionBar />
+      <DashboardTop />
       <StripedBgScrollView
         restProps={{
           accessibilityLabel: 'Dashboard',
@@ -106,7 +119,7 @@ export function UpdatedDashboard() {
                 overall_points={d.stats.data?.lifetime_point}
                 open_contest_points={d.stats.data?.open_contest}
                 closed_contest_points={d.stats.data?.closed_contest}
-                onExplorePress={() => d.setSheetOpen(true)}
+                onExplorePress={d.openSheet}
               />
             </View>
           )

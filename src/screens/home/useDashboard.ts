@@ -89,7 +89,8 @@ export function useDashboard() {
     ? filterByName<StandingRecord>(list, search)
     : undefined;
 
-  // One function for the screen's life, so that the rows are drawn again only when they change.
+  // The handlers keep one identity for the screen's life: the rows, the carousel and the card
+  // are drawn again only when what they show changes, not with every reply.
   const openRow = useCallback((record: StandingRecord) => {
     if (isDriverRecord(record)) {
       navigate('DriverDetail', {
@@ -104,10 +105,14 @@ export function useDashboard() {
     }
   }, []);
 
-  const onJoinContestPress = (selected: Race) => {
-    dispatch(setSelectedUpcomingRace(selected));
-    navigate('Contest', { contestData: selected });
-  };
+  const onJoinContestPress = useCallback(
+    (selected: Race) => {
+      dispatch(setSelectedUpcomingRace(selected));
+      navigate('Contest', { contestData: selected });
+    },
+    [dispatch],
+  );
+  const openSheet = useCallback(() => setSheetOpen(true), []);
 
   return {
     race,
@@ -129,5 +134,6 @@ export function useDashboard() {
     onJoinContestPress,
     sheetOpen,
     setSheetOpen,
+    openSheet,
   };
 }

@@ -1,4 +1,5 @@
 import Ionicons from '@/components/icons/Ionicons';
+import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
@@ -18,7 +19,7 @@ interface Props {
 }
 
 /** The player's loyalty points: lifetime, open and closed contests, and "Explore". */
-export function LoyaltyContestCard({
+export const LoyaltyContestCard = memo(function LoyaltyContestCard({
   overall_points,
   open_contest_points,
   closed_contest_points,
@@ -86,7 +87,7 @@ export function LoyaltyContestCard({
       </Gradient>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-end' },

@@ -1,6 +1,6 @@
 import Ionicons from '@/components/icons/Ionicons';
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
@@ -38,7 +38,10 @@ const raceMonth = (race: Race) =>
   race.race_start_date ? dayjs(race.race_start_date).format('MMM') : '';
 
 /** The upcoming races, one page each, with countdown, flag, dates and track, and "Join". */
-export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Props) {
+export const UpcomingRacesCarousel = memo(function UpcomingRacesCarousel({
+  upcomingRace,
+  onJoinContestPress,
+}: Props) {
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   const { t } = useTranslation(['contest']);
   const { width } = useWindowDimensions();
@@ -211,7 +214,7 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   upper: { textTransform: 'uppercase' },
