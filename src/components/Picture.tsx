@@ -1,15 +1,21 @@
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 export interface PictureProps {
-  /** The picture's address. */
-  uri: string;
+  /** The picture: an address, or one of the app's own pictures. */
+  source: ImageSourcePropType;
   /** How the picture fills its box: "cover" unless told. */
   resizeMode?: Extract<ImageResizeMode, 'cover' | 'contain' | 'stretch'>;
   /** The box: its size is needed, the picture's own size is never used. */
   style?: StyleProp<ImageStyle>;
 }
 
-/** A picture from an address, in a box of the given size (the phone draws it as an Image). */
-export function Picture({ uri, resizeMode = 'cover', style }: PictureProps) {
-  return <Image source={{ uri }} resizeMode={resizeMode} style={style} />;
+/** A picture in a box of the given size (the phone draws it as an Image). */
+export function Picture({ source, resizeMode = 'cover', style }: PictureProps) {
+  return <Image source={source} resizeMode={resizeMode} style={style} />;
 }

@@ -1,5 +1,5 @@
 import { unstable_createElement as createElement } from 'react-native-web';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { PictureProps } from './Picture';
 
@@ -8,11 +8,17 @@ export type { PictureProps } from './Picture';
 const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const;
 
 /**
- * A picture from an address, drawn as one plain img element. The web build's Image measures its
- * box on every layout (for resize modes that this never uses) and draws the picture only once a
- * loader of its own has fetched it; a list of pictures paid for both on each draw.
+ * A picture in a box of the given size, drawn as one plain img element. The web build's Image
+ * measures its box on every layout (for resize modes that this never uses) and draws the picture
+ * only once a loader of its own has fetched it; a list of pictures paid for both on each draw.
+ * (The web build's own pictures are addresses too; anything else goes to the Image.)
  */
-export function Picture({ uri, resizeMode = 'cover', style }: PictureProps) {
+export function Picture({ source, resizeMode = 'cover', style }: PictureProps) {
+  const uri =
+    typeof source === 'object' && source !== null && !Array.isArray(source)
+      ? source.uri
+      : undefined;
+  if (!uri) return <Image source={source} resizeMode={resizeMode} style={style} />;
   return createElement('img', {
     src: uri,
     alt: '',

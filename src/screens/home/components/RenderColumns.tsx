@@ -45,7 +45,7 @@ export const RenderColumns = memo(function RenderColumns({ record, index, onPres
         {rowPosition(record, index)}
       </Text>
       {picture ? (
-        <Picture uri={picture} style={styles.picture} />
+        <Picture source={{ uri: picture }} style={styles.picture} />
       ) : (
         <View style={[styles.picture, { backgroundColor: Colors.bgGray500 }]} />
       )}

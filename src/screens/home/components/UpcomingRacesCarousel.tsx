@@ -112,7 +112,11 @@ export const UpcomingRacesCarousel = memo(function UpcomingRacesCarousel({
                 end={{ x: 1, y: 0.5 }}
               >
                 {race.track_image ? (
-                  <Picture uri={race.track_image} resizeMode="stretch" style={styles.track} />
+                  <Picture
+                    source={{ uri: race.track_image }}
+                    resizeMode="stretch"
+                    style={styles.track}
+                  />
                 ) : (
                   <View style={styles.track} />
                 )}
@@ -148,7 +152,9 @@ export const UpcomingRacesCarousel = memo(function UpcomingRacesCarousel({
               >
                 {t('contest:view_track')}
               </Text>
-              {race.track_image ? <Picture uri={race.track_image} style={styles.thumb} /> : null}
+              {race.track_image ? (
+                <Picture source={{ uri: race.track_image }} style={styles.thumb} />
+              ) : null}
             </View>
           </Pressable>
         </Tooltip>
