@@ -1,9 +1,9 @@
 import { unstable_createElement as createElement } from 'react-native-web';
 import { Image, StyleSheet } from 'react-native';
 
-import type { PictureProps } from './Picture';
+import type { PictureProps } from './Picture.types';
 
-export type { PictureProps } from './Picture';
+export type { PictureProps } from './Picture.types';
 
 const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const;
 
