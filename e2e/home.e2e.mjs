@@ -103,3 +103,64 @@ test('a loyalty contest tab whose standings read fails shows none, not the tab b
   const box = await sheet.getByText('NO STANDINGS TO SHOW', { exact: true }).boundingBox();
   assert.ok(box && box.x >= 0 && box.x + box.width <= 390, 'the empty text fits the width');
 });
+
+/** Each standings row of the list: its name, and whether its picture has loaded inside it. */
+function rowPictures(list) {
+  return list.evaluate((el) =>
+    [...el.querySelectorAll('[role="button"]')].map((row) => {
+      const img = row.querySelector('img');
+      const frame = row.getBoundingClientRect();
+      const box = img?.getBoundingClientRect();
+      return {
+        name: row.getAttribute('aria-label'),
+        loaded: Boolean(img && img.complete && img.naturalWidth > 0),
+        square: Boolean(box && Math.abs(box.width - box.height) < 1 && box.width > 20),
+        inside: Boolean(box && box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1),
+      };
+    }),
+  );
+}
+
+test('every standings row shows its loaded picture in its frame, down to the last', async () => {
+  const { page } = await openDashboard(TOUCH);
+  const list = labelled(page, 'Driver list');
+  await list.getByRole('button').first().waitFor();
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[aria-label="Driver list"] [role="button"] img')].every(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    null,
+    { timeout: 10000 },
+  );
+  const rows = await rowPictures(list);
+  assert.ok(rows.length > 5, 'the whole field is listed');
+  for (const row of rows) {
+    assert.deepEqual(row, { name: row.name, loaded: true, square: true, inside: true });
+  }
+
+  // The list scrolls inside the page: the wheel over it brings the last row into view.
+  const last = list.getByRole('button', { name: rows.at(-1).name, exact: true });
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 20; turn += 1) {
+    const seen = await last.evaluate((row) => {
+      const scroller = row.closest('[aria-label="Driver list"]');
+      return row.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + 1;
+    });
+    if (seen) break;
+    await page.mouse.wheel(0, 200);
+    await page.waitForFunction(
+      () => new Promise((done) => requestAnimationFrame(() => done(true))),
+    );
+  }
+  const shown = await last.evaluate((row) => {
+    const scroller = row.closest('[aria-label="Driver list"]');
+    const img = row.querySelector('img');
+    return (
+      row.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + 1 &&
+      Boolean(img?.complete && img.naturalWidth > 0)
+    );
+  });
+  assert.ok(shown, 'the last row comes into view with its picture');
+});

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -11,6 +10,8 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/hooks';
+
+import { Picture } from './Picture';
 
 interface Props {
   children?: ReactNode;
@@ -36,7 +37,7 @@ export function StripedBgScrollView({
   const { width, height } = useWindowDimensions();
   return (
     <View style={[Layout.fill, containerStyle]}>
-      <Image
+      <Picture
         source={Images.BgStrips}
         resizeMode="cover"
         style={[styles.strips, { width, height: height * 0.4 }]}

@@ -1,6 +1,7 @@
+import { memo } from 'react';
 import {
-  FlatList,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -27,7 +28,28 @@ import { LoyaltyContestCard } from './components/LoyaltyContestCard';
 import { LoyaltyContestModal } from './components/LoyaltyContestModal';
 import { RenderColumns } from './components/RenderColumns';
 import { UpcomingRacesCarousel } from './components/UpcomingRacesCarousel';
+import type { StandingRecord } from './dashboardLists';
 import { useDashboard } from './useDashboard';
+
+const rowKey = (record: StandingRecord, index: number) =>
+  'season_driver_uuid' in record
+    ? record.season_driver_uuid
+    : 'season_constructor_uuid' in record
+      ? record.season_constructor_uuid
+      : String(index);
+
+/**
+ * The header and the series bar: they read what they show themselves, so a reply the dashboard
+ * receives does not draw them again.
+ */
+const DashboardTop = memo(function DashboardTop() {
+  return (
+    <>
+      <DrawerHeader title="" />
+      <SportsSelectionBar />
+    </>
+  );
+});
 
 /** The home dashboard: upcoming races, loyalty points and the season's standings lists. */
 export function UpdatedDashboard() {
@@ -65,8 +87,7 @@ export function UpdatedDashboard() {
 
   return (
     <View style={[Layout.fill, { backgroundColor: Colors.background }]}>
-      <DrawerHeader title="" />
-      <SportsSelectionBar />
+      <DashboardTop />
       <StripedBgScrollView
         restProps={{
           accessibilityLabel: 'Dashboard',
@@ -98,7 +119,7 @@ export function UpdatedDashboard() {
                 overall_points={d.stats.data?.lifetime_point}
                 open_contest_points={d.stats.data?.open_contest}
                 closed_contest_points={d.stats.data?.closed_contest}
-                onExplorePress={() => d.setSheetOpen(true)}
+                onExplorePress={d.openSheet}
               />
             </View>
           )
@@ -112,23 +133,14 @@ export function UpdatedDashboard() {
               placeholderText={d.choice === 'drivers' ? labels.drivers : labels.constructors}
             />
             <View style={[styles.list, { height: height * 0.35 }]}>
-              <FlatList
+              {/* Every row at once, in the order received: the list is a season's field, so a
+                  plain scroll view serves, without a virtualised list measuring each row. */}
+              <ScrollView
                 nestedScrollEnabled
                 accessibilityLabel={d.choice === 'drivers' ? 'Driver list' : 'Constructor list'}
-                data={d.rows}
-                initialNumToRender={d.rows.length || 50}
-                keyExtractor={(record, index) =>
-                  'season_driver_uuid' in record
-                    ? record.season_driver_uuid
-                    : 'season_constructor_uuid' in record
-                      ? record.season_constructor_uuid
-                      : String(index)
-                }
-                renderItem={({ item, index }) => (
-                  <RenderColumns record={item} index={index} onPress={d.openRow} />
-                )}
                 contentContainerStyle={d.rows.length === 0 ? Layout.fill : undefined}
-                ListEmptyComponent={
+              >
+                {d.rows.length === 0 ? (
                   <View style={[Layout.fill, Layout.center]}>
                     <Text
                       style={[
@@ -139,8 +151,17 @@ export function UpdatedDashboard() {
                       {t('standings:no_data_available')}
                     </Text>
                   </View>
-                }
-              />
+                ) : (
+                  d.rows.map((record, index) => (
+                    <RenderColumns
+                      key={rowKey(record, index)}
+                      record={record}
+                      index={index}
+                      onPress={d.openRow}
+                    />
+                  ))
+                )}
+              </ScrollView>
             </View>
           </View>
         )}

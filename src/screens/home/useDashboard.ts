@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { navigate } from '@/navigators/navigationRef';
@@ -89,7 +89,9 @@ export function useDashboard() {
     ? filterByName<StandingRecord>(list, search)
     : undefined;
 
-  const openRow = (record: StandingRecord) => {
+  // The handlers keep one identity for the screen's life: the rows, the carousel and the card
+  // are drawn again only when what they show changes, not with every reply.
+  const openRow = useCallback((record: StandingRecord) => {
     if (isDriverRecord(record)) {
       navigate('DriverDetail', {
         id: record.season_driver_uuid,
@@ -101,12 +103,16 @@ export function useDashboard() {
         constructor_uuid: record.constructor_uuid?.constructor_uuid,
       });
     }
-  };
+  }, []);
 
-  const onJoinContestPress = (selected: Race) => {
-    dispatch(setSelectedUpcomingRace(selected));
-    navigate('Contest', { contestData: selected });
-  };
+  const onJoinContestPress = useCallback(
+    (selected: Race) => {
+      dispatch(setSelectedUpcomingRace(selected));
+      navigate('Contest', { contestData: selected });
+    },
+    [dispatch],
+  );
+  const openSheet = useCallback(() => setSheetOpen(true), []);
 
   return {
     race,
@@ -128,5 +134,6 @@ export function useDashboard() {
     onJoinContestPress,
     sheetOpen,
     setSheetOpen,
+    openSheet,
   };
 }

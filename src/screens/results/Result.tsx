@@ -18,14 +18,7 @@ import type { ContestTeam, Race } from '@/services/types';
 import { Spacing } from '@/theme';
 
 import { ResultTabs } from './components/ResultTabs';
-import {
-  entryFee,
-  hashRank,
-  memberName,
-  pillTone,
-  shown,
-  shownAnswer,
-} from './resultRules';
+import { entryFee, hashRank, memberName, pillTone, shown, shownAnswer } from './resultRules';
 import { formatMoney, toMinor } from '@/utils/money';
 import { useTeamResult } from './useTeamResult';
 

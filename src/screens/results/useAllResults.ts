@@ -37,6 +37,11 @@ export type FetchContests = (
   selectFirst: boolean,
 ) => void;
 
+// One empty list each while the race list is on its way, so that the sheets are not drawn again
+// for a list that is still empty.
+const noRaces: Race[] = [];
+const noTypes: ContestType[] = [];
+
 /** The all-results screen's flow: races, defaults, the pending team, contests, results, a row tap. */
 export function useAllResults() {
   const { t } = useTranslation(['all_result']);
@@ -204,8 +209,8 @@ export function useAllResults() {
     (contestLoad.isFetching && !filterVisible);
 
   return {
-    allRaces: allRaces ?? [],
-    contestTypes: types ?? [],
+    allRaces: allRaces ?? noRaces,
+    contestTypes: types ?? noTypes,
     contests,
     filters,
     rows,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Tooltip from 'react-native-walkthrough-tooltip';
+import { Tooltip } from '@/components/Tooltip';
 
 import { gameModule } from '@server/routes/routeHelpers';
 import { makeTestStore, signIn } from '@test/appStore';

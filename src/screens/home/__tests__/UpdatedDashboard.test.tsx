@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import Tooltip from 'react-native-walkthrough-tooltip';
+import WalkthroughTooltip from 'react-native-walkthrough-tooltip';
+
+import { Tooltip } from '@/components/Tooltip';
 
 import { withGameServer } from '@test/gameServer';
 import { eventually } from '@test/renderApp';
-import type { RaceOverview } from '@/services/types';
+import type { RaceOverview, SeasonDriver } from '@/services/types';
 import { changeAuthData } from '@/store/auth';
 import { countdownTo, wallClockInstant } from '@/utils/countdown';
+
+import { rowName } from '../dashboardLists';
 
 import { renderHome } from '@test/dashboardStack';
 
@@ -319,6 +323,32 @@ test('the lists: search in any case, the toggle clears the other search, rows op
     r.path.startsWith('/api/driver-stats/'),
   );
   expect(detailRequest[0].query.driver_stats_type).toBe('QUALIFYING');
+});
+
+/** The elements under `root` that ask to be told their layout. */
+const measuring = (root: ReturnType<typeof screen.getByLabelText>) =>
+  root.findAll((node) => typeof node.type === 'string' && !!node.props.onLayout);
+
+test('the driver list draws every row at once, in the order received, none measuring itself', async () => {
+  const { store } = await showDashboard();
+  const token = store.getState().auth.user!.access!;
+  const drivers = await authorised<SeasonDriver[]>(token, 'season-driver/?');
+  const list = screen.getByLabelText('Driver list');
+  expect(
+    within(list)
+      .getAllByRole('button')
+      .map((row) => row.props.accessibilityLabel),
+  ).toEqual(drivers.map(rowName));
+  expect(measuring(list)).toEqual([]);
+});
+
+test('a race page draws the track tooltip only once its dates are pressed', async () => {
+  const { all_upcoming_races: races } = await overview();
+  await showDashboard();
+  expect(screen.UNSAFE_queryAllByType(WalkthroughTooltip)).toHaveLength(0);
+  await press(screen.getByRole('button', { name: `Dates of ${races![0].race_name}` }));
+  expect(screen.UNSAFE_getAllByType(WalkthroughTooltip)).toHaveLength(1);
+  expect(screen.getByLabelText(`Track of ${races![0].race_name}`)).toBeOnTheScreen();
 });
 
 test('a change of the session while the dashboard shows sends all five reads again', async () => {

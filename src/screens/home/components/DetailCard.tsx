@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { Gradient } from '@/components/Gradient';
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
 
@@ -15,14 +15,14 @@ interface FrameProps {
 export function CardFrame({ children, style }: FrameProps) {
   const { Colors } = useTheme();
   return (
-    <LinearGradient
+    <Gradient
       colors={[Colors.transparent, Colors.raceRed]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.edge, style]}
     >
       <View style={[styles.face, { backgroundColor: Colors.background }]}>{children}</View>
-    </LinearGradient>
+    </Gradient>
   );
 }
 

@@ -1,10 +1,11 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
+import { Gradient } from '@/components/Gradient';
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
 
@@ -18,7 +19,7 @@ interface Props {
 }
 
 /** The player's loyalty points: lifetime, open and closed contests, and "Explore". */
-export function LoyaltyContestCard({
+export const LoyaltyContestCard = memo(function LoyaltyContestCard({
   overall_points,
   open_contest_points,
   closed_contest_points,
@@ -45,7 +46,7 @@ export function LoyaltyContestCard({
       >
         {t('contest:fanCship')}
       </Text>
-      <LinearGradient
+      <Gradient
         colors={[Colors.bgGolden, Colors.bgTransGolden, Colors.bgGolden]}
         style={[styles.frame, { width: cardWidth }]}
       >
@@ -83,10 +84,10 @@ export function LoyaltyContestCard({
             textStyle={[styles.upper, { color: Colors.textOnLight, fontSize: FontSize.extraSmall }]}
           />
         </View>
-      </LinearGradient>
+      </Gradient>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-end' },

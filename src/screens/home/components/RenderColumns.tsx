@@ -1,8 +1,10 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 
+import { Picture } from '@/components/Picture';
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
 
@@ -21,8 +23,11 @@ interface Props {
   onPress: (record: StandingRecord) => void;
 }
 
-/** One row of the dashboard's driver or constructor list. */
-export function RenderColumns({ record, index, onPress }: Props) {
+/**
+ * One row of the dashboard's driver or constructor list; drawn again only when its record, place
+ * or press changes, not with every reply the dashboard receives.
+ */
+export const RenderColumns = memo(function RenderColumns({ record, index, onPress }: Props) {
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   const { t } = useTranslation(['contest']);
   const name = rowName(record);
@@ -40,7 +45,7 @@ export function RenderColumns({ record, index, onPress }: Props) {
         {rowPosition(record, index)}
       </Text>
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} />
+        <Picture source={{ uri: picture }} style={styles.picture} />
       ) : (
         <View style={[styles.picture, { backgroundColor: Colors.bgGray500 }]} />
       )}
@@ -71,7 +76,7 @@ export function RenderColumns({ record, index, onPress }: Props) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingVertical: Spacing.sm, borderBottomWidth: StyleSheet.hairlineWidth },

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
-import Tooltip from 'react-native-walkthrough-tooltip';
 
+import { Tooltip } from '@/components/Tooltip';
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
 

@@ -1,14 +1,15 @@
 import Ionicons from '@/components/icons/Ionicons';
 import dayjs from 'dayjs';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
-import Tooltip from 'react-native-walkthrough-tooltip';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { CountryFlagImage } from '@/components/CountryFlagImage';
+import { Gradient } from '@/components/Gradient';
+import { Picture } from '@/components/Picture';
+import { Tooltip } from '@/components/Tooltip';
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
 import { fitFontSize } from '@/utils/fitFontSize';
@@ -37,7 +38,10 @@ const raceMonth = (race: Race) =>
   race.race_start_date ? dayjs(race.race_start_date).format('MMM') : '';
 
 /** The upcoming races, one page each, with countdown, flag, dates and track, and "Join". */
-export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Props) {
+export const UpcomingRacesCarousel = memo(function UpcomingRacesCarousel({
+  upcomingRace,
+  onJoinContestPress,
+}: Props) {
   const { Colors, Fonts, FontSize, Layout } = useTheme();
   const { t } = useTranslation(['contest']);
   const { width } = useWindowDimensions();
@@ -102,13 +106,13 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
                   {race.race_name}
                 </Text>
               </View>
-              <LinearGradient
+              <Gradient
                 colors={[Colors.transparent, Colors.transparentWhite100]}
                 start={{ x: 0, y: 0.5 }}
                 end={{ x: 1, y: 0.5 }}
               >
                 {race.track_image ? (
-                  <Image
+                  <Picture
                     source={{ uri: race.track_image }}
                     resizeMode="stretch"
                     style={styles.track}
@@ -116,7 +120,7 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
                 ) : (
                   <View style={styles.track} />
                 )}
-              </LinearGradient>
+              </Gradient>
             </View>
           }
         >
@@ -149,7 +153,7 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
                 {t('contest:view_track')}
               </Text>
               {race.track_image ? (
-                <Image source={{ uri: race.track_image }} style={styles.thumb} />
+                <Picture source={{ uri: race.track_image }} style={styles.thumb} />
               ) : null}
             </View>
           </Pressable>
@@ -187,7 +191,7 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
       >
         {t('contest:upcoming_race')}
       </Text>
-      <LinearGradient
+      <Gradient
         colors={[Colors.raceRed, Colors.raceRedClear, Colors.raceRed]}
         style={[styles.frame, { width: pageWidth + 2 }]}
       >
@@ -204,7 +208,7 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
             />
           )}
         </View>
-      </LinearGradient>
+      </Gradient>
       {races.length > 1 && (
         <View accessibilityRole="image" accessibilityLabel={`Race ${index + 1} of ${races.length}`}>
           <ProgressIndicator
@@ -216,7 +220,7 @@ export function UpcomingRacesCarousel({ upcomingRace, onJoinContestPress }: Prop
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   upper: { textTransform: 'uppercase' },

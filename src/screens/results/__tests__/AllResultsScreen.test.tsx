@@ -9,6 +9,7 @@ import type {
   PredictionResult,
   RaceOverview,
 } from '@/services/types';
+import { Sheet } from '@/components/Sheet';
 import { setSelectedTeam } from '@/store/members';
 
 import { renderResults } from '@test/resultStack';
@@ -259,4 +260,45 @@ test('a constructor-driver result explains Actual and Difference in tooltips, on
     ),
   ).toBeOnTheScreen();
   expect(screen.getByText('| (Driver 1 - Driver 2) - Your Answer |')).toBeOnTheScreen();
+});
+
+test('a winnings text seen cut becomes a control with its tooltip; one that fits carries neither', async () => {
+  await renderResults();
+  await eventually(() => expect(rows().length).toBeGreaterThan(2));
+  const host = (node: { type: unknown }, name: string) => node.type === name;
+  // Each row's winnings: the clamped text and its unclamped copy, hidden from assistive tools.
+  const copies = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => host(node, 'Text') && node.props.accessibilityElementsHidden === true,
+    );
+  const cellOf = (copy: ReturnType<typeof copies>[number]) => {
+    let cell = copy.parent;
+    while (cell && !host(cell, 'View')) cell = cell.parent;
+    return cell!;
+  };
+  const layout = (node: Parameters<typeof fireEvent>[0], height: number) =>
+    act(async () => {
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 60, height } } });
+    });
+  const sheets = () => screen.UNSAFE_queryAllByType(Sheet).length;
+  const ownSheets = sheets();
+
+  const copy = copies()[0];
+  const text = String(copy.props.children);
+  const cell = cellOf(copy);
+  const clamped = cell.findAll((node) => host(node, 'Text') && node.props.numberOfLines === 2)[0];
+  await layout(clamped, 16);
+  await layout(copy, 16);
+  expect(within(cell).queryAllByRole('button')).toHaveLength(0);
+  expect(sheets()).toBe(ownSheets);
+
+  // Taller unclamped: the text was cut, and stays a control from then on.
+  await layout(copies()[0], 40);
+  const control = within(cellOf(copies()[0])).getByRole('button');
+  expect(sheets()).toBe(ownSheets + 1);
+  await layout(copies()[0], 16);
+  expect(within(cellOf(copies()[0])).getByRole('button')).toBeTruthy();
+  const before = screen.getAllByText(text).length;
+  await press(control);
+  expect(screen.getAllByText(text)).toHaveLength(before + 1);
 });

@@ -31,4 +31,3 @@ export function ColumnTooltip({ column, cda }: { column: Column; cda: Constructo
     </View>
   );
 }
-

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
@@ -33,7 +33,7 @@ const noop = () => undefined;
 const noContests: Contest[] = [];
 
 /** The bottom sheet choosing the race, contest type and finished contest of the results. */
-export function ResultsFiltrationModal({
+export const ResultsFiltrationModal = memo(function ResultsFiltrationModal({
   isVisible,
   setIsVisible,
   allRaces,
@@ -196,7 +196,7 @@ export function ResultsFiltrationModal({
       </View>
     </Sheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   sheet: { paddingBottom: Spacing.xxl },

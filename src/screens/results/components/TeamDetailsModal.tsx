@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -26,7 +26,11 @@ interface Props {
 }
 
 /** A tapped team's row, its three members with their point lines and its prediction outcomes. */
-export function TeamDetailsModal({ isVisible, setIsVisible, selectedTeamDetails }: Props) {
+export const TeamDetailsModal = memo(function TeamDetailsModal({
+  isVisible,
+  setIsVisible,
+  selectedTeamDetails,
+}: Props) {
   const { Colors } = useTheme();
   const { t } = useTranslation(['all_result']);
   const { height } = useWindowDimensions();
@@ -121,7 +125,7 @@ export function TeamDetailsModal({ isVisible, setIsVisible, selectedTeamDetails 
       ) : null}
     </Sheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   sheet: { paddingBottom: Spacing.xxl, paddingTop: Spacing.sm },

@@ -72,17 +72,20 @@ export function TruncationTooltipText({
       >
         {text}
       </Text>
-      <Sheet
-        isVisible={open}
-        onClose={() => setOpen(false)}
-        placement="centre"
-        motion="none"
-        backdrop="clear"
-        backdropLabel="Close"
-        panelStyle={[styles.tooltip, { backgroundColor: Colors.bgGray400 }, tooltipStyle]}
-      >
-        <Text style={[Fonts.textWhite, tooltipTextStyle]}>{text}</Text>
-      </Sheet>
+      {/* Only a text seen cut can open its tooltip: a row of fitting winnings carries none. */}
+      {truncated ? (
+        <Sheet
+          isVisible={open}
+          onClose={() => setOpen(false)}
+          placement="centre"
+          motion="none"
+          backdrop="clear"
+          backdropLabel="Close"
+          panelStyle={[styles.tooltip, { backgroundColor: Colors.bgGray400 }, tooltipStyle]}
+        >
+          <Text style={[Fonts.textWhite, tooltipTextStyle]}>{text}</Text>
+        </Sheet>
+      ) : null}
     </View>
   );
 }
