@@ -1,6 +1,6 @@
-// Expo's runtime fetches the web build's later files. Nothing else may have started it yet when a
-// stored session draws the signed-in tree right after start-up.
-import 'expo';
+// The loader of the web build's later files. Nothing else may have started it yet when a stored
+// session draws the signed-in tree right after start-up.
+import './sharedScripts';
 
 import { lazyScreen } from '@/components/LazyScreen';
 

@@ -1,4 +1,4 @@
-import 'expo';
+import './sharedScripts';
 
 import { lazyScreen } from '@/components/LazyScreen';
 
