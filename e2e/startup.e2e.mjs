@@ -105,9 +105,10 @@ test('a first launch shows Startup for about a second, then the signed-out tree'
   const shownFor = Date.now() - shownAt;
   assert.ok(shownFor >= 700 && shownFor < 3000, `Startup stayed ${shownFor} ms`);
   assert.equal(await startup.count(), 0);
-  // The sign-in screens' file was fetched once, while Startup held the screen, and so was the
-  // code it shares with the signed-in screens: it is not one of the page's start scripts.
-  for (const file of ['AuthNavigator', '__common']) {
+  // The sign-in screens' file was fetched once, while Startup held the screen, and so were the
+  // code it shares with the signed-in screens and the texts' tables beyond "common": none of
+  // them is one of the page's start scripts.
+  for (const file of ['AuthNavigator', '__common', 'laterTables']) {
     const requests = await fileRequests(page, file);
     assert.equal(requests.length, 1, `${file} asked for ${requests.length} times`);
     assert.ok(askedEarly(requests[0]), `${file} asked for at ${requests[0]} of Startup's stay`);
@@ -121,6 +122,12 @@ test('a first launch shows Startup for about a second, then the signed-out tree'
     scripts.filter((src) => src.includes('__common')),
     [],
   );
+  // The start scripts hold no sign-in text; the sign-in screen drew its texts.
+  for (const src of scripts) {
+    const code = await (await page.request.get(new URL(src, APP_URL).href)).text();
+    assert.ok(!code.includes('Enter sign in credential to continue'), `${src} holds sign-in texts`);
+  }
+  await page.getByText('Enter sign in credential to continue').waitFor();
   // The sign-in screen's two pictures were fetched while Startup held the screen too, each once;
   // the logo was asked for before Startup was drawn, and the sign-in screen drew the pictures.
   for (const picture of ['imgAuthHeaderBg', 'imgBgStrips']) {
@@ -161,7 +168,7 @@ test('a stored session goes from Startup straight to the signed-in tree', async 
   assert.equal(await page.evaluate(() => window.__sawSignedOut), false);
   // The signed-in tree's file was asked for while Startup held the screen; the sign-in screens'
   // file was not needed at all.
-  for (const file of ['MainNavigator', '__common']) {
+  for (const file of ['MainNavigator', '__common', 'laterTables']) {
     const requests = await fileRequests(page, file);
     assert.equal(requests.length, 1, `${file} asked for ${requests.length} times`);
     assert.ok(askedEarly(requests[0]), `${file} asked for at ${requests[0]} of Startup's stay`);
