@@ -106,13 +106,14 @@ test('a first launch shows Startup for about a second, then the signed-out tree'
   assert.ok(shownFor >= 700 && shownFor < 3000, `Startup stayed ${shownFor} ms`);
   assert.equal(await startup.count(), 0);
   // The sign-in screens' file was fetched once, while Startup held the screen, and so were the
-  // code it shares with the signed-in screens and the texts' tables beyond "common": none of
-  // them is one of the page's start scripts.
-  for (const file of ['AuthNavigator', '__common', 'laterTables']) {
+  // code it shares with the signed-in screens and its texts' tables: none of them is one of the
+  // page's start scripts. The signed-in screens' tables were not needed at all.
+  for (const file of ['AuthNavigator', '__common', 'signInTables']) {
     const requests = await fileRequests(page, file);
     assert.equal(requests.length, 1, `${file} asked for ${requests.length} times`);
     assert.ok(askedEarly(requests[0]), `${file} asked for at ${requests[0]} of Startup's stay`);
   }
+  assert.deepEqual(await fileRequests(page, 'laterTables'), []);
   const scripts = await startScripts(page);
   assert.ok(
     scripts.some((src) => /\/index-[0-9a-f]+\.js$/.test(src)),

@@ -34,7 +34,12 @@ fetchSharedFilesWithLaterOnes();
  * A tree's file with the texts' tables the start file leaves out, fetched side by side: the tree
  * is drawn once both are in, so none of its texts is looked up before its table is there.
  */
-export function withLaterTables<T>(tree: Promise<T>): Promise<T> {
-  const tables = import('@/translations/laterTables').then((module) => module.addLaterTables());
-  return Promise.all([tree, tables]).then(([module]) => module);
+export function withTables<T>(
+  tree: Promise<T>,
+  tables: Promise<{ addTablesTo: () => void }>,
+): Promise<T> {
+  return Promise.all([tree, tables]).then(([module, texts]) => {
+    texts.addTablesTo();
+    return module;
+  });
 }

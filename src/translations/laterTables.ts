@@ -1,19 +1,13 @@
 import type { i18n as Catalogue } from 'i18next';
 
-import { i18n } from './index';
+import { addTables } from './addTables';
 import { en } from './resources/en';
 import { fr } from './resources/fr';
 
 /**
- * Adds the tables the start file leaves out (see resources/index.web.ts) to the catalogue; the
- * browser fetches this file with the first tree's file. A table already there is kept as it is.
+ * Every table the start file leaves out: the browser fetches this file with the signed-in
+ * tree's file.
  */
-export function addLaterTables(catalogue: Catalogue = i18n) {
-  for (const [language, tables] of Object.entries({ en, fr })) {
-    for (const [namespace, table] of Object.entries(tables)) {
-      if (!catalogue.hasResourceBundle(language, namespace)) {
-        catalogue.addResourceBundle(language, namespace, table);
-      }
-    }
-  }
+export function addTablesTo(catalogue?: Catalogue) {
+  addTables({ en, fr }, catalogue);
 }

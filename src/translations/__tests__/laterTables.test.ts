@@ -1,7 +1,8 @@
 import { createInstance, type Resource } from 'i18next';
 
 import { i18n } from '@/translations';
-import { addLaterTables } from '@/translations/laterTables';
+import { addTablesTo as addLaterTables } from '@/translations/laterTables';
+import { addTablesTo as addSignInTables } from '@/translations/signInTables';
 import { en } from '@/translations/resources/en';
 import { fr } from '@/translations/resources/fr';
 import {
@@ -43,6 +44,17 @@ test('the later tables bring every text the start file left out, in each languag
       expect(catalogue.getResourceBundle(language, namespace)).toEqual(table);
     }
   }
+});
+
+test("the sign-in screens' tables bring their texts alone", () => {
+  const { catalogue, lookUp } = catalogueWith(startTables);
+  addSignInTables(catalogue);
+  expect(lookUp('auth:welcome')).toBe(resources.en.auth.welcome);
+  expect(catalogue.getResourceBundle('fr', 'auth')).toEqual(resources.fr.auth);
+  expect(lookUp('wallet:wallet')).toBe('wallet');
+  // Signing in brings the rest.
+  addLaterTables(catalogue);
+  expect(lookUp('wallet:wallet')).toBe(resources.en.wallet.wallet);
 });
 
 test('a table already registered is kept as it is', () => {
