@@ -3,6 +3,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedFileLater } = require('./metro/sharedFileLater');
+
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
@@ -54,4 +56,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
+// The code the later web files share is fetched with the first of them, not run at start.
+module.exports = withSharedFileLater(config);

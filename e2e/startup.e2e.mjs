@@ -47,6 +47,12 @@ const fileRequests = (page, name) =>
     name,
   );
 
+/** The scripts the app's page runs at start, as the server sends the page. */
+async function startScripts(page) {
+  const html = await (await page.request.get(APP_URL)).text();
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
+}
+
 /**
  * The page's requests for the picture `name` ("imgLogo"): for each, how far into Startup's stay
  * it was asked for (below 0: before Startup came), as `fileRequests` gives it.
@@ -99,12 +105,32 @@ test('a first launch shows Startup for about a second, then the signed-out tree'
   const shownFor = Date.now() - shownAt;
   assert.ok(shownFor >= 700 && shownFor < 3000, `Startup stayed ${shownFor} ms`);
   assert.equal(await startup.count(), 0);
-  // The sign-in screens' file was fetched once, while Startup held the screen.
-  const requests = await fileRequests(page, 'AuthNavigator');
-  assert.equal(requests.length, 1);
-  assert.ok(askedEarly(requests[0]), `asked for at ${requests[0]} of Startup's stay`);
-  // So were the sign-in screen's two pictures, each once; the logo was asked for before Startup
-  // was drawn, and the sign-in screen drew the pictures fetched.
+  // The sign-in screens' file was fetched once, while Startup held the screen, and so were the
+  // code it shares with the signed-in screens and its texts' tables: none of them is one of the
+  // page's start scripts. The signed-in screens' tables were not needed at all.
+  for (const file of ['AuthNavigator', '__common', 'signInTables']) {
+    const requests = await fileRequests(page, file);
+    assert.equal(requests.length, 1, `${file} asked for ${requests.length} times`);
+    assert.ok(askedEarly(requests[0]), `${file} asked for at ${requests[0]} of Startup's stay`);
+  }
+  assert.deepEqual(await fileRequests(page, 'laterTables'), []);
+  const scripts = await startScripts(page);
+  assert.ok(
+    scripts.some((src) => /\/index-[0-9a-f]+\.js$/.test(src)),
+    scripts.join(', '),
+  );
+  assert.deepEqual(
+    scripts.filter((src) => src.includes('__common')),
+    [],
+  );
+  // The start scripts hold no sign-in text; the sign-in screen drew its texts.
+  for (const src of scripts) {
+    const code = await (await page.request.get(new URL(src, APP_URL).href)).text();
+    assert.ok(!code.includes('Enter sign in credential to continue'), `${src} holds sign-in texts`);
+  }
+  await page.getByText('Enter sign in credential to continue').waitFor();
+  // The sign-in screen's two pictures were fetched while Startup held the screen too, each once;
+  // the logo was asked for before Startup was drawn, and the sign-in screen drew the pictures.
   for (const picture of ['imgAuthHeaderBg', 'imgBgStrips']) {
     const asked = await pictureRequests(page, picture);
     assert.equal(asked.length, 1, `${picture} asked for ${asked.length} times`);
@@ -143,9 +169,11 @@ test('a stored session goes from Startup straight to the signed-in tree', async 
   assert.equal(await page.evaluate(() => window.__sawSignedOut), false);
   // The signed-in tree's file was asked for while Startup held the screen; the sign-in screens'
   // file was not needed at all.
-  const requests = await fileRequests(page, 'MainNavigator');
-  assert.equal(requests.length, 1);
-  assert.ok(askedEarly(requests[0]), `asked for at ${requests[0]} of Startup's stay`);
+  for (const file of ['MainNavigator', '__common', 'laterTables']) {
+    const requests = await fileRequests(page, file);
+    assert.equal(requests.length, 1, `${file} asked for ${requests.length} times`);
+    assert.ok(askedEarly(requests[0]), `${file} asked for at ${requests[0]} of Startup's stay`);
+  }
   assert.deepEqual(await fileRequests(page, 'AuthNavigator'), []);
 });
 

@@ -1,6 +1,6 @@
-// Expo's runtime fetches the web build's later files. Nothing else may have started it yet when a
-// stored session draws the signed-in tree right after start-up.
-import 'expo';
+// The loader of the web build's later files. Nothing else may have started it yet when a stored
+// session draws the signed-in tree right after start-up.
+import { withTables } from './sharedScripts';
 
 import { lazyScreen } from '@/components/LazyScreen';
 
@@ -8,7 +8,9 @@ import { lazyScreen } from '@/components/LazyScreen';
 // holds the screen for a stored session, or once a player signs in, so that the start-up and the
 // sign-in road load a smaller bundle.
 export const MainNavigator = lazyScreen(() =>
-  import('./MainNavigator').then((module) => module.MainNavigator),
+  withTables(import('./MainNavigator'), import('@/translations/laterTables')).then(
+    (module) => module.MainNavigator,
+  ),
 );
 
 export const preloadMainNavigator = MainNavigator.preload;

@@ -12,6 +12,7 @@ import { setSelectedUpcomingRace } from '@/store/upcomingRace';
 import { Spacing } from '@/theme';
 
 import { availableSports, SERIES_SWITCH_TAGS, type SportOption } from './availableSports';
+import { SeriesEmblem } from './SeriesEmblem';
 import { Gradient } from '../Gradient';
 
 const INSET = moderateScale(25);
@@ -84,7 +85,7 @@ export function SportsSelectionBar({ showSportIcon = true }: Props) {
                     pointerEvents="none"
                   />
                 )}
-                {showSportIcon && (isSelected ? option.iconActive() : option.iconNonActive())}
+                {showSportIcon && <SeriesEmblem series={option.emblem} active={isSelected} />}
                 <Text
                   numberOfLines={1}
                   adjustsFontSizeToFit

@@ -101,6 +101,26 @@ test('the sign-in and the signed-in trees are files of their own, fetched after 
   }
 });
 
+test.each([
+  ['form library', 'react-hook-form'],
+  ['form rule resolver', '@hookform/resolvers/yup'],
+  ['rule library', 'yup'],
+  ['drawing library', 'react-native-svg'],
+])('the start file holds no %s: "Startup" draws none of it', (_name, spec) => {
+  const atStart = webGraph('index.ts', { atStartOnly: true });
+  expect(atStart.importers.get(spec)).toBeUndefined();
+  // The later files still bring it.
+  expect(graph.packages.has(spec)).toBe(true);
+});
+
+test("the update's full-screen view, with its progress ring, is a file of its own in the browser", () => {
+  const atStart = webGraph('index.ts', { atStartOnly: true });
+  expect(atStart.files).toContain('src/components/codepush/CodePushLoading.web.tsx');
+  expect(atStart.files).not.toContain('src/components/codepush/CodePushView.tsx');
+  expect(atStart.files).not.toContain('src/components/ProgressRing.tsx');
+  expect(graph.files).toContain('src/components/codepush/CodePushView.tsx');
+});
+
 test('the start file holds no animation library: the sheet moves by CSS in the browser', () => {
   const atStart = webGraph('index.ts', { atStartOnly: true });
   expect(atStart.files).toContain('src/components/useSheetMotion.web.ts');

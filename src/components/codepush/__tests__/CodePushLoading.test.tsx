@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '@test/appStore';
 import { CodePushLoading } from '@/components/codepush/CodePushLoading';
 
-const draw = (props: Parameters<typeof CodePushLoading>[0]) =>
+const draw = (props: ComponentProps<typeof CodePushLoading>) =>
   render(
     <Provider store={makeTestStore()}>
       <CodePushLoading {...props} />

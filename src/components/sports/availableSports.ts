@@ -1,10 +1,8 @@
-import type { ReactElement } from 'react';
-
 import { DEFAULT_SERIES } from '@/config';
 import type { PictureName } from '@/theme/groups/Images';
 import type { ThemeColors } from '@/theme/types';
 
-import { SeriesEmblem } from './SeriesEmblem';
+import type { EmblemSeries } from './SeriesEmblem';
 
 /** One series the app serves. */
 export interface SportOption {
@@ -16,8 +14,8 @@ export interface SportOption {
   loader: PictureName;
   /** The theme colour under the selected item. */
   activeColor: keyof ThemeColors;
-  iconActive: () => ReactElement;
-  iconNonActive: () => ReactElement;
+  /** The emblem the series bar draws above its name (the drawing is the bar's own). */
+  emblem: EmblemSeries;
 }
 
 /** The three series, in the bar's order; the first is the default. */
@@ -27,8 +25,7 @@ export const availableSports: readonly SportOption[] = [
     noRaceImage: 'noRaceImage',
     loader: 'roundLoader',
     activeColor: 'primary',
-    iconActive: () => <SeriesEmblem series="formula1" active />,
-    iconNonActive: () => <SeriesEmblem series="formula1" active={false} />,
+    emblem: 'formula1',
   },
   {
     sport_name: 'MotoGP',
@@ -36,8 +33,7 @@ export const availableSports: readonly SportOption[] = [
     noRaceImage: 'noMotoGPRaceImage',
     loader: 'roundMotoGPLoader',
     activeColor: 'primary',
-    iconActive: () => <SeriesEmblem series="motogp" active />,
-    iconNonActive: () => <SeriesEmblem series="motogp" active={false} />,
+    emblem: 'motogp',
   },
   {
     sport_name: 'Formula E',
@@ -45,8 +41,7 @@ export const availableSports: readonly SportOption[] = [
     noRaceImage: 'noFERaceImage',
     loader: 'roundFELoader',
     activeColor: 'fe_primary',
-    iconActive: () => <SeriesEmblem series="formulaE" active />,
-    iconNonActive: () => <SeriesEmblem series="formulaE" active={false} />,
+    emblem: 'formulaE',
   },
 ];
 
