@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { setIsTour } from '@/store/tour';
 
 import { CustomDrawer } from './CustomDrawer';
-import { leavingDropsState, OnlyWhileChosen } from './dropWhenLeft';
+import { dropStateWhenLeft, OnlyWhileChosen } from './dropWhenLeft';
 import { AccountStack, InviteFriendsStack, RulesStack, WalletStack } from './FeatureStacks';
 import { HomeNavigation } from './HomeNavigation';
 import { navigate } from './navigationRef';
@@ -19,7 +19,6 @@ import { ShareIcon } from './ShareIcon';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-const DROP_LEFT_RULES = leavingDropsState(['Rules']);
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 function icon(name: IconName) {
@@ -45,8 +44,6 @@ export function DrawerStack() {
     <Drawer.Navigator
       initialRouteName="Home"
       backBehavior="firstRoute"
-      // Leaving the rules drops their stack: the next visit starts at their first screen.
-      UNSTABLE_router={DROP_LEFT_RULES}
       drawerContent={(props) => <CustomDrawer {...props} />}
       screenListeners={{
         drawerItemPress: (event) => {
@@ -115,6 +112,9 @@ export function DrawerStack() {
         layout={({ children, route }) => (
           <OnlyWhileChosen routeKey={route.key}>{children}</OnlyWhileChosen>
         )}
+        listeners={({ navigation: drawer, route }) => ({
+          blur: dropStateWhenLeft(drawer, route.key),
+        })}
       />
     </Drawer.Navigator>
   );

@@ -16,7 +16,7 @@ import {
   ResultStack,
   StandingsStack,
 } from './FeatureStacks';
-import { leavingDropsState, OnlyWhileChosen } from './dropWhenLeft';
+import { dropStateWhenLeft, OnlyWhileChosen } from './dropWhenLeft';
 import { guardTabPress } from './tabPressGuard';
 import type { HomeTabParamList } from './types';
 
@@ -55,8 +55,6 @@ const TABS: TabSpec[] = [
   { name: 'Result', label: 'Result', component: ResultStack, icons: ['ribbon', 'ribbon'] },
 ];
 
-const DROP_LEFT_TAB = leavingDropsState();
-
 /** The bottom tabs of a signed-in player; every press passes the tab-press guard. */
 export function HomeNavigation() {
   const { Colors, Fonts, FontSize } = useTheme();
@@ -69,8 +67,6 @@ export function HomeNavigation() {
       // Back from any other tab returns to "Contest", where the player started; in the browser
       // each tab press then adds a history entry, so the browser's back does the same.
       backBehavior="initialRoute"
-      // Leaving a tab drops its stack: the next visit starts afresh at its first screen.
-      UNSTABLE_router={DROP_LEFT_TAB}
       screenLayout={({ children, route }) => (
         <OnlyWhileChosen routeKey={route.key}>{children}</OnlyWhileChosen>
       )}
@@ -95,10 +91,12 @@ export function HomeNavigation() {
           </Text>
         ),
       })}
-      screenListeners={({ route }) => ({
+      screenListeners={({ navigation, route }) => ({
         tabPress: (event) => {
           guardTabPress(route.name, event, store.dispatch, store.getState);
         },
+        // Leaving a tab drops its stack: the next visit starts afresh at its first screen.
+        blur: dropStateWhenLeft(navigation, route.key),
       })}
     >
       {TABS.map(({ name, label, component, icons }) => (

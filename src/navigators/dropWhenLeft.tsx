@@ -1,9 +1,9 @@
 import {
+  CommonActions,
   useNavigationState,
-  type NavigationAction,
-  type NavigationState,
-  type PartialState,
-  type Router,
+  type EventArg,
+  type NavigationProp,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 
@@ -34,29 +34,21 @@ export function OnlyWhileChosen({ routeKey, children }: { routeKey: string; chil
 }
 
 /**
- * For a navigator's `UNSTABLE_router`: the change that chooses another route also drops the
- * nested state of the route it leaves (of the named routes only, when `routeNames` is given), so
- * its next visit starts afresh at its first screen. (While an outer navigator shows something
- * else, the chosen route stays chosen and keeps its state.) Dropped in that same change, the left
- * route's screens are removed once, with no second change of the whole tree after it.
+ * For a route's "blur" event: once another route of the same navigator is chosen, the left
+ * route's nested state is dropped, so its next visit starts afresh at its first screen.
  */
-export function leavingDropsState(routeNames?: readonly string[]) {
-  return <State extends NavigationState, Action extends NavigationAction>(
-    router: Router<State, Action>,
-  ): Pick<Router<State, Action>, 'getStateForAction' | 'getStateForRouteFocus'> => {
-    function dropLeft<S extends State | PartialState<State> | null>(before: State, after: S): S {
-      if (!after || after.index === undefined) return after;
-      const left = before.routes[before.index];
-      if (!left?.state || after.routes[after.index]?.key === left.key) return after;
-      if (routeNames && !routeNames.includes(left.name)) return after;
-      const routes = after.routes.map((r) => (r.key === left.key ? { ...r, state: undefined } : r));
-      return { ...after, routes };
-    }
-    return {
-      getStateForAction: (state, action, options) =>
-        dropLeft(state, router.getStateForAction(state, action, options)),
-      getStateForRouteFocus: (state, key) =>
-        dropLeft(state, router.getStateForRouteFocus(state, key)),
-    };
+export function dropStateWhenLeft(
+  navigation: NavigationProp<ParamListBase>,
+  routeKey: string,
+): (event: EventArg<'blur'>) => void {
+  return () => {
+    const state = navigation.getState();
+    if (state.routes[state.index]?.key === routeKey) return;
+    navigation.dispatch((current) =>
+      CommonActions.reset({
+        ...current,
+        routes: current.routes.map((r) => (r.key === routeKey ? { ...r, state: undefined } : r)),
+      } as Parameters<typeof CommonActions.reset>[0]),
+    );
   };
 }

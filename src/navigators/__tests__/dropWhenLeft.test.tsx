@@ -1,8 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
-  CommonActions,
   NavigationContainer,
-  TabRouter,
   useFocusEffect,
   useNavigation,
   type NavigationProp,
@@ -13,7 +11,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, useCallback } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { leavingDropsState, OnlyWhileChosen } from '@/navigators/dropWhenLeft';
+import { dropStateWhenLeft, OnlyWhileChosen } from '@/navigators/dropWhenLeft';
 
 /** What the page showed, as last drawn, when a screen was drawn for the first time. */
 interface Seen {
@@ -79,7 +77,9 @@ function TabBar() {
       screenLayout={({ children, route }) => (
         <OnlyWhileChosen routeKey={route.key}>{children}</OnlyWhileChosen>
       )}
-      UNSTABLE_router={leavingDropsState()}
+      screenListeners={({ navigation, route }) => ({
+        blur: dropStateWhenLeft(navigation, route.key),
+      })}
     >
       <Tabs.Screen name="First" component={FirstStack} />
       <Tabs.Screen name="Second">{() => <Probe title="Second" />}</Tabs.Screen>
@@ -145,60 +145,4 @@ test("a tab come back to is drawn afresh at its first screen, and each visit's f
   expect(screen.getByText('Second screen')).toBeOnTheScreen();
   expect(focusRuns.get('Home')).toBe(2);
   expect(focusRuns.get('Second')).toBe(2);
-});
-
-describe('leavingDropsState', () => {
-  const tabs = (() => {
-    const router = TabRouter({});
-    return { ...router, ...leavingDropsState(['Left'])(router) };
-  })();
-  const config = {
-    routeNames: ['Left', 'Kept', 'Other'],
-    routeParamList: {},
-    routeGetIdList: {},
-  };
-  const nested = {
-    key: 'stack-1',
-    index: 1,
-    routes: [
-      { key: 'a', name: 'A' },
-      { key: 'b', name: 'B' },
-    ],
-  };
-
-  /** The tabs on `from`, each of the first two holding a stack two screens deep. */
-  function onTab(from: 'Left' | 'Kept') {
-    const state = tabs.getInitialState(config);
-    return {
-      ...state,
-      index: state.routeNames.indexOf(from),
-      routes: state.routes.map((r) => (r.name === 'Other' ? r : { ...r, state: nested })),
-    } as typeof state;
-  }
-  const stateOf = (state: ReturnType<typeof onTab> | null | object, name: string) =>
-    (state as ReturnType<typeof onTab>).routes.find((r) => r.name === name)?.state;
-
-  test.each([
-    ['a switch to another tab drops the left tab', 'Left', 'Other', undefined],
-    ['a switch from a tab not named keeps its state', 'Kept', 'Other', nested],
-  ])('%s', (_, from, to, left) => {
-    const next = tabs.getStateForAction(onTab(from as 'Left'), CommonActions.navigate(to), config);
-    expect(stateOf(next, from)).toEqual(left);
-    expect(stateOf(next, from === 'Left' ? 'Kept' : 'Left')).toEqual(nested);
-  });
-
-  test('a press on the tab on view, or a focus of it, keeps its state', () => {
-    const state = onTab('Left');
-    expect(
-      stateOf(tabs.getStateForAction(state, CommonActions.navigate('Left'), config), 'Left'),
-    ).toEqual(nested);
-    const key = state.routes[0].key;
-    expect(stateOf(tabs.getStateForRouteFocus(state, key), 'Left')).toEqual(nested);
-  });
-
-  test('a focus of another tab from within it drops the left tab', () => {
-    const state = onTab('Left');
-    const other = state.routes.find((r) => r.name === 'Other')!.key;
-    expect(stateOf(tabs.getStateForRouteFocus(state, other), 'Left')).toBeUndefined();
-  });
 });
