@@ -7,7 +7,8 @@ import { Picture } from '../Picture.web';
 function drawn() {
   const box = screen.getByLabelText('Max Verano');
   const [drawing, image] = box.children as { props: Record<string, unknown>; type: unknown }[];
-  return { box, drawing: StyleSheet.flatten(drawing.props.style as object), image };
+  const style = StyleSheet.flatten(drawing.props.style as object) as Record<string, unknown>;
+  return { box, drawing: style, image };
 }
 
 test.each([

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   useFocusEffect,
+  usePreventRemove,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -59,12 +60,18 @@ function Probe({ title, next }: { title: string; next?: string }) {
   );
 }
 
+/** A screen that holds unsaved work: it refuses to be removed from its stack. */
+function Guarded() {
+  usePreventRemove(true, () => undefined);
+  return <Probe title="Deep" />;
+}
+
 const Stack = createNativeStackNavigator();
 function FirstStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Home">{() => <Probe title="Home" next="Deep" />}</Stack.Screen>
-      <Stack.Screen name="Deep">{() => <Probe title="Deep" />}</Stack.Screen>
+      <Stack.Screen name="Deep">{() => <Guarded />}</Stack.Screen>
     </Stack.Navigator>
   );
 }
@@ -135,7 +142,9 @@ test("a tab come back to is drawn afresh at its first screen, and each visit's f
     fireEvent.press(screen.getByRole('button', { name: 'Go on' }));
   });
   expect(screen.getByText('First tab Deep')).toBeOnTheScreen();
+  // Its screen refuses to be removed from its stack, which does not hold back a switch of tabs.
   await pressTab('Second');
+  expect(screen.getByText('Second screen')).toBeOnTheScreen();
   expect(screen.queryByText('First tab Deep')).toBeNull();
   await pressTab('First');
   expect(screen.getByText('First tab Home')).toBeOnTheScreen();
