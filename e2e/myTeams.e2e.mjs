@@ -93,3 +93,51 @@ for (const input of ['wheel', 'touch']) {
     }
   });
 }
+
+test('a tap on My Team chooses the tab with the contest list gone at once, then draws the cards with their pictures', async () => {
+  const page = await browser.signedInPage({ hasTouch: true });
+  await page.locator('[aria-label$=" contests"]').first().waitFor();
+  // From the tap on, each frame looks once: what the page held in the first frame with the tab
+  // chosen.
+  await page.evaluate(() => {
+    window.firstChosenFrame = null;
+    const look = () => {
+      const myTeam = document.querySelector('[role="tab"][aria-label="My Team"]');
+      if (myTeam?.getAttribute('aria-selected') !== 'true') return requestAnimationFrame(look);
+      window.firstChosenFrame = {
+        contestList: document.querySelector('[aria-label$=" contests"]') !== null,
+        contestChosen:
+          document
+            .querySelector('[role="tab"][aria-label="Contest"]')
+            ?.getAttribute('aria-selected') === 'true',
+      };
+    };
+    requestAnimationFrame(look);
+  });
+  await tab(page, 'My Team').tap();
+  await page.waitForFunction(() => window.firstChosenFrame !== null);
+  assert.deepEqual(await page.evaluate(() => window.firstChosenFrame), {
+    contestList: false,
+    contestChosen: false,
+  });
+  await page.getByText('My Teams', { exact: true }).waitFor();
+  const card = page.getByTestId('team-card').first();
+  await card.waitFor();
+  // The first card's two drivers and its constructor, each loaded inside its round frame.
+  await page.waitForFunction(() => {
+    const pictures = [
+      ...document.querySelector('[data-testid="team-card"]').querySelectorAll('img'),
+    ];
+    return pictures.length === 3 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+  });
+  const framed = await card.evaluate((node) =>
+    [...node.querySelectorAll('img')].map((img) => {
+      const frame = img.parentElement.parentElement.getBoundingClientRect();
+      const box = img.parentElement.getBoundingClientRect();
+      return (
+        box.width > 0 && Math.abs(box.left + box.width / 2 - (frame.left + frame.width / 2)) < 1
+      );
+    }),
+  );
+  assert.deepEqual(framed, [true, true, true]);
+});

@@ -31,14 +31,94 @@ test.each([
   expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
 });
 
-test('a slanted gradient depends on its box and keeps the library drawing', () => {
+/** The SVG drawing of a gradient drawn as a picture, its gradient line and its stops. */
+function diagonalDrawing() {
+  const style = StyleSheet.flatten(screen.getByTestId('glow').props.style) as Record<
+    string,
+    string
+  >;
+  const svg = decodeURIComponent(
+    /^url\("data:image\/svg\+xml,(.*)"\)$/.exec(style.backgroundImage)![1],
+  );
+  const line = /x1="([^"]*)" y1="([^"]*)" x2="([^"]*)" y2="([^"]*)"/.exec(svg)!.slice(1);
+  const stops = [...svg.matchAll(/<stop offset="([^"]*)" stop-color="([^"]*)"\/>/g)].map(
+    ([, offset, colour]) => [Number(offset), colour] as const,
+  );
+  return { style, svg, line, stops };
+}
+
+test.each([
+  ['from the top left', { x: 0, y: 0 }, { x: 1, y: 1 }, ['0%', '0%', '100%', '100%']],
+  [
+    'from the bottom left',
+    [0, 1] as [number, number],
+    [1, 0] as [number, number],
+    ['0%', '100%', '100%', '0%'],
+  ],
+])(
+  'a gradient %s to the opposite corner is a picture stretched to its box, its line along the diagonal, without measuring',
+  (_, start, end, line) => {
+    render(
+      <Gradient
+        testID="glow"
+        colors={['#ff0000', '#0000ff']}
+        start={start}
+        end={end}
+        style={{ height: 10 }}
+      />,
+    );
+    const drawing = diagonalDrawing();
+    expect(drawing.style).toMatchObject({ height: 10, backgroundSize: '100% 100%' });
+    // In the box's own pixels, so the line runs corner to corner whatever the box's shape.
+    expect(drawing.svg).toContain('gradientUnits="userSpaceOnUse"');
+    expect(drawing.line).toEqual(line);
+    expect(drawing.stops[0]).toEqual([0, 'rgba(255,0,0,1)']);
+    expect(drawing.stops.at(-1)).toEqual([1, 'rgba(0,0,255,1)']);
+    expect(screen.getByTestId('glow').props.onLayout).toBeUndefined();
+    expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
+  },
+);
+
+test('a colour fading out keeps its own colour on the way, as a CSS gradient blends it', () => {
   render(
     <Gradient
       testID="glow"
-      colors={['#ff0000', '#0000ff']}
+      colors={['rgba(255, 0, 0, 1)', 'rgba(0, 0, 255, 0)']}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
     />,
   );
-  expect(screen.UNSAFE_getByType(LinearGradient).props.end).toEqual({ x: 1, y: 1 });
+  const halfway = diagonalDrawing().stops.find(([offset]) => offset === 0.5);
+  expect(halfway).toEqual([0.5, 'rgba(255,0,0,0.5)']);
+});
+
+test.each<[string, [number, number, number] | undefined, number[]]>([
+  ['no locations: evenly', undefined, [0, 0.5, 1]],
+  ['named ones kept, an unnamed one between its neighbours', [0.2, 0, 0.6], [0.2, 0.4, 0.6]],
+  ['none before an earlier one', [0.5, 0.3, 1], [0.5, 0.5, 1]],
+])('the colours of a diagonal stand where CSS places them: %s', (_, locations, places) => {
+  render(
+    <Gradient
+      testID="glow"
+      colors={['#ff0000', '#00ff00', '#0000ff']}
+      locations={locations}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+    />,
+  );
+  const { stops } = diagonalDrawing();
+  const at = (colour: string) => stops.find(([, c]) => c === colour)?.[0];
+  expect([at('rgba(255,0,0,1)'), at('rgba(0,255,0,1)'), at('rgba(0,0,255,1)')]).toEqual(places);
+});
+
+test('a slanted gradient that does not run corner to corner depends on its box and keeps the library drawing', () => {
+  render(
+    <Gradient
+      testID="glow"
+      colors={['#ff0000', '#0000ff']}
+      start={{ x: 0.2, y: 0 }}
+      end={{ x: 0.8, y: 1 }}
+    />,
+  );
+  expect(screen.UNSAFE_getByType(LinearGradient).props.end).toEqual({ x: 0.8, y: 1 });
 });

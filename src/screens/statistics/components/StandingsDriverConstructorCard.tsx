@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useTranslation } from 'react-i18next';
 import { Tooltip } from '@/components/Tooltip';
@@ -7,6 +7,7 @@ import { Tooltip } from '@/components/Tooltip';
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
 import { Gradient } from '@/components/Gradient';
+import { Picture } from '@/components/Picture';
 
 interface Props {
   isDriver: boolean;
@@ -44,7 +45,7 @@ export function StandingsDriverConstructorCard({
       <View style={styles.avatar}>
         <Gradient colors={[Colors.bgGray500, Colors.background]} style={StyleSheet.absoluteFill} />
         {avatarImage ? (
-          <Image
+          <Picture
             source={{ uri: avatarImage }}
             resizeMode="contain"
             style={StyleSheet.absoluteFill}

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { Picture } from '@/components/Picture';
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
 
@@ -19,7 +20,7 @@ export function SelectedMemberLayout({ image, name, driver }: Props) {
     <View style={[Layout.rowVCenter, styles.member]}>
       {!!image && (
         <View style={[Layout.center, styles.frame, { backgroundColor: Colors.bgGray500 }]}>
-          <Image
+          <Picture
             source={{ uri: image }}
             style={driver ? styles.driverPicture : styles.constructorPicture}
             resizeMode="contain"

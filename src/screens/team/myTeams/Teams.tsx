@@ -150,10 +150,12 @@ export function Teams() {
         <Loader />
       ) : (
         // Only the cards in and near the window are drawn: a player with many teams does not
-        // wait for all of them when the tab opens.
+        // wait for all of them when the tab opens, and the cards further down come as the list
+        // scrolls towards them.
         <FlashList
           ref={list}
           data={lines}
+          drawDistance={DRAW_AHEAD}
           keyExtractor={(line) => line.key}
           extraData={teams.isPrivateTeam}
           renderItem={({ item }) => (
@@ -179,6 +181,9 @@ export function Teams() {
     </View>
   );
 }
+
+/** How far beyond the window the list draws cards ahead of the scroll, in points. */
+const DRAW_AHEAD = 250;
 
 const styles = StyleSheet.create({
   bottomPicture: { position: 'absolute', bottom: 0, height: moderateScale(200) },
