@@ -132,8 +132,8 @@ test('a tap on My Team chooses the tab with the contest list gone at once, then 
   });
   const framed = await card.evaluate((node) =>
     [...node.querySelectorAll('img')].map((img) => {
-      const frame = img.parentElement.parentElement.getBoundingClientRect();
-      const box = img.parentElement.getBoundingClientRect();
+      const frame = img.parentElement.getBoundingClientRect();
+      const box = img.getBoundingClientRect();
       return (
         box.width > 0 && Math.abs(box.left + box.width / 2 - (frame.left + frame.width / 2)) < 1
       );

@@ -1,6 +1,8 @@
-import { Children, useState } from 'react';
+import { Children } from 'react';
 import { View } from 'react-native';
 import WalkthroughTooltip, { type TooltipProps } from 'react-native-walkthrough-tooltip';
+
+import { useOpenedOnce } from '@/hooks/useOpenedOnce';
 
 /**
  * A tooltip over its children. Until it is first opened only the children are drawn, in the
@@ -9,8 +11,7 @@ import WalkthroughTooltip, { type TooltipProps } from 'react-native-walkthrough-
  * Once opened it stays, so that it closes as it always does.
  */
 export function Tooltip(props: TooltipProps) {
-  const [opened, setOpened] = useState(false);
-  if (props.isVisible && !opened) setOpened(true);
+  const opened = useOpenedOnce(!!props.isVisible);
   if (!opened) {
     return Children.count(props.children) > 0 ? (
       <View style={props.parentWrapperStyle}>{props.children}</View>

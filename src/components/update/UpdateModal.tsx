@@ -3,6 +3,7 @@ import { BackHandler, Linking, StyleSheet, Text } from 'react-native';
 
 import { Config } from '@/config';
 import { useOnForegroundFocus } from '@/hooks/useOnForegroundFocus';
+import { useOpenedOnce } from '@/hooks/useOpenedOnce';
 import { useTheme } from '@/hooks/useTheme';
 import { installedVersion } from '@/platform/appInfo';
 import { isIOS } from '@/platform/os';
@@ -16,11 +17,10 @@ import { Sheet } from '../Sheet';
 
 /**
  * Checks the store version at mount and on every return to the foreground; while the server
- * says the build must be updated, covers the app with a modal that cannot be closed.
+ * says the build must be updated, covers the app with a modal that cannot be closed. The modal
+ * is drawn from the first time it is needed: almost every start never needs it.
  */
 export function UpdateModal() {
-  const { t } = useTranslation(['common']);
-  const { Colors, Fonts, FontSize } = useTheme();
   const dispatch = useAppDispatch();
   const isMandatoryUpdate = useAppSelector((state) => state.updateAlert.isMandatoryUpdate);
 
@@ -31,6 +31,14 @@ export function UpdateModal() {
     dispatch(checkVersionUpdate({ version, buildNumber }));
   }, true);
 
+  const needed = useOpenedOnce(isMandatoryUpdate);
+  return needed ? <UpdateSheet isVisible={isMandatoryUpdate} /> : null;
+}
+
+function UpdateSheet({ isVisible }: { isVisible: boolean }) {
+  const { t } = useTranslation(['common']);
+  const { Colors, Fonts, FontSize } = useTheme();
+
   const update = () => {
     if (isIOS()) void Linking.openURL(Config.APP_STORE_LINK);
     else BackHandler.exitApp();
@@ -39,7 +47,7 @@ export function UpdateModal() {
   return (
     // No onClose: neither the back button nor the backdrop closes it.
     <Sheet
-      isVisible={isMandatoryUpdate}
+      isVisible={isVisible}
       placement="centre"
       motion="zoom"
       panelStyle={[styles.card, { backgroundColor: Colors.bgOffBlack }]}

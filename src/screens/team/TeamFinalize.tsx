@@ -1,7 +1,7 @@
 import Ionicons from '@/components/icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { ConfirmationDialog, DrawerHeader, Loader, TopProgressBar } from '@/components';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/hooks';
+import { useOpenedOnce } from '@/hooks/useOpenedOnce';
 import { replyMessage } from '@/services/http';
 import { Spacing } from '@/theme';
 import { millionsOf } from '@/utils/millions';
@@ -26,13 +27,6 @@ import { useTeamBuilder } from './useTeamBuilder';
 // Redrawn only when their inputs change: the loader and the replies leave them alone.
 const ProgressSteps = memo(TopProgressBar);
 const BudgetBar = memo(BudgetBarBox);
-
-/** True from the first time `open` is true on. */
-function useOpenedOnce(open: boolean) {
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  return opened;
-}
 
 /** The team builder: two drivers and one constructor within the contest's budget. */
 export function TeamFinalize() {
