@@ -44,6 +44,10 @@ function stopPlaces(count: number, locations: readonly number[] | null | undefin
   return places;
 }
 
+/** Three colour channels of 0 to 255 as six hex digits. */
+const hex = (...channels: number[]) =>
+  channels.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('');
+
 /** Sub-stops per pair of colours: between them the drawing blends as a CSS gradient does. */
 const BLEND_STEPS = 8;
 
@@ -66,7 +70,7 @@ function diagonalImage(
   const places = stopPlaces(colors.length, locations);
   const stops: string[] = [];
   const stop = (place: number, [r, g, b, a]: number[]) =>
-    stops.push(`<stop offset="${place}" stop-color="rgba(${r},${g},${b},${a})"/>`);
+    stops.push(`<stop offset="${place}" stop-color="#${hex(r, g, b)}" stop-opacity="${a}"/>`);
   parts.forEach((part, i) => {
     const next = parts[i + 1];
     if (!next) return stop(places[i], part);

@@ -41,9 +41,15 @@ function diagonalDrawing() {
     /^url\("data:image\/svg\+xml,(.*)"\)$/.exec(style.backgroundImage)![1],
   );
   const line = /x1="([^"]*)" y1="([^"]*)" x2="([^"]*)" y2="([^"]*)"/.exec(svg)!.slice(1);
-  const stops = [...svg.matchAll(/<stop offset="([^"]*)" stop-color="([^"]*)"\/>/g)].map(
-    ([, offset, colour]) => [Number(offset), colour] as const,
-  );
+  // Each stop read back as one rgba() text, its colour and its opacity together.
+  const stops = [
+    ...svg.matchAll(
+      /<stop offset="([^"]*)" stop-color="#(\w\w)(\w\w)(\w\w)" stop-opacity="([^"]*)"\/>/g,
+    ),
+  ].map(([, offset, r, g, b, opacity]) => {
+    const [red, green, blue] = [r, g, b].map((digits) => parseInt(digits!, 16));
+    return [Number(offset), `rgba(${red},${green},${blue},${Number(opacity)})`] as const;
+  });
   return { style, svg, line, stops };
 }
 
