@@ -54,7 +54,8 @@ afterEach(() => {
  */
 function labelsShown(): string[] {
   const labels: string[] = [];
-  const visit = (node: ReturnType<typeof screen.toJSON>): void => {
+  type Node = ReturnType<typeof screen.toJSON> | string;
+  const visit = (node: Node): void => {
     if (!node || typeof node === 'string') return;
     if (Array.isArray(node)) return node.forEach(visit);
     const label: unknown = node.props.accessibilityLabel ?? node.props['aria-label'];
@@ -127,7 +128,9 @@ describe('the root stack', () => {
     await launch(store);
     // The launch's two reads land; the tree that follows is then drawn from them, out of sight.
     await eventually(() =>
-      expect(screen.getByLabelText('Mega Grand Stand', { includeHiddenElements: true })).toBeTruthy(),
+      expect(
+        screen.getByLabelText('Mega Grand Stand', { includeHiddenElements: true }),
+      ).toBeTruthy(),
     );
     await eventually(() => expect(handle.server.inFlight).toBe(0));
     expect(screen.getByLabelText('Startup')).toBeOnTheScreen();
