@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  apiSignIn,
   APP_URL,
   control,
   labelled,
   PHONE,
-  seedPersistedState,
   setUpBrowser,
+  storeSignedInSession,
 } from './support.mjs';
 
 const browser = setUpBrowser();
@@ -42,16 +41,7 @@ function watchReveal() {
 test("a stored session's contest list is drawn out of sight behind Startup and is on view the moment Startup leaves", async () => {
   await control('reset');
   const page = await browser.newPage(PHONE);
-  const user = await apiSignIn();
-  await seedPersistedState(page, {
-    theme: { theme: 'default', darkMode: null },
-    auth: { isLoggedIn: true, isNewUser: false, user },
-    sportSelection: {
-      sport_name: 'Formula 1',
-      sport_api_url: 'api',
-      sport_naming: { sport_name: 'Formula 1', driver: 'driver', constructor: 'constructor' },
-    },
-  });
+  await storeSignedInSession(page);
   await page.addInitScript(watchReveal);
   const asked = [];
   page.on('request', (request) => {
