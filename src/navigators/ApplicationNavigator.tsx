@@ -96,8 +96,9 @@ export function ApplicationNavigator() {
             <Activity mode={starting ? 'hidden' : 'visible'}>
               <Stack.Navigator
                 screenOptions={{ headerShown: false }}
-                // An address of a signed-in screen, met while the sign-in is on view, is opened
-                // once "Main" is there.
+                // An address met while "Startup" is on view is opened in the tree drawn behind
+                // it; one of a signed-in screen met while the sign-in is on view, once "Main" is
+                // there.
                 UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
               >
                 {isLoggedIn ? (
