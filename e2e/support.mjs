@@ -119,6 +119,23 @@ export async function seedPersistedState(page, slices) {
   }, JSON.stringify(entry));
 }
 
+/**
+ * Puts Asha's session into the page's storage as a sign-in stored it, on Formula 1: the app
+ * starts as for a returning player, its signed-in screens asking the server with her tokens.
+ */
+export async function storeSignedInSession(page) {
+  const user = await apiSignIn();
+  await seedPersistedState(page, {
+    theme: { theme: 'default', darkMode: null },
+    auth: { isLoggedIn: true, isNewUser: false, user },
+    sportSelection: {
+      sport_name: 'Formula 1',
+      sport_api_url: 'api',
+      sport_naming: { sport_name: 'Formula 1', driver: 'driver', constructor: 'constructor' },
+    },
+  });
+}
+
 /** The local game server's first seeded account. */
 export const ASHA = { email: 'asha@zarvel.test', phone: '9876543210', password: 'Zarvel@123' };
 

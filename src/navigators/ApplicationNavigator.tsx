@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { Activity, useEffect, useState } from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -40,6 +40,8 @@ export function ApplicationNavigator() {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const { progress, syncMessage } = useCodePush();
   const [starting, setStarting] = useState(true);
+  // Whether the tree that follows "Startup" may be drawn, hidden, while "Startup" is on view.
+  const [nextTreeDue, setNextTreeDue] = useState(false);
 
   const store = useStore() as AppStore;
   useEffect(() => {
@@ -48,8 +50,16 @@ export function ApplicationNavigator() {
     // The stored session is back: the contest list, the first screen it leads to, need not wait
     // for "Startup" to read.
     const { isLoggedIn, isNewUser } = store.getState().auth;
-    if (isLoggedIn && !isNewUser) startFirstReads(store);
-    return () => clearTimeout(timer);
+    // The tree that follows is drawn with what it will show: for a returning player, once the
+    // contest list's first reads are in.
+    let live = true;
+    const drawNextTree = () => live && setNextTreeDue(true);
+    if (isLoggedIn && !isNewUser) void startFirstReads(store).then(drawNextTree);
+    else drawNextTree();
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [store]);
 
   // In the browser each tree is a file of its own: the one that follows "Startup" is fetched
@@ -79,20 +89,27 @@ export function ApplicationNavigator() {
           documentTitle={{ formatter: () => 'Zarvel' }}
         >
           <StatusBar style={darkMode ? 'light' : 'dark'} />
-          <Stack.Navigator
-            screenOptions={{ headerShown: false }}
-            // An address of a signed-in screen, met while "Startup" or the sign-in is on view,
-            // is opened once "Main" is there.
-            UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
-          >
-            {starting ? (
-              <Stack.Screen name="Startup" component={Startup} />
-            ) : isLoggedIn ? (
-              <Stack.Screen name="Main" component={MainNavigator} />
-            ) : (
-              <Stack.Screen name="Auth" component={AuthNavigator} />
-            )}
-          </Stack.Navigator>
+          {/* The tree that follows "Startup" is drawn while "Startup" holds the screen, hidden:
+              out of sight and of the screen reader's reach, its effects (reads, push
+              registration, focus events) held back until it is shown, at the end of the hold. */}
+          {(nextTreeDue || !starting) && (
+            <Activity mode={starting ? 'hidden' : 'visible'}>
+              <Stack.Navigator
+                screenOptions={{ headerShown: false }}
+                // An address met while "Startup" is on view is opened in the tree drawn behind
+                // it; one of a signed-in screen met while the sign-in is on view, once "Main" is
+                // there.
+                UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+              >
+                {isLoggedIn ? (
+                  <Stack.Screen name="Main" component={MainNavigator} />
+                ) : (
+                  <Stack.Screen name="Auth" component={AuthNavigator} />
+                )}
+              </Stack.Navigator>
+            </Activity>
+          )}
+          {starting && <Startup />}
         </NavigationContainer>
       )}
       <FlashMessage position="bottom" duration={FLASH_MS} />

@@ -48,6 +48,24 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/**
+ * The accessibility labels of what the renderer shows: a hidden subtree is left out, as it is
+ * from the screen and from the screen reader.
+ */
+function labelsShown(): string[] {
+  const labels: string[] = [];
+  type Node = ReturnType<typeof screen.toJSON> | string;
+  const visit = (node: Node): void => {
+    if (!node || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(visit);
+    const label: unknown = node.props.accessibilityLabel ?? node.props['aria-label'];
+    if (typeof label === 'string') labels.push(label);
+    node.children?.forEach(visit);
+  };
+  visit(screen.toJSON());
+  return labels;
+}
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function launch(store: TestStore = makeTestStore()) {
@@ -100,6 +118,35 @@ describe('the root stack', () => {
     await eventually(() => expect(handle.server.inFlight).toBe(0));
     expect(readsOf('/api/race/')).toBe(race + 1);
     expect(readsOf('/api/contest/')).toBe(contests + 1);
+  });
+
+  test('while Startup holds the screen the signed-in tree is drawn behind it, hidden and idle; at the end of the hold it shows with its cards at once', async () => {
+    const store = makeTestStore();
+    await signIn(store);
+    const before = handle.server.requests.length;
+    const sent = () => handle.server.requests.slice(before).map((r) => r.path);
+    await launch(store);
+    // The launch's two reads land; the tree that follows is then drawn from them, out of sight.
+    await eventually(() =>
+      expect(
+        screen.getByLabelText('Mega Grand Stand', { includeHiddenElements: true }),
+      ).toBeTruthy(),
+    );
+    await eventually(() => expect(handle.server.inFlight).toBe(0));
+    expect(screen.getByLabelText('Startup')).toBeOnTheScreen();
+    expect(labelsShown()).toContain('Startup');
+    expect(labelsShown()).not.toContain('Mega Grand Stand');
+    // Its effects wait for the hold's end: no push registration, no read of its own.
+    expect(sent()).toEqual(['/api/race/', '/api/contest/']);
+
+    await advance(1000);
+    expect(labelsShown()).not.toContain('Startup');
+    expect(labelsShown()).toContain('Mega Grand Stand');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await eventually(() => expect(sent()).toContain('/api/devices/'));
+    await eventually(() => expect(handle.server.inFlight).toBe(0));
+    expect(sent().filter((path) => path === '/api/contest/')).toHaveLength(1);
+    expect(sent().filter((path) => path === '/api/race/')).toHaveLength(1);
   });
 
   test('outside production, analytics collection is switched off', async () => {

@@ -22,9 +22,10 @@ const started = new WeakMap<AppStore, Unclaimed>();
  * A launch with a stored session starts the contest list's first two reads at once, while
  * "Startup" holds the screen: the race reply, then the public contests of its next race. They
  * are the very requests the list makes when it first mounts, made sooner; the list takes them
- * in place of its own (see `claimFirstRaceRead` and `claimFirstContestRead`).
+ * in place of its own (see `claimFirstRaceRead` and `claimFirstContestRead`). The promise settles
+ * once both replies are in (or the second read is not made).
  */
-export function startFirstReads(store: AppStore) {
+export function startFirstReads(store: AppStore): Promise<void> {
   const unclaimed: Unclaimed = { race: true, contests: null, contestsRace: null };
   started.set(store, unclaimed);
   const race = store.dispatch(
@@ -32,14 +33,14 @@ export function startFirstReads(store: AppStore) {
       subscribe: false,
     }),
   );
-  void race.then((reply) => {
+  return race.then(async (reply) => {
     const next = reply.data?.upcoming_races;
     const state = store.getState();
     // A race chosen meanwhile, or a list that has already read for itself, asks for its own.
     if (!next?.race_uuid || state.upcomingRace.selectedUpcomingRace || !unclaimed.race) return;
     unclaimed.contests = contestReadKey(seriesSegment(state), next.race_uuid, 'public');
     unclaimed.contestsRace = next.race_uuid;
-    void store.dispatch(
+    await store.dispatch(
       contestApi.endpoints.getRaceContestDetail.initiate(
         { race_uuid: next.race_uuid, is_private_contest: false },
         { subscribe: false },

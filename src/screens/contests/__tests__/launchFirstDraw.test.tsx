@@ -70,16 +70,15 @@ test('the list after "Startup" draws the contests read meanwhile in its first dr
   expect(readsOf('/api/contest/')).toBe(contests + 1);
 });
 
-test('the cards a window shows come in the first draw and the others right after it', async () => {
+test('the list, drawn out of sight while "Startup" held the screen, comes with all its cards in the first draw after it', async () => {
   const { commits } = await launchSignedIn();
   await advance(1000);
   await eventually(() => expect(screen.getByLabelText('Podium Pro')).toBeOnTheScreen());
 
   const all = screen.getAllByRole('button', { name: 'JOIN AS PRACTICE CONTEST' }).length;
-  const firstWithCards = commits.find((commit) => commit.cards > 0)!;
-  expect(firstWithCards.cards).toBeGreaterThan(0);
-  expect(firstWithCards.cards).toBeLessThan(all);
-  expect(commits.at(-1)!.cards).toBe(all);
+  expect(all).toBeGreaterThan(1);
+  expect(commits[0].cards).toBe(all);
+  expect(commits.every((commit) => commit.cards === all)).toBe(true);
 });
 
 test('a list whose first reply lands after it is drawn also draws a window of cards first, then the others', async () => {
