@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  apiSignIn,
   APP_URL,
   control,
   labelled,
-  seedPersistedState,
   setUpBrowser,
+  storeSignedInSession,
   tab,
 } from './support.mjs';
 
@@ -77,23 +76,6 @@ const pictureRequests = (page, name) =>
  */
 const askedEarly = (into) => into >= 0 && into < 0.5;
 
-/**
- * Puts Asha's session into the page's storage as a sign-in stored it: the signed-in screens ask
- * the server with its tokens.
- */
-async function storeSession(page) {
-  const user = await apiSignIn();
-  await seedPersistedState(page, {
-    theme: { theme: 'default', darkMode: null },
-    auth: { isLoggedIn: true, isNewUser: false, user },
-    sportSelection: {
-      sport_name: 'Formula 1',
-      sport_api_url: 'api',
-      sport_naming: { sport_name: 'Formula 1', driver: 'driver', constructor: 'constructor' },
-    },
-  });
-}
-
 test('a first launch shows Startup for about a second, then the signed-out tree', async () => {
   const page = await browser.newPage();
   await page.addInitScript(watchStartupLeaving);
@@ -154,7 +136,7 @@ test('a first launch shows Startup for about a second, then the signed-out tree'
 
 test('a stored session goes from Startup straight to the signed-in tree', async () => {
   const page = await browser.newPage();
-  await storeSession(page);
+  await storeSignedInSession(page);
   await page.addInitScript(watchStartupLeaving);
   // Watch every change of the page, so that even a brief signed-out screen would be seen.
   await page.addInitScript(() => {
@@ -180,7 +162,7 @@ test('a stored session goes from Startup straight to the signed-in tree', async 
 test('a stored session reads the race and its contests while Startup holds the screen, once each', async () => {
   await control('reset');
   const page = await browser.newPage();
-  await storeSession(page);
+  await storeSignedInSession(page);
   await page.addInitScript(watchStartupLeaving);
   await page.goto(APP_URL);
   await labelled(page, 'Mega Grand Stand').waitFor({ timeout: 15000 });
