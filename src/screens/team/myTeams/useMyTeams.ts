@@ -4,12 +4,16 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { seriesSegment } from '@/services/http';
+import { claimTabFirstRead, myTeamsReadKey } from '@/services/tabFirstReads';
 import { useDeleteDraftedTeamMutation, useGetMyTeamsDetailQuery } from '@/services/team';
 import type { ContestTeam } from '@/services/types';
+import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { showSuccess } from '@/utils/flash';
 
@@ -56,16 +60,32 @@ export function useMyTeams() {
     setIsTeamsTab(myTeams.isTeams);
   }
 
+  // The press on the tab may have started the list's read already: it stands for the mount's
+  // read and for the first focus's one.
+  const store = useStore() as AppStore;
+  const [readEarly] = useState(() =>
+    claimTabFirstRead(
+      store,
+      'MyTeam',
+      myTeamsReadKey(seriesSegment(store.getState()), isPrivateTeam),
+    ),
+  );
+  const firstFocusRead = useRef(!readEarly);
+  // Only for the side it read: a switch of side reads afresh, as without it.
+  const [earlySide, setEarlySide] = useState(readEarly ? isPrivateTeam : null);
+  if (earlySide !== null && earlySide !== isPrivateTeam) setEarlySide(null);
   const list = useGetMyTeamsDetailQuery(
     { is_private_team: isPrivateTeam },
-    { refetchOnMountOrArgChange: true },
+    { refetchOnMountOrArgChange: earlySide !== isPrivateTeam },
   );
   const { refetch } = list;
   const [deleteTeam, deletion] = useDeleteDraftedTeamMutation();
 
   useFocusEffect(
     useCallback(() => {
-      if (signedIn) void refetch();
+      const read = firstFocusRead.current;
+      firstFocusRead.current = true;
+      if (signedIn && read) void refetch();
     }, [signedIn, refetch]),
   );
 
