@@ -1,7 +1,11 @@
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
 import { allResultsApi } from '@/services/allResults';
 import { seriesSegment } from '@/services/http';
 import { createTeamApi } from '@/services/team';
 import type { AppStore } from '@/store';
+import type { RootState } from '@/store/createAppStore';
 
 /** The bottom tabs whose first screen a press starts reading for. */
 export type TabWithFirstReads = 'MyTeam' | 'Result';
@@ -44,7 +48,7 @@ const hasFirstReads = (tab: string): tab is TabWithFirstReads => tab in READS;
 /**
  * A press that takes the player to another tab starts the reads that tab's first screen makes
  * when it mounts: the very same requests, under way while the screen is still to be drawn. The
- * screen takes them in place of its own (`claimTabFirstRead`). A read no screen took by the next
+ * screen takes them in place of its own (`useTabFirstRead`). A read no screen took by the next
  * press is forgotten.
  */
 export function startTabFirstReads(store: AppStore, tab: string) {
@@ -59,13 +63,16 @@ export function dropTabFirstRead(store: AppStore, tab: string) {
 }
 
 /**
- * True once, for the tab's first screen as it mounts, when the press on its tab has started the
- * very read it would make (`key`); any other read leaves nothing to take.
+ * Whether the press on the tab has started the very read (`key`) its first screen makes on
+ * mount, for that screen to take in place of its own: fixed at the screen's first render, and
+ * taken once the screen is on the page. (A render that is thrown away and made again finds the
+ * read still there.)
  */
-export function claimTabFirstRead(store: AppStore, tab: TabWithFirstReads, key: string): boolean {
-  const reads = started.get(store);
-  if (!reads) return false;
-  const early = reads.get(tab) === key;
-  reads.delete(tab);
+export function useTabFirstRead(tab: TabWithFirstReads, key: (state: RootState) => string) {
+  const store = useStore() as AppStore;
+  const [early] = useState(() => started.get(store)?.get(tab) === key(store.getState()));
+  useEffect(() => {
+    started.get(store)?.delete(tab);
+  }, [store, tab]);
   return early;
 }

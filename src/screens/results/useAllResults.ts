@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
 import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
 import {
@@ -11,10 +10,9 @@ import {
 } from '@/services/allResults';
 import { useLazyGetRaceContestDetailQuery } from '@/services/contest';
 import { failureText, seriesSegment, useFailureFlash } from '@/services/http';
-import { claimTabFirstRead, resultRacesReadKey } from '@/services/tabFirstReads';
+import { resultRacesReadKey, useTabFirstRead } from '@/services/tabFirstReads';
 import { useLazyGetSelectedTeamDetailQuery } from '@/services/team';
 import type { Contest, ContestTeam, ContestType, Race, RaceResultRow } from '@/services/types';
-import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSelectedTeam } from '@/store/members';
 import { showError } from '@/utils/flash';
@@ -54,10 +52,7 @@ export function useAllResults() {
   const series = useAppSelector((s) => s.sportSelection.sport_name);
 
   // The press on the tab may have started the race list's read already: it stands for this one.
-  const store = useStore() as AppStore;
-  const [readEarly] = useState(() =>
-    claimTabFirstRead(store, 'Result', resultRacesReadKey(seriesSegment(store.getState()))),
-  );
+  const readEarly = useTabFirstRead('Result', (state) => resultRacesReadKey(seriesSegment(state)));
   const races = useGetRacesQuery('', { refetchOnMountOrArgChange: !readEarly });
   const [loadContests, contestLoad] = useLazyGetRaceContestDetailQuery(NO_FOCUS_OR_RECONNECT);
   const [requestResult, resultState] = useFetchRaceResultMutation();

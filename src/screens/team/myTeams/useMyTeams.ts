@@ -4,16 +4,14 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { seriesSegment } from '@/services/http';
-import { claimTabFirstRead, myTeamsReadKey } from '@/services/tabFirstReads';
+import { myTeamsReadKey, useTabFirstRead } from '@/services/tabFirstReads';
 import { useDeleteDraftedTeamMutation, useGetMyTeamsDetailQuery } from '@/services/team';
 import type { ContestTeam } from '@/services/types';
-import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { showSuccess } from '@/utils/flash';
 
@@ -61,16 +59,18 @@ export function useMyTeams() {
   }
 
   // The press on the tab may have started the list's read already: it stands for the mount's
-  // read and for the first focus's one.
-  const store = useStore() as AppStore;
-  const [readEarly] = useState(() =>
-    claimTabFirstRead(
-      store,
-      'MyTeam',
-      myTeamsReadKey(seriesSegment(store.getState()), isPrivateTeam),
-    ),
+  // read and for the focus's one, until the screen is left for another.
+  const readEarly = useTabFirstRead('MyTeam', (state) =>
+    myTeamsReadKey(seriesSegment(state), isPrivateTeam),
   );
-  const firstFocusRead = useRef(!readEarly);
+  const focusReadTaken = useRef(readEarly);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        focusReadTaken.current = false;
+      }),
+    [navigation],
+  );
   // Only for the side it read: a switch of side reads afresh, as without it.
   const [earlySide, setEarlySide] = useState(readEarly ? isPrivateTeam : null);
   if (earlySide !== null && earlySide !== isPrivateTeam) setEarlySide(null);
@@ -83,9 +83,7 @@ export function useMyTeams() {
 
   useFocusEffect(
     useCallback(() => {
-      const read = firstFocusRead.current;
-      firstFocusRead.current = true;
-      if (signedIn && read) void refetch();
+      if (signedIn && !focusReadTaken.current) void refetch();
     }, [signedIn, refetch]),
   );
 
