@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, setUpBrowser, swipeUp, tab } from './support.mjs';
+import { control, openTab, PHONE, requestedUrls, setUpBrowser, swipeUp, tab } from './support.mjs';
 
 const browser = setUpBrowser();
 
@@ -140,4 +140,22 @@ test('a tap on My Team chooses the tab with the contest list gone at once, then 
     }),
   );
   assert.deepEqual(framed, [true, true, true]);
+});
+
+test('on a slow phone each visit of the My Team tab asks for the list once', async () => {
+  const page = await browser.signedInPage(PHONE);
+  await page.waitForLoadState('networkidle');
+  const asked = requestedUrls(page);
+  const listReads = () => asked.filter((url) => url.includes('/api/contest-team/?')).length;
+  // The press starts the read: on a slow phone its reply can land before the list is drawn.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  for (const visit of [1, 2]) {
+    await openTab(page, 'My Team', { touch: true, timeout: 20000 });
+    await page.getByTestId('team-card').first().waitFor({ timeout: 20000 });
+    await page.waitForLoadState('networkidle');
+    assert.equal(listReads(), visit);
+    if (visit === 1) await openTab(page, 'Contest', { touch: true, timeout: 20000 });
+  }
+  assert.ok(asked.every((url) => !url.includes('is_private_team=true')));
 });

@@ -7,7 +7,10 @@ import {
   button,
   control,
   labelled,
+  openTab,
+  PHONE,
   playerApi,
+  requestedUrls,
   setUpBrowser,
   signInByPassword,
   tab,
@@ -241,4 +244,18 @@ test('the podium ranks lie on loaded badges, and the constructor-driver tooltips
   await page.getByText(formula, { exact: true }).waitFor({ timeout: 10000 });
   await assertOnScreen(page, formula);
   await page.getByText(/^How is it calculated\?/).waitFor();
+});
+
+test('on a slow phone a visit of the Result tab reads the race list as often as before', async () => {
+  const page = await browser.signedInPage(PHONE);
+  await page.waitForLoadState('networkidle');
+  const asked = requestedUrls(page);
+  // The press starts the read: on a slow phone its reply can land before the screen is drawn.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await openTab(page, 'Result', { touch: true, timeout: 20000 });
+  await page.waitForLoadState('networkidle');
+  // The list once for the screen, and once more after the result's reply marks it stale.
+  assert.equal(asked.filter((url) => url.endsWith('/api/race/')).length, 2);
+  assert.equal(asked.filter((url) => url.endsWith('/api/result/')).length, 1);
 });

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { SpotlightGradientDesign } from '@/components';
 import { useTheme } from '@/hooks';
 import { isIOS } from '@/platform/os';
+import { dropTabFirstRead, startTabFirstReads } from '@/services/tabFirstReads';
 import type { AppStore } from '@/store/createAppStore';
 
 import {
@@ -93,10 +94,17 @@ export function HomeNavigation() {
       })}
       screenListeners={({ navigation, route }) => ({
         tabPress: (event) => {
-          guardTabPress(route.name, event, store.dispatch, store.getState);
+          const state = navigation.getState();
+          const chosen = state.routes[state.index]?.key === route.key;
+          // A press that goes to another tab starts its first screen's reads at once.
+          if (guardTabPress(route.name, event, store.dispatch, store.getState) && !chosen)
+            startTabFirstReads(store, route.name);
         },
         // Leaving a tab drops its stack: the next visit starts afresh at its first screen.
-        blur: dropStateWhenLeft(navigation, route.key),
+        blur: (event) => {
+          dropTabFirstRead(store, route.name);
+          dropStateWhenLeft(navigation, route.key)(event);
+        },
       })}
     >
       {TABS.map(({ name, label, component, icons }) => (

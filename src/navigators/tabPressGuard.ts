@@ -27,16 +27,17 @@ export const isOtherTab = (routeName: string, currentTab: string | null) =>
  * Every press on a bottom tab passes here. It clears the team chosen for results, the tour flag
  * and the chosen race, and returns the my-teams list to finalised public teams. A press on another
  * tab while unsaved picks are held is cancelled and kept in `nextTab` for the screen on view to
- * ask about; otherwise it goes through and its tab becomes `currentTab`.
+ * ask about; otherwise it goes through and its tab becomes `currentTab`. True when it goes through.
  */
 export function guardTabPress(
   routeName: string,
   event: TabPressEvent,
   dispatch: AppDispatch,
   getState: () => RootState,
-) {
+): boolean {
   log('TAB PRESS', { type: event.type, target: event.target });
   const { selectedMembers, currentTab } = getState().members;
+  let goesThrough = true;
   dispatch(setSelectedTeam({ selectedTeam: null }));
   if (isOtherTab(routeName, currentTab)) {
     if (selectedMembers > 0) {
@@ -44,6 +45,7 @@ export function guardTabPress(
       const held: HeldTabPress = { type: event.type, target: event.target };
       dispatch(setIsTabSwitchPrevented({ status: true, nextTab: held }));
       event.preventDefault();
+      goesThrough = false;
     } else {
       dispatch(setIsTabSwitchPrevented({ status: false, nextTab: null }));
       dispatch(setCurrentTab({ currentTab: routeName }));
@@ -52,6 +54,7 @@ export function guardTabPress(
   dispatch(setIsTour({ isTour: false }));
   dispatch(setSelectedUpcomingRace(null));
   dispatch(setIsTeams({ isTeams: true, isPrivateContest: false }));
+  return goesThrough;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

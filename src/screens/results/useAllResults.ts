@@ -9,7 +9,8 @@ import {
   useGetRacesQuery,
 } from '@/services/allResults';
 import { useLazyGetRaceContestDetailQuery } from '@/services/contest';
-import { failureText, useFailureFlash } from '@/services/http';
+import { failureText, seriesSegment, useFailureFlash } from '@/services/http';
+import { resultRacesReadKey, useTabFirstRead } from '@/services/tabFirstReads';
 import { useLazyGetSelectedTeamDetailQuery } from '@/services/team';
 import type { Contest, ContestTeam, ContestType, Race, RaceResultRow } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -50,7 +51,9 @@ export function useAllResults() {
   const pendingTeam = useAppSelector((s) => s.members.selectedTeam);
   const series = useAppSelector((s) => s.sportSelection.sport_name);
 
-  const races = useGetRacesQuery('', { refetchOnMountOrArgChange: true });
+  // The press on the tab may have started the race list's read already: it stands for this one.
+  const readEarly = useTabFirstRead('Result', (state) => resultRacesReadKey(seriesSegment(state)));
+  const races = useGetRacesQuery('', { refetchOnMountOrArgChange: !readEarly });
   const [loadContests, contestLoad] = useLazyGetRaceContestDetailQuery(NO_FOCUS_OR_RECONNECT);
   const [requestResult, resultState] = useFetchRaceResultMutation();
   const [requestPoints, pointsState] = useFetchContestTeamPointsMutation();

@@ -4,10 +4,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation } from 'react-native';
 
+import { seriesSegment } from '@/services/http';
+import { myTeamsReadKey, useTabFirstRead } from '@/services/tabFirstReads';
 import { useDeleteDraftedTeamMutation, useGetMyTeamsDetailQuery } from '@/services/team';
 import type { ContestTeam } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
@@ -56,16 +58,32 @@ export function useMyTeams() {
     setIsTeamsTab(myTeams.isTeams);
   }
 
+  // The press on the tab may have started the list's read already: it stands for the mount's
+  // read and for the focus's one, until the screen is left for another.
+  const readEarly = useTabFirstRead('MyTeam', (state) =>
+    myTeamsReadKey(seriesSegment(state), isPrivateTeam),
+  );
+  const focusReadTaken = useRef(readEarly);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        focusReadTaken.current = false;
+      }),
+    [navigation],
+  );
+  // Only for the side it read: a switch of side reads afresh, as without it.
+  const [earlySide, setEarlySide] = useState(readEarly ? isPrivateTeam : null);
+  if (earlySide !== null && earlySide !== isPrivateTeam) setEarlySide(null);
   const list = useGetMyTeamsDetailQuery(
     { is_private_team: isPrivateTeam },
-    { refetchOnMountOrArgChange: true },
+    { refetchOnMountOrArgChange: earlySide !== isPrivateTeam },
   );
   const { refetch } = list;
   const [deleteTeam, deletion] = useDeleteDraftedTeamMutation();
 
   useFocusEffect(
     useCallback(() => {
-      if (signedIn) void refetch();
+      if (signedIn && !focusReadTaken.current) void refetch();
     }, [signedIn, refetch]),
   );
 
