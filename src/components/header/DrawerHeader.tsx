@@ -46,7 +46,10 @@ export const DrawerHeader = memo(function DrawerHeader({
 
   return (
     <View style={[Layout.row, Layout.alignItemsCenter, styles.bar]}>
-      <Picture source={Images.contestHeaderBg} resizeMode="cover" style={styles.picture} />
+      {/* Decoration only: hidden from screen readers. */}
+      <View aria-hidden pointerEvents="none" style={styles.picture}>
+        <Picture source={Images.contestHeaderBg} resizeMode="cover" style={Layout.fullSize} />
+      </View>
       <View style={[Layout.fill, Layout.row, Layout.alignItemsCenter]}>
         <Pressable
           accessibilityRole="button"
