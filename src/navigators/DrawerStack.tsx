@@ -30,14 +30,18 @@ function icon(name: IconName) {
 
 /**
  * The drawer's panel, drawn in the draw after the signed-in frame's first: closed, it lies off
- * the screen and out of reach, so the first screen is not held up by it. A change deeper in the
- * tree (a screen pushed on a tab's stack) leaves the panel as it is: it is drawn again only when
- * its items, their settings or the chosen one change.
+ * the screen and out of reach, so the first screen is not held up by it.
  */
-const DrawerPanel = memo(function DrawerPanel(props: DrawerContentComponentProps) {
+function DrawerPanel(props: DrawerContentComponentProps) {
   const drawn = useDeferredValue(true, false);
-  return drawn ? <CustomDrawer {...props} /> : null;
-}, sameItems);
+  return drawn ? <SameItemsPanel {...props} /> : null;
+}
+
+/**
+ * A change deeper in the tree (a screen pushed on a tab's stack) leaves the panel's items as they
+ * are: they are drawn again only when the items, their settings or the chosen one change.
+ */
+const SameItemsPanel = memo(CustomDrawer, (before, after) => sameItems(before, after));
 
 /** Whether the panel would show the same: the same navigation, items, settings and choice. */
 export function sameItems(
