@@ -132,3 +132,39 @@ test('opened by a tap, the builder fetches no further font and its budget bar ne
   assert.equal(await button(page, 'add driver').first().isVisible(), true);
   assert.equal(await page.evaluate(() => document.fonts.check('20px app-ionicons')), true);
 });
+
+test("the builder's header draws its picture over the whole bar, and nothing in it measures itself", async () => {
+  const page = await openBuilder();
+  await page.getByText('Budget', { exact: true }).waitFor();
+  const bar = await page.evaluate(async () => {
+    // The bar: the nearest box holding both the back arrow and the balance pill.
+    let node = document.querySelector('[aria-label="Back"]');
+    while (node && !node.querySelector('[aria-label^="Balance"]')) node = node.parentElement;
+    const picture = node?.querySelector('img');
+    if (picture && !picture.complete) {
+      await new Promise((done) => picture.addEventListener('load', done, { once: true }));
+    }
+    const box = node?.getBoundingClientRect();
+    const drawn = picture?.getBoundingClientRect();
+    return {
+      found: !!node,
+      loaded: (picture?.naturalWidth ?? 0) > 0,
+      fills:
+        !!box &&
+        !!drawn &&
+        box.height > 0 &&
+        [
+          [box.left, drawn.left],
+          [box.top, drawn.top],
+          [box.width, drawn.width],
+          [box.height, drawn.height],
+        ].every(([a, b]) => Math.abs(a - b) < 1),
+      measuring: node
+        ? [node, ...node.querySelectorAll('*')].filter(
+            (each) => typeof each.__reactLayoutHandler === 'function',
+          ).length
+        : -1,
+    };
+  });
+  assert.deepEqual(bar, { found: true, loaded: true, fills: true, measuring: 0 });
+});

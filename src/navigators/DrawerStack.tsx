@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentProps } from 'react';
-import { useDeferredValue, useEffect } from 'react';
+import { memo, useDeferredValue, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { followNotificationTaps } from '@/components/push/pushFlows';
@@ -34,8 +34,34 @@ function icon(name: IconName) {
  */
 function DrawerPanel(props: DrawerContentComponentProps) {
   const drawn = useDeferredValue(true, false);
-  return drawn ? <CustomDrawer {...props} /> : null;
+  return drawn ? <SameItemsPanel {...props} /> : null;
 }
+
+/**
+ * A change deeper in the tree (a screen pushed on a tab's stack) leaves the panel's items as they
+ * are: they are drawn again only when the items, their settings or the chosen one change.
+ */
+const SameItemsPanel = memo(CustomDrawer, (before, after) => sameItems(before, after));
+
+/** Whether the panel would show the same: the same navigation, items, settings and choice. */
+export function sameItems(
+  before: DrawerContentComponentProps,
+  after: DrawerContentComponentProps,
+): boolean {
+  if (before.navigation !== after.navigation) return false;
+  if (before.state.index !== after.state.index) return false;
+  if (before.state.routes.length !== after.state.routes.length) return false;
+  return after.state.routes.every((route, i) => {
+    if (before.state.routes[i]?.key !== route.key) return false;
+    const was = before.descriptors[route.key]?.options;
+    const now = after.descriptors[route.key]?.options;
+    if (!was || !now) return was === now;
+    const keys = Object.keys(now) as (keyof typeof now)[];
+    return keys.length === Object.keys(was).length && keys.every((key) => was[key] === now[key]);
+  });
+}
+
+const renderPanel = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
 
 /**
  * The signed-in frame: a drawer over the bottom tabs, with the wallet, a second tab bar that
@@ -54,7 +80,7 @@ export function DrawerStack() {
     <Drawer.Navigator
       initialRouteName="Home"
       backBehavior="firstRoute"
-      drawerContent={(props) => <DrawerPanel {...props} />}
+      drawerContent={renderPanel}
       screenListeners={{
         drawerItemPress: (event) => {
           if (event.target?.includes('HowToPlay')) dispatch(setIsTour({ isTour: true }));

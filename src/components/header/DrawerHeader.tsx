@@ -1,8 +1,10 @@
 import Ionicons from '@/components/icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { Picture } from '@/components/Picture';
 import { useTheme } from '@/hooks';
 import { Spacing } from '@/theme';
 
@@ -21,8 +23,11 @@ export interface DrawerHeaderProps {
   onWalletPress?: (() => void) | null;
 }
 
-/** The top bar of signed-in screens: menu or back, the title, the bell and the balance pill. */
-export function DrawerHeader({
+/**
+ * The top bar of signed-in screens: menu or back, the title, the bell and the balance pill, over
+ * a picture that fills the bar without measuring it. Drawn again only when its settings change.
+ */
+export const DrawerHeader = memo(function DrawerHeader({
   title,
   back = false,
   onBackPress,
@@ -40,12 +45,11 @@ export function DrawerHeader({
   };
 
   return (
-    <ImageBackground
-      imageStyle={Layout.fullSize}
-      source={Images.contestHeaderBg}
-      resizeMode="cover"
-      style={[Layout.row, Layout.alignItemsCenter, styles.bar]}
-    >
+    <View style={[Layout.row, Layout.alignItemsCenter, styles.bar]}>
+      {/* Decoration only: hidden from screen readers. */}
+      <View aria-hidden pointerEvents="none" style={styles.picture}>
+        <Picture source={Images.contestHeaderBg} resizeMode="cover" style={Layout.fullSize} />
+      </View>
       <View style={[Layout.fill, Layout.row, Layout.alignItemsCenter]}>
         <Pressable
           accessibilityRole="button"
@@ -75,11 +79,12 @@ export function DrawerHeader({
         onNotificationPress={onNotificationPress}
         onWalletPress={onWalletPress}
       />
-    </ImageBackground>
+    </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: moderateScale(55), paddingHorizontal: Spacing.lg, zIndex: 10 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   title: { fontSize: moderateScale(18), marginLeft: Spacing.md },
 });

@@ -1,5 +1,6 @@
 import Ionicons from '@/components/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,24 +16,64 @@ export interface HeaderRightOneProps {
   onNotificationPress?: (() => void) | null;
 }
 
-/** The header's right side: the bell with its unread dot, and the balance pill. */
-export function HeaderRightOne({
+/**
+ * The header's right side: the bell with its unread dot, and the balance pill. Each part reads
+ * its own figures, so a reply for one draws that part alone.
+ */
+export const HeaderRightOne = memo(function HeaderRightOne({
   hideNotification = false,
   onWalletPress,
   onNotificationPress,
 }: HeaderRightOneProps) {
+  const { Layout } = useTheme();
+  return (
+    <View style={[Layout.row, Layout.alignItemsCenter, Layout.justifyContentEnd]}>
+      {!hideNotification && <Bell onPress={onNotificationPress} />}
+      <BalancePill onPress={onWalletPress} />
+    </View>
+  );
+});
+
+/** The bell, with a dot while there are unread notifications. */
+const Bell = memo(function Bell({ onPress }: { onPress?: (() => void) | null }) {
+  const { Colors } = useTheme();
+  const navigation = useNavigation();
+  const unread = useUnreadDot();
+
+  const openNotifications = () => {
+    if (onPress) onPress();
+    else navigation.navigate('NotificationList' as never);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Notifications"
+      onPress={openNotifications}
+      hitSlop={8}
+      style={styles.bell}
+    >
+      <Ionicons name="notifications-outline" size={20} color={Colors.white} />
+      {unread && (
+        <View
+          accessibilityLabel="Unread notifications"
+          testID="unread-dot"
+          style={[styles.dot, { backgroundColor: Colors.primary }]}
+        />
+      )}
+    </Pressable>
+  );
+});
+
+/** The balance pill: the coins, and the rupees. */
+const BalancePill = memo(function BalancePill({ onPress }: { onPress?: (() => void) | null }) {
   const { Colors, Common, Fonts, FontSize, Layout } = useTheme();
   const { t } = useTranslation(['common']);
   const navigation = useNavigation();
   const { figures, isFetching } = useBalanceFigures();
-  const unread = useUnreadDot();
 
-  const openNotifications = () => {
-    if (onNotificationPress) onNotificationPress();
-    else navigation.navigate('NotificationList' as never);
-  };
   const openWallet = () => {
-    if (onWalletPress) onWalletPress();
+    if (onPress) onPress();
     else navigation.navigate('WalletStack' as never);
   };
 
@@ -41,61 +82,41 @@ export function HeaderRightOne({
   const amountText = [Fonts.textSemiBold, Fonts.textWhite, { fontSize: FontSize.extraSmall }];
 
   return (
-    <View style={[Layout.row, Layout.alignItemsCenter, Layout.justifyContentEnd]}>
-      {!hideNotification && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
-          onPress={openNotifications}
-          hitSlop={8}
-          style={styles.bell}
-        >
-          <Ionicons name="notifications-outline" size={20} color={Colors.white} />
-          {unread && (
-            <View
-              accessibilityLabel="Unread notifications"
-              testID="unread-dot"
-              style={[styles.dot, { backgroundColor: Colors.primary }]}
-            />
-          )}
-        </Pressable>
-      )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Balance: ${coins} coins, ${t('common:currencySymbol.INR')}${rupees}`}
-        onPress={openWallet}
-        style={[Layout.row, styles.pill]}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Balance: ${coins} coins, ${t('common:currencySymbol.INR')}${rupees}`}
+      onPress={openWallet}
+      style={[Layout.row, styles.pill]}
+    >
+      <View
+        style={[
+          Layout.row,
+          Layout.center,
+          Common.leftCurvedShape6,
+          styles.half,
+          { backgroundColor: Colors.primary },
+        ]}
       >
-        <View
-          style={[
-            Layout.row,
-            Layout.center,
-            Common.leftCurvedShape6,
-            styles.half,
-            { backgroundColor: Colors.primary },
-          ]}
-        >
-          <Ionicons name="disc" size={12} color={Colors.white} />
-          <Text style={[amountText, styles.amount]}>{coins}</Text>
-        </View>
-        <View
-          style={[
-            Layout.row,
-            Layout.center,
-            Common.rightCurvedShape6,
-            styles.half,
-            { borderColor: Colors.primary, borderWidth: 1 },
-          ]}
-        >
-          <Ionicons name="wallet-outline" size={12} color={Colors.white} />
-          <Text style={[amountText, styles.amount]}>
-            {`${t('common:currencySymbol.INR')}${rupees}`}
-          </Text>
-        </View>
-      </Pressable>
-    </View>
+        <Ionicons name="disc" size={12} color={Colors.white} />
+        <Text style={[amountText, styles.amount]}>{coins}</Text>
+      </View>
+      <View
+        style={[
+          Layout.row,
+          Layout.center,
+          Common.rightCurvedShape6,
+          styles.half,
+          { borderColor: Colors.primary, borderWidth: 1 },
+        ]}
+      >
+        <Ionicons name="wallet-outline" size={12} color={Colors.white} />
+        <Text style={[amountText, styles.amount]}>
+          {`${t('common:currencySymbol.INR')}${rupees}`}
+        </Text>
+      </View>
+    </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bell: { marginRight: Spacing.md },

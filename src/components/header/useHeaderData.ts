@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { NO_FOCUS_OR_RECONNECT } from '@/services/api';
 import { useLazyGetLastNotificationsQuery } from '@/services/notification';
-import type { NotificationPage } from '@/services/types';
+import type { NotificationPage, WalletBalance } from '@/services/types';
 import { useGetWalletAmountQuery } from '@/services/wallet';
 
 export interface BalanceFigures {
@@ -34,6 +34,23 @@ export function hasUnread(page: NotificationPage | undefined): boolean {
   return !!page?.results?.some((entry) => entry.is_read === false);
 }
 
+// What the pill and the dot read of their queries: they are drawn again when these change alone.
+const balanceFields = ({
+  data,
+  isFetching,
+  isSuccess,
+  fulfilledTimeStamp,
+}: {
+  data?: WalletBalance;
+  isFetching: boolean;
+  isSuccess: boolean;
+  fulfilledTimeStamp?: number;
+}) => ({ data, isFetching, isSuccess, fulfilledTimeStamp });
+const unreadFields = ({ data, isFetching }: { data?: NotificationPage; isFetching: boolean }) => ({
+  unread: !isFetching && hasUnread(data),
+});
+const UNREAD_OPTIONS = { ...NO_FOCUS_OR_RECONNECT, selectFromResult: unreadFields };
+
 /**
  * The balance pill's figures. The balance is fetched anew when the header appears, when the app
  * regains focus or the network returns, and when "Wallet" is invalidated; while any of those
@@ -42,6 +59,7 @@ export function hasUnread(page: NotificationPage | undefined): boolean {
 export function useBalanceFigures() {
   const { data, isFetching, isSuccess, fulfilledTimeStamp } = useGetWalletAmountQuery(undefined, {
     refetchOnMountOrArgChange: true,
+    selectFromResult: balanceFields,
   });
   const [figures, setFigures] = useState<BalanceFigures>({ coins: 0, rupees: 0 });
   // Every successful reply counts once, also one equal to the last.
@@ -59,11 +77,11 @@ export function useBalanceFigures() {
  * holds an unread entry.
  */
 export function useUnreadDot(): boolean {
-  const [trigger, { data, isFetching }] = useLazyGetLastNotificationsQuery(NO_FOCUS_OR_RECONNECT);
+  const [trigger, { unread }] = useLazyGetLastNotificationsQuery(UNREAD_OPTIONS);
   useFocusEffect(
     useCallback(() => {
       trigger();
     }, [trigger]),
   );
-  return !isFetching && hasUnread(data);
+  return unread;
 }
