@@ -76,6 +76,38 @@ const pictureRequests = (page, name) =>
  */
 const askedEarly = (into) => into >= 0 && into < 0.5;
 
+/** From here on, Chromium counts the calls of every function of the page's scripts. */
+const countCalls = (page) => page.coverage.startJSCoverage({ resetOnNavigation: false });
+
+/**
+ * Stops the count and tells, for each of `markers` (texts each found once in the start file),
+ * whether the module of the start file that carries it was called meanwhile. Each module of the
+ * file is a `__d(function…)`; one never called may not even have been compiled, and then it has
+ * no entry.
+ */
+async function modulesRun(page, markers) {
+  const scripts = await page.coverage.stopJSCoverage();
+  const script = scripts.find(({ url }) => /\/index-[0-9a-f]+\.js$/.test(url));
+  assert.ok(script, `the start file was run: ${scripts.map(({ url }) => url).join(', ')}`);
+  const { source: text } = script;
+  const modules = script.functions
+    .map(({ ranges: [range] }) => range)
+    .filter(({ startOffset }) => text.startsWith('__d(function', startOffset - 4));
+  return markers.map((marker) => {
+    const at = text.indexOf(marker);
+    assert.ok(at >= 0 && text.indexOf(marker, at + 1) < 0, `"${marker}" is once in the file`);
+    const module = modules
+      .filter(({ startOffset, endOffset }) => startOffset <= at && at < endOffset)
+      .sort((x, y) => x.endOffset - x.startOffset - (y.endOffset - y.startOffset))[0];
+    return (module?.count ?? 0) > 0;
+  });
+}
+
+// Texts of two modules of the start file that "Startup" does not need: the icon library's and
+// the contest endpoints'.
+const ICON_LIBRARY = 'Font.renderToImageAsync is not available';
+const CONTEST_ENDPOINTS = 'contest/cancel_contest/';
+
 test('a first launch shows Startup for about a second, then the signed-out tree', async () => {
   const page = await browser.newPage();
   await page.addInitScript(watchStartupLeaving);
@@ -134,9 +166,32 @@ test('a first launch shows Startup for about a second, then the signed-out tree'
   }
 });
 
+test('"Startup" is drawn without running the icon library or the contest endpoints', async () => {
+  const page = await browser.newPage();
+  // The later files, fetched while Startup holds the screen, wait until Startup has been looked
+  // at: what they run is not Startup's.
+  const later = /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)[^/]+\.js$/;
+  const held = [];
+  await page.route(later, (route) => held.push(route));
+  await countCalls(page);
+  // Not until "load": the page's load waits for the files held back.
+  await page.goto(APP_URL, { waitUntil: 'commit' });
+  await labelled(page, 'Startup').waitFor({ state: 'visible', timeout: 15000 });
+  // A launch without a stored session reads no contest while Startup holds the screen.
+  assert.deepEqual(await modulesRun(page, [ICON_LIBRARY, CONTEST_ENDPOINTS]), [false, false]);
+  await Promise.all(held.map((route) => route.continue()));
+  await page.unroute(later);
+  // The sign-in screen draws icons: the library runs for the first of them.
+  await countCalls(page);
+  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 15000 });
+  assert.deepEqual(await modulesRun(page, [ICON_LIBRARY]), [true]);
+  await page.close();
+});
+
 test('a stored session goes from Startup straight to the signed-in tree', async () => {
   const page = await browser.newPage();
   await storeSignedInSession(page);
+  await countCalls(page);
   await page.addInitScript(watchStartupLeaving);
   // Watch every change of the page, so that even a brief signed-out screen would be seen.
   await page.addInitScript(() => {
@@ -157,6 +212,8 @@ test('a stored session goes from Startup straight to the signed-in tree', async 
     assert.ok(askedEarly(requests[0]), `${file} asked for at ${requests[0]} of Startup's stay`);
   }
   assert.deepEqual(await fileRequests(page, 'AuthNavigator'), []);
+  // The launch read the contests for the list through the contest endpoints.
+  assert.deepEqual(await modulesRun(page, [CONTEST_ENDPOINTS]), [true]);
 });
 
 test('a stored session reads the race and its contests while Startup holds the screen, once each', async () => {

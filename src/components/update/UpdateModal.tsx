@@ -13,7 +13,7 @@ import { Spacing } from '@/theme';
 import { log } from '@/utils/logger';
 
 import { Button } from '../Button';
-import { Sheet } from '../Sheet';
+import type * as SheetModule from '../Sheet';
 
 /**
  * Checks the store version at mount and on every return to the foreground; while the server
@@ -36,6 +36,11 @@ export function UpdateModal() {
 }
 
 function UpdateSheet({ isVisible }: { isVisible: boolean }) {
+  // Looked up when the sheet is first drawn: an import would run the sheet's module (and its
+  // modal) as the app starts, the build keeping in place the imports of any module that
+  // reaches Expo's native-module layer.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Sheet } = require('../Sheet') as typeof SheetModule;
   const { t } = useTranslation(['common']);
   const { Colors, Fonts, FontSize } = useTheme();
 

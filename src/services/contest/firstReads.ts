@@ -2,7 +2,15 @@ import { seriesSegment } from '@/services/http';
 import type { ContestGroup, PrivateLeague } from '@/services/types';
 import type { AppStore } from '@/store';
 
-import { contestApi } from './contestApi';
+import type * as ContestEndpoints from './contestApi';
+
+// The contest endpoints are looked up when a launch first reads: a launch without a stored
+// session reads none while "Startup" holds the screen, so their module need not run before it.
+// (An import would run it with this module: the build keeps the imports of any module that
+// reaches Expo's native-module layer in place.)
+const contestEndpoints = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./contestApi') as typeof ContestEndpoints).contestApi.endpoints;
 
 /** What one contest read asks for: the series' server, the race and the tab. */
 export const contestReadKey = (series: string, raceUuid: string, tab: 'public' | 'private') =>
@@ -29,7 +37,7 @@ export function startFirstReads(store: AppStore): Promise<void> {
   const unclaimed: Unclaimed = { race: true, contests: null, contestsRace: null };
   started.set(store, unclaimed);
   const race = store.dispatch(
-    contestApi.endpoints.getUpcomingRace.initiate(seriesSegment(store.getState()), {
+    contestEndpoints().getUpcomingRace.initiate(seriesSegment(store.getState()), {
       subscribe: false,
     }),
   );
@@ -41,7 +49,7 @@ export function startFirstReads(store: AppStore): Promise<void> {
     unclaimed.contests = contestReadKey(seriesSegment(state), next.race_uuid, 'public');
     unclaimed.contestsRace = next.race_uuid;
     await store.dispatch(
-      contestApi.endpoints.getRaceContestDetail.initiate(
+      contestEndpoints().getRaceContestDetail.initiate(
         { race_uuid: next.race_uuid, is_private_contest: false },
         { subscribe: false },
       ),
@@ -81,7 +89,7 @@ export function landedFirstContests(
 ): (ContestGroup | PrivateLeague)[] | undefined {
   const unclaimed = started.get(store);
   if (!unclaimed?.contestsRace || unclaimed.contests !== key) return undefined;
-  const entry = contestApi.endpoints.getRaceContestDetail.select({
+  const entry = contestEndpoints().getRaceContestDetail.select({
     race_uuid: unclaimed.contestsRace,
     is_private_contest: false,
   })(store.getState());
