@@ -38,6 +38,14 @@ test('exports exactly the shared components of the index', () => {
   expect(Object.keys(components).sort()).toEqual(indexNames);
 });
 
+/** A function component, or one wrapped in `memo` to be drawn again only when its props change. */
+const isComponent = (value: unknown) =>
+  typeof value === 'function' ||
+  (typeof value === 'object' &&
+    value !== null &&
+    (value as { $$typeof?: symbol }).$$typeof === Symbol.for('react.memo') &&
+    typeof (value as { type?: unknown }).type === 'function');
+
 test.each(indexNames)('offers %s as a component', (name) => {
-  expect(typeof (components as Record<string, unknown>)[name]).toBe('function');
+  expect(isComponent((components as Record<string, unknown>)[name])).toBe(true);
 });

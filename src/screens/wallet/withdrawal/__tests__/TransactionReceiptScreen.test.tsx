@@ -62,6 +62,8 @@ it('shows a failed payout and copies its id', async () => {
   setString.mockRestore();
   fireEvent.press(screen.getByRole('button', { name: 'okay' }));
   expect(stackRef.getCurrentRoute()?.name).toBe('WithdrawalScreen');
+  // Back on the withdrawal screen, its header reads the notifications again as it gains focus.
+  await settle(handle.server);
 });
 
 it('keeps its blank start when the transfer is unknown', async () => {
