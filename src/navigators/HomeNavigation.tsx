@@ -1,6 +1,9 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useMemo, type ComponentProps, type ReactElement } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -56,11 +59,67 @@ const TABS: TabSpec[] = [
   { name: 'Result', label: 'Result', component: ResultStack, icons: ['ribbon', 'ribbon'] },
 ];
 
+/** Draws each tab's screens only while it is the chosen tab. */
+const onlyWhileChosen = ({
+  children,
+  route,
+}: {
+  children: ReactElement;
+  route: { key: string };
+}) => <OnlyWhileChosen routeKey={route.key}>{children}</OnlyWhileChosen>;
+
 /** The bottom tabs of a signed-in player; every press passes the tab-press guard. */
 export function HomeNavigation() {
   const { Colors, Fonts, FontSize } = useTheme();
   const store = useStore() as AppStore;
   const { height } = useWindowDimensions();
+
+  // Each tab's options are the same objects from one render to the next, so that a change
+  // deeper in one tab (a screen pushed onto its stack) redraws that tab's bar item alone.
+  const tabOptions = useMemo(() => {
+    const tabBarStyle = [
+      { backgroundColor: Colors.bgBlackColor, borderTopWidth: 0 },
+      isIOS() && { height: height * 0.075 },
+    ];
+    return Object.fromEntries(
+      TABS.map(({ name, label, icons }) => [
+        name,
+        {
+          headerShown: false,
+          tabBarHideOnKeyboard: true,
+          tabBarLabelPosition: 'below-icon',
+          tabBarActiveTintColor: Colors.white,
+          tabBarInactiveTintColor: Colors.bgGray,
+          tabBarStyle,
+          title: label,
+          tabBarAccessibilityLabel: label,
+          tabBarLabel: ({ focused, color }: { focused: boolean; color: string }) => (
+            <Text
+              style={[
+                focused ? Fonts.textMedium : Fonts.textRegular,
+                { color, fontSize: FontSize.tiny },
+              ]}
+            >
+              {label}
+            </Text>
+          ),
+          tabBarIcon: ({ focused }: { focused: boolean }) => {
+            const colour = name === 'Contest' && !focused ? Colors.tabInactiveIcon : Colors.white;
+            // The one drawing of "Contest" is white when focused and grey otherwise.
+            const icon = <Ionicons name={focused ? icons[0] : icons[1]} size={22} color={colour} />;
+            return focused ? (
+              <SpotlightGradientDesign
+                icon={icon}
+                colors={[Colors.tabSpotlightTop, Colors.tabSpotlightBottom]}
+              />
+            ) : (
+              icon
+            );
+          },
+        } satisfies BottomTabNavigationOptions,
+      ]),
+    ) as Partial<Record<keyof HomeTabParamList, BottomTabNavigationOptions>>;
+  }, [Colors, Fonts, FontSize, height]);
 
   return (
     <Tab.Navigator
@@ -68,30 +127,7 @@ export function HomeNavigation() {
       // Back from any other tab returns to "Contest", where the player started; in the browser
       // each tab press then adds a history entry, so the browser's back does the same.
       backBehavior="initialRoute"
-      screenLayout={({ children, route }) => (
-        <OnlyWhileChosen routeKey={route.key}>{children}</OnlyWhileChosen>
-      )}
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarHideOnKeyboard: true,
-        tabBarLabelPosition: 'below-icon',
-        tabBarActiveTintColor: Colors.white,
-        tabBarInactiveTintColor: Colors.bgGray,
-        tabBarStyle: [
-          { backgroundColor: Colors.bgBlackColor, borderTopWidth: 0 },
-          isIOS() && { height: height * 0.075 },
-        ],
-        tabBarLabel: ({ focused, color }) => (
-          <Text
-            style={[
-              focused ? Fonts.textMedium : Fonts.textRegular,
-              { color, fontSize: FontSize.tiny },
-            ]}
-          >
-            {TABS.find((tab) => tab.name === route.name)?.label}
-          </Text>
-        ),
-      })}
+      screenLayout={onlyWhileChosen}
       screenListeners={({ navigation, route }) => ({
         tabPress: (event) => {
           const state = navigation.getState();
@@ -107,31 +143,8 @@ export function HomeNavigation() {
         },
       })}
     >
-      {TABS.map(({ name, label, component, icons }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={{
-            title: label,
-            tabBarAccessibilityLabel: label,
-            tabBarIcon: ({ focused }) => {
-              const colour = name === 'Contest' && !focused ? Colors.tabInactiveIcon : Colors.white;
-              // The one drawing of "Contest" is white when focused and grey otherwise.
-              const icon = (
-                <Ionicons name={focused ? icons[0] : icons[1]} size={22} color={colour} />
-              );
-              return focused ? (
-                <SpotlightGradientDesign
-                  icon={icon}
-                  colors={[Colors.tabSpotlightTop, Colors.tabSpotlightBottom]}
-                />
-              ) : (
-                icon
-              );
-            },
-          }}
-        />
+      {TABS.map(({ name, component }) => (
+        <Tab.Screen key={name} name={name} component={component} options={tabOptions[name]} />
       ))}
     </Tab.Navigator>
   );
