@@ -107,6 +107,10 @@ function watchBudgetBar() {
 
 test('opened by a tap, the builder fetches no further font and its budget bar never moves', async () => {
   const page = await browser.signedInPage(PHONE);
+  // The closed drawer's panel is drawn a render after the list, with an icon of another font:
+  // that font is the list's, fetched before the tap, not the builder's.
+  await page.getByText('Invite Friends', { exact: true }).waitFor({ state: 'attached' });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForLoadState('networkidle');
   const asked = requestedUrls(page);
   // On a slow phone the contest's reply can come before the rest of the screen is drawn.
