@@ -11,18 +11,22 @@ export const resources = { en: { common }, fr: { common: frCommon } } as const;
 export type EnglishResources = typeof en;
 export type Namespace = keyof EnglishResources;
 
-/** The namespaces of "en" in registration order. */
-export const namespaces: Namespace[] = [
-  'common',
-  'example',
-  'welcome',
-  'auth',
-  'account',
-  'sidebar',
-  'contest',
-  'wallet',
-  'notification',
-  'standings',
-  'policy_and_contact',
-  'all_result',
-];
+/**
+ * The namespaces of "en" in registration order. Written out, since the tables themselves are not
+ * in this file; the type check says when one is missing or unknown.
+ */
+const registered: Record<Namespace, true> = {
+  common: true,
+  example: true,
+  welcome: true,
+  auth: true,
+  account: true,
+  sidebar: true,
+  contest: true,
+  wallet: true,
+  notification: true,
+  standings: true,
+  policy_and_contact: true,
+  all_result: true,
+};
+export const namespaces = Object.keys(registered) as Namespace[];
