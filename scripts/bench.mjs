@@ -753,19 +753,25 @@ function screenDrawn(text) {
   );
 }
 
-/** In the page: the moment of the frame after the one in which `test` (a source text) holds. */
-const paintAfter = async (page, test) => {
-  await page.waitForFunction(`window.__benchTapAt !== undefined && (${test})`, undefined, {
-    polling: 'raf',
-    timeout: 60000,
-  });
-  return page.evaluate(
-    () =>
-      new Promise((done) =>
-        requestAnimationFrame(() => done(performance.now() - window.__benchTapAt)),
-      ),
-  );
-};
+/**
+ * In the page: the moment of the frame after the one in which `test` (a source text) holds. The
+ * frames are watched in the page itself: a check from the test process would run its own code in
+ * every frame of the app and hear of the frame only after a round trip, and both would count.
+ */
+const paintAfter = (page, test) =>
+  page.evaluate(`new Promise((done, fail) => {
+    const from = performance.now();
+    const look = () => {
+      if (window.__benchTapAt !== undefined && (${test})) {
+        requestAnimationFrame(() => done(performance.now() - window.__benchTapAt));
+      } else if (performance.now() - from > 60000) {
+        fail(new Error('not drawn within 60 s'));
+      } else {
+        requestAnimationFrame(look);
+      }
+    };
+    requestAnimationFrame(look);
+  })`);
 
 /**
  * Taps `target`: returns the time from the tap to the paint of the screen that `landmark` shows
@@ -773,13 +779,18 @@ const paintAfter = async (page, test) => {
  */
 async function tapToPaint(page, target, landmark, { tab } = {}) {
   await page.evaluate(() => (window.__benchTapAt = undefined));
-  await target.tap({ timeout: 60000 });
   const chosen = (name) =>
     [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some(
       (node) => node.getAttribute('aria-label') === name,
     );
-  const next = tab ? await paintAfter(page, `(${chosen})(${JSON.stringify(tab)})`) : undefined;
-  const screen = await paintAfter(page, `(${screenDrawn})(${JSON.stringify(landmark)})`);
+  // Watching from before the tap: no frame after it goes unseen.
+  const watches = [
+    tab ? paintAfter(page, `(${chosen})(${JSON.stringify(tab)})`) : Promise.resolve(undefined),
+    paintAfter(page, `(${screenDrawn})(${JSON.stringify(landmark)})`),
+  ];
+  watches.forEach((watch) => watch.catch(() => undefined));
+  await target.tap({ timeout: 60000 });
+  const [next, screen] = await Promise.all(watches);
   return { next, screen };
 }
 

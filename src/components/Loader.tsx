@@ -1,6 +1,5 @@
 import { BlurView } from 'expo-blur';
 import {
-  Image,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -8,6 +7,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { Picture } from './Picture';
 import { useTheme } from '@/hooks';
 import { seriesLoaderImage } from '@/theme';
 
@@ -27,10 +27,8 @@ export function Loader({ isOnlyImage = false, imageStyle }: Props) {
   const { width } = useWindowDimensions();
   const side = width * 0.35;
   const picture = (
-    <Image
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel="Loading"
+    <Picture
+      label="Loading"
       source={seriesLoaderImage(Images, series?.loader)}
       resizeMode="cover"
       style={[{ width: side, height: side }, isOnlyImage && imageStyle]}

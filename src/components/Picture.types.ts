@@ -7,4 +7,6 @@ export interface PictureProps {
   resizeMode?: Extract<ImageResizeMode, 'cover' | 'contain' | 'stretch'>;
   /** The box: its size is needed, the picture's own size is never used. */
   style?: StyleProp<ImageStyle>;
+  /** What a screen reader calls the picture; without it the picture is decoration. */
+  label?: string;
 }

@@ -13,15 +13,27 @@ const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const;
  * only once a loader of its own has fetched it; a list of pictures paid for both on each draw.
  * (The web build's own pictures are addresses too; anything else goes to the Image.)
  */
-export function Picture({ source, resizeMode = 'cover', style }: PictureProps) {
+export function Picture({ source, resizeMode = 'cover', style, label }: PictureProps) {
   const uri =
     typeof source === 'object' && source !== null && !Array.isArray(source)
       ? source.uri
       : undefined;
-  if (!uri) return <Image source={source} resizeMode={resizeMode} style={style} />;
+  if (!uri) {
+    return (
+      <Image
+        source={source}
+        resizeMode={resizeMode}
+        style={style}
+        accessible={label !== undefined}
+        accessibilityRole={label !== undefined ? 'image' : undefined}
+        accessibilityLabel={label}
+      />
+    );
+  }
   return createElement('img', {
     src: uri,
-    alt: '',
+    alt: label ?? '',
+    'aria-label': label,
     draggable: false,
     style: [styles.picture, { objectFit: FIT[resizeMode] }, style],
   });

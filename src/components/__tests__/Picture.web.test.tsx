@@ -33,3 +33,12 @@ test("one of the app's own pictures, which has no address, is left to the view l
   const { UNSAFE_getByType } = render(<Picture source={7} style={{ width: 20, height: 20 }} />);
   expect(UNSAFE_getByType(Image).props.source).toBe(7);
 });
+
+test('a picture with a label is named by it for a screen reader; one without is decoration', () => {
+  const named = render(<Picture source={{ uri: 'https://cdn.example/loader.gif' }} label="Loading" />);
+  expect(named.root.props.alt).toBe('Loading');
+  expect(named.root.props['aria-label']).toBe('Loading');
+  const plain = render(<Picture source={{ uri: 'https://cdn.example/strip.png' }} />);
+  expect(plain.root.props.alt).toBe('');
+  expect(plain.root.props['aria-label']).toBeUndefined();
+});

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import {
   Image,
@@ -26,7 +24,7 @@ import { JoinLeagueModal } from './components/JoinLeagueModal';
 import { PrivateContestSection } from './components/PrivateContestSection';
 import { PublicContestGroups } from './components/PublicContestGroups';
 import { teamBuilderParams } from './teamBuilderRoute';
-import type { ContestListRoutes } from '@/navigators/types';
+import { useOpenTeamBuilder } from '@/navigators/useOpenTeamBuilder';
 import { Spacing } from '@/theme';
 import { useContestList, type ContestTab } from './useContestList';
 import { useFirstRunTour } from './useFirstRunTour';
@@ -41,7 +39,6 @@ const TABS: { key: ContestTab; label: string }[] = [
 /** The contest list of the "Contest" tab: the race card, then its public contests or leagues. */
 export function JoinContest() {
   const { Colors, Fonts, FontSize, Images, Layout } = useTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<ContestListRoutes>>();
   const { width, height } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const scrollToTop = useCallback(() => scroller.current?.scrollTo({ y: 0, animated: false }), []);
@@ -56,10 +53,10 @@ export function JoinContest() {
   useEffect(() => {
     header.current = list.header;
   });
+  const openBuilder = useOpenTeamBuilder();
   const openTeamBuilder = useCallback(
     (group: ContestGroupRecord, contest: Contest, isPractice: boolean) =>
-      navigation.navigate(
-        'TeamFinalize',
+      openBuilder(
         teamBuilderParams({
           isPrivateContest: false,
           header: header.current,
@@ -68,7 +65,7 @@ export function JoinContest() {
           isPractice,
         }),
       ),
-    [navigation],
+    [openBuilder],
   );
 
   const refreshControl = (

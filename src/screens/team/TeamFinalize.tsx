@@ -41,9 +41,10 @@ export function TeamFinalize() {
   // The contest card's badges and type follow the contest detail a frame after the budget bar:
   // the bar is drawn as soon as the detail arrives, the card's heavier content right after it.
   const cardContest = useDeferredValue(contest);
-  // The screen's frame, its loader and the budget bar come first; the contest card and the member
-  // cards are drawn in the frame after, in the room they take, so that nothing moves.
-  const full = useDeferredValue(true, false);
+  // The screen's frame and its loader come first, then the budget bar with the contest's detail;
+  // the contest card and the member cards follow in the frame after, in the room they take, so
+  // that nothing moves. (Drawn before the detail, they would hold up the reading of its reply.)
+  const full = useDeferredValue(contest !== undefined || builder.contestError !== undefined, false);
   // The save sheet and the leave dialog are drawn from the first time they open, and stay for
   // their closing motion.
   const sheetUsed = useOpenedOnce(builder.sheetOpen);

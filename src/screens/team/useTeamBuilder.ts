@@ -10,6 +10,7 @@ import {
 } from '@/services/contest';
 import { failureText } from '@/services/http';
 import { sportLabels } from '@/services/sport';
+import { BUILDER_DRIVERS, builderContestDetail } from '@/services/teamBuilderReads';
 import {
   useGetConstructorsDetailQuery,
   useGetDriversDetailQuery,
@@ -59,8 +60,6 @@ export type ListKind = 'drivers' | 'constructors';
 export type SheetStep = 'turbo' | 'name';
 type Navigation = NativeStackNavigationProp<TeamBuilderRoutes, 'TeamFinalize'>;
 
-const DRIVER_QUERY = { team_driver_selection: true };
-
 /** The team builder's state and flow: the requests, the rules, the save and the leave guard. */
 export function useTeamBuilder(navigation: Navigation, params: TeamFinalizeParams) {
   const { t } = useTranslation(['contest']);
@@ -70,12 +69,10 @@ export function useTeamBuilder(navigation: Navigation, params: TeamFinalizeParam
   const words = useMemo(() => sportLabels(naming), [naming]);
 
   // ---- requests ----
-  const driversQuery = useGetDriversDetailQuery(DRIVER_QUERY);
+  // The press that opened the builder started these three reads (`useOpenTeamBuilder`).
+  const driversQuery = useGetDriversDetailQuery(BUILDER_DRIVERS);
   const constructorsQuery = useGetConstructorsDetailQuery('');
-  const contestQuery = useGetIndividualContestDetailQuery({
-    contest_uuid: params.contestId,
-    is_private_contest: params.isPrivateContest,
-  });
+  const contestQuery = useGetIndividualContestDetailQuery(builderContestDetail(params));
   const [loadTeam, teamQuery] = useLazyGetSelectedTeamDetailQuery(NO_FOCUS_OR_RECONNECT);
   const [createTeam, createState] = useCreateContestTeamMutation();
   const [updateTeam, updateState] = useUpdateContestTeamMutation();

@@ -17,6 +17,7 @@ import { canShareInviteCode, inviteMessage, shownGroups } from '../privateLeague
 import type { RaceHeader } from '../raceHeader';
 import { teamBuilderParams } from '../teamBuilderRoute';
 import type { ContestListRoutes } from '@/navigators/types';
+import { useOpenTeamBuilder } from '@/navigators/useOpenTeamBuilder';
 import { Spacing } from '@/theme';
 import { ContestGroup, GroupDivider } from './ContestGroup';
 import { PrivateContestPricePoolBox } from './PrivateContestPricePoolBox';
@@ -52,9 +53,9 @@ export function PrivateContestSection({
     flagImage: eventPlaceFlag,
   };
 
+  const openBuilder = useOpenTeamBuilder();
   const openTeamBuilder = (group: PrivateLeagueGroup, contest: Contest) =>
-    navigation.navigate(
-      'TeamFinalize',
+    openBuilder(
       teamBuilderParams({
         isPrivateContest: true,
         header,

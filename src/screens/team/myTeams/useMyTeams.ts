@@ -10,6 +10,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { seriesSegment } from '@/services/http';
 import { myTeamsReadKey, useTabFirstRead } from '@/services/tabFirstReads';
+import { useOpenTeamBuilder } from '@/navigators/useOpenTeamBuilder';
 import { useDeleteDraftedTeamMutation, useGetMyTeamsDetailQuery } from '@/services/team';
 import type { ContestTeam } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
@@ -100,24 +101,21 @@ export function useMyTeams() {
     setIsTeamsTab(true);
   }, []);
 
+  const openBuilder = useOpenTeamBuilder();
   const openTeam = useCallback(
     (team: ContestTeam) => {
       if (team.is_draft === true) {
-        navigation.navigate('TeamFinalize', builderParams(team, isPrivateTeam, false));
+        openBuilder(builderParams(team, isPrivateTeam, false));
       } else {
         navigation.navigate('Result', { selectedTeam: team, isPrivateContest: isPrivateTeam });
       }
     },
-    [navigation, isPrivateTeam],
+    [navigation, openBuilder, isPrivateTeam],
   );
 
   const editTeam = useCallback(
-    (team: ContestTeam) =>
-      navigation.navigate(
-        'TeamFinalize',
-        builderParams(team, isPrivateTeam, team.is_draft !== true),
-      ),
-    [navigation, isPrivateTeam],
+    (team: ContestTeam) => openBuilder(builderParams(team, isPrivateTeam, team.is_draft !== true)),
+    [openBuilder, isPrivateTeam],
   );
 
   const removeTeam = useCallback(
