@@ -1,6 +1,6 @@
 import Ionicons from '@/components/icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -37,6 +37,9 @@ export const DrawerHeader = memo(function DrawerHeader({
 }: DrawerHeaderProps) {
   const { Colors, Fonts, Images, Layout } = useTheme();
   const navigation = useNavigation();
+  // The bell and the pill, with their two reads, come in the render after the bar's first: the
+  // screen under the bar is drawn first (the pill reads 0 until its reply in any case).
+  const rightShown = useDeferredValue(true, false);
 
   const onLeftPress = () => {
     if (!back) navigation.dispatch(DrawerActions.toggleDrawer());
@@ -74,11 +77,13 @@ export const DrawerHeader = memo(function DrawerHeader({
           </Text>
         )}
       </View>
-      <HeaderRightOne
-        hideNotification={hideNotification}
-        onNotificationPress={onNotificationPress}
-        onWalletPress={onWalletPress}
-      />
+      {rightShown && (
+        <HeaderRightOne
+          hideNotification={hideNotification}
+          onNotificationPress={onNotificationPress}
+          onWalletPress={onWalletPress}
+        />
+      )}
     </View>
   );
 });
