@@ -11,10 +11,11 @@
 // note? }) as it measures them; a section that fails prints its error on a line of its own and
 // the others still run.
 //
-// Settings: BENCH_RUNS (cold loads, at least 5), BENCH_SLOW_RUNS (throttled loads, at least 3),
-// BENCH_SERVER_PORT, BENCH_WEB_PORT, and BENCH_SECTIONS (a comma-separated list of the sections
-// to run, by their printed names, e.g. "project build,cold loads"; all of them when unset; the
-// sections chosen without "project build" measure the build in dist-bench that a run left).
+// Settings: BENCH_RUNS (cold loads, at least 5), BENCH_SLOW_RUNS (throttled loads, at least 3;
+// the taps at 4x CPU, at least 5), BENCH_SERVER_PORT, BENCH_WEB_PORT, and BENCH_SECTIONS (a
+// comma-separated list of the sections to run, by their printed names, e.g. "project build,cold
+// loads"; all of them when unset; the sections chosen without "project build" measure the build
+// in dist-bench that a run left).
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import {
@@ -48,6 +49,8 @@ import { measureMemberListPick } from './teamBuilderPerf.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const SLOW_RUNS = Math.max(3, Number(process.env.BENCH_SLOW_RUNS ?? 3));
+// A tap's figure moves with the frame it lands in: its sections take at least five.
+const TAP_RUNS = Math.max(5, SLOW_RUNS);
 const serverPort = Number(process.env.BENCH_SERVER_PORT ?? 4200);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 4280);
 const OUT_DIR = 'dist-bench';
@@ -808,7 +811,7 @@ async function tabSwitches(report) {
   const runs = await inBrowser(dir, async (browser, url) => {
     const storageState = await storedSession(browser, url);
     const all = [];
-    for (let i = 0; i < SLOW_RUNS; i += 1) {
+    for (let i = 0; i < TAP_RUNS; i += 1) {
       all.push(
         await atContestList(browser, url, storageState, async (page) => {
           const times = {};
@@ -826,7 +829,7 @@ async function tabSwitches(report) {
   });
   for (const [tab] of TAB_LANDMARKS) {
     const name = `tab_switch_${tab.toLowerCase().replace(/ /g, '_')}`;
-    const note = `CPU ${SLOW_PHONE.cpu}x slower, ${SLOW_RUNS} runs`;
+    const note = `CPU ${SLOW_PHONE.cpu}x slower, ${TAP_RUNS} runs`;
     report({
       name: `${name}_ms_median`,
       value: median(runs.map((times) => times[tab].next)),
@@ -848,7 +851,7 @@ async function teamBuilderOpen(report) {
   const times = await inBrowser(dir, async (browser, url) => {
     const storageState = await storedSession(browser, url);
     const all = [];
-    for (let i = 0; i < SLOW_RUNS; i += 1) {
+    for (let i = 0; i < TAP_RUNS; i += 1) {
       all.push(
         await atContestList(browser, url, storageState, (page) =>
           tapToPaint(
@@ -868,7 +871,7 @@ async function teamBuilderOpen(report) {
     value: median(times),
     unit: 'ms',
     goal: { max: 350 },
-    note: `CPU ${SLOW_PHONE.cpu}x slower, a contest's fee tapped to "Budget" drawn, ${SLOW_RUNS} runs`,
+    note: `CPU ${SLOW_PHONE.cpu}x slower, a contest's fee tapped to "Budget" drawn, ${TAP_RUNS} runs`,
   });
 }
 
