@@ -172,3 +172,30 @@ test("the builder's header draws its picture over the whole bar, and nothing in 
   });
   assert.deepEqual(bar, { found: true, loaded: true, fills: true, measuring: 0 });
 });
+
+test("a tap on a fee sends the builder's three reads before anything else, each once, and the card and member slots come with the contest's detail", async () => {
+  const page = await browser.signedInPage(PHONE);
+  await page.waitForLoadState('networkidle');
+  const asked = requestedUrls(page);
+  await press(button(labelled(page, 'Mega Grand Stand'), '₹49'), true);
+  await page.getByText('₹100.00 M', { exact: true }).waitFor();
+  await button(page, 'add driver').first().waitFor();
+  await page.waitForLoadState('networkidle');
+
+  const reads = asked
+    .map((url) => new URL(url))
+    .filter((url) => url.pathname.startsWith('/api/'))
+    .map((url) => url.pathname.replace(/^\/api\/contest\/[^/]+\/$/, '/api/contest/<id>/'));
+  const builderReads = ['/api/contest/<id>/', '/api/season-constructor/', '/api/season-driver/'];
+  // Started by the tap itself, they leave before the header's own reads.
+  assert.deepEqual([...reads.slice(0, 3)].sort(), builderReads);
+  assert.deepEqual(
+    builderReads.map((path) => reads.filter((read) => read === path).length),
+    [1, 1, 1],
+  );
+  assert.ok(reads.includes('/api/wallet/balance/'), "the header's balance is read too");
+  for (const name of ['add driver', 'add constructor']) {
+    assert.equal(await button(page, name).first().isVisible(), true, name);
+  }
+  assert.equal(await page.getByLabel(/^Contest card, /).isVisible(), true);
+});
