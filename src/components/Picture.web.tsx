@@ -1,7 +1,8 @@
 import { unstable_createElement as createElement } from 'react-native-web';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PictureProps } from './Picture.types';
+import { PictureImage } from './PictureImage';
 
 export type { PictureProps } from './Picture.types';
 
@@ -19,16 +20,7 @@ export function Picture({ source, resizeMode = 'cover', style, label }: PictureP
       ? source.uri
       : undefined;
   if (!uri) {
-    return (
-      <Image
-        source={source}
-        resizeMode={resizeMode}
-        style={style}
-        accessible={label !== undefined}
-        accessibilityRole={label !== undefined ? 'image' : undefined}
-        accessibilityLabel={label}
-      />
-    );
+    return <PictureImage source={source} resizeMode={resizeMode} style={style} label={label} />;
   }
   return createElement('img', {
     src: uri,
