@@ -5,6 +5,8 @@ import type { AppDispatch } from '@/store';
 
 /** The season drivers the team builder offers: those a team may take. */
 export const BUILDER_DRIVERS = { team_driver_selection: true };
+/** The season's constructors, every one: the read takes no argument of its own. */
+export const BUILDER_CONSTRUCTORS = '';
 
 /** The contest whose team the builder makes. */
 export interface BuilderContest {
@@ -29,7 +31,7 @@ export const builderContestDetail = ({
 export function startTeamBuilderReads(dispatch: AppDispatch, contest: BuilderContest) {
   const once = { subscribe: false } as const;
   void dispatch(createTeamApi.endpoints.getDriversDetail.initiate(BUILDER_DRIVERS, once));
-  void dispatch(createTeamApi.endpoints.getConstructorsDetail.initiate('', once));
+  void dispatch(createTeamApi.endpoints.getConstructorsDetail.initiate(BUILDER_CONSTRUCTORS, once));
   void dispatch(
     contestApi.endpoints.getIndividualContestDetail.initiate(builderContestDetail(contest), once),
   );

@@ -10,7 +10,11 @@ import {
 } from '@/services/contest';
 import { failureText } from '@/services/http';
 import { sportLabels } from '@/services/sport';
-import { BUILDER_DRIVERS, builderContestDetail } from '@/services/teamBuilderReads';
+import {
+  BUILDER_CONSTRUCTORS,
+  BUILDER_DRIVERS,
+  builderContestDetail,
+} from '@/services/teamBuilderReads';
 import {
   useGetConstructorsDetailQuery,
   useGetDriversDetailQuery,
@@ -23,12 +27,7 @@ import { setSelectedMembers, setIsTabSwitchPrevented } from '@/store/members';
 import { setIsTeams } from '@/store/myTeams';
 import { showError, showSuccess } from '@/utils/flash';
 
-import {
-  afterSave,
-  buildContestTeamRequest,
-  joinContext,
-  type SaveKind,
-} from './teamSave';
+import { afterSave, buildContestTeamRequest, joinContext, type SaveKind } from './teamSave';
 import {
   budgetOf,
   chooseTurbo,
@@ -71,7 +70,7 @@ export function useTeamBuilder(navigation: Navigation, params: TeamFinalizeParam
   // ---- requests ----
   // The press that opened the builder started these three reads (`useOpenTeamBuilder`).
   const driversQuery = useGetDriversDetailQuery(BUILDER_DRIVERS);
-  const constructorsQuery = useGetConstructorsDetailQuery('');
+  const constructorsQuery = useGetConstructorsDetailQuery(BUILDER_CONSTRUCTORS);
   const contestQuery = useGetIndividualContestDetailQuery(builderContestDetail(params));
   const [loadTeam, teamQuery] = useLazyGetSelectedTeamDetailQuery(NO_FOCUS_OR_RECONNECT);
   const [createTeam, createState] = useCreateContestTeamMutation();
